@@ -1,0 +1,3 @@
+import { generatedMain } from './src/app/generated/main';
+
+generatedMain();
