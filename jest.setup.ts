@@ -17,8 +17,8 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
-  default: () => ({ initialize: jest.fn(async () => ({})) }),
-  MobileAds: () => ({ initialize: jest.fn(async () => ({})) }),
+  default: () => ({ initialize: jest.fn(async () => []) }),
+  MobileAds: () => ({ initialize: jest.fn(async () => []) }),
   InterstitialAd: { createForAdRequest: jest.fn() },
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked' },
 }));

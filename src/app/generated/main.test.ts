@@ -1,0 +1,70 @@
+import { isAdSdkStarted, resetAdSdkStartForTests } from '../../services/ads/adSdkStart';
+import type { AppDefinition } from '../appDefinition';
+
+import { generatedMain } from './main';
+import { ZunoDefinition } from './zuno';
+
+beforeEach(() => resetAdSdkStartForTests());
+afterEach(() => jest.restoreAllMocks());
+
+describe('generatedMain', () => {
+  test('binds, touches the values in order, assembles the definition and hands it on', () => {
+    const events: string[] = [];
+    const created: string[] = [];
+    let received: AppDefinition | undefined;
+    generatedMain({
+      ensureBinding: () => events.push('binding'),
+      startAdSdkOnce: () => events.push('ad SDK start'),
+      onTouch: (name) => events.push(name),
+      createDefinition: (env) => new ZunoDefinition({ ...env, onCreate: (name) => created.push(name) }),
+      runGuarded: (definition) => {
+        events.push('runGuarded');
+        received = definition;
+      },
+    });
+    expect(events).toEqual([
+      'binding',
+      'routes',
+      'theme',
+      'bannerUnits',
+      'interstitialUnits',
+      'ad SDK start',
+      'drawer',
+      'extraUnits',
+      'analytics',
+      'ratePrompt',
+      'appDefinition',
+      'runGuarded',
+    ]);
+    // Activities, their themes and cards come with the routes; the definition comes last.
+    const top = created.filter((name) => !name.includes(':'));
+    expect(top).toEqual([
+      'theme',
+      'routes',
+      'bannerUnits',
+      'interstitialUnits',
+      'drawer',
+      'extraUnits',
+      'analytics',
+      'ratePrompt',
+      'launchNotice',
+      'errorReporting',
+      'ads',
+      'appDefinition',
+    ]);
+    expect(created.indexOf('activity:dashboard')).toBeLessThan(created.indexOf('routes'));
+    expect(received?.name).toBe('ZUNO');
+    expect(received?.interstitialUnits[0]?.unitId).toBe('ca-app-pub-3940256099942544/1033173712');
+  });
+
+  test('by default starts the real ads SDK bootstrap while building the interstitial unit', () => {
+    // The SDK's start-up lines are not what this test is about.
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const runGuarded = jest.fn((_definition: AppDefinition) => {
+      expect(isAdSdkStarted()).toBe(true);
+    });
+    expect(isAdSdkStarted()).toBe(false);
+    generatedMain({ runGuarded });
+    expect(runGuarded).toHaveBeenCalledTimes(1);
+  });
+});

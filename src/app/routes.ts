@@ -1,0 +1,41 @@
+import type { DashboardActivity } from './activities';
+import type { ActivityRoute, CarouselGroup, ComponentRef, DashboardComponent } from './dashboard';
+
+/** The part of the definition route lookups need. */
+export interface RouteSource {
+  readonly routes: readonly ActivityRoute[];
+}
+
+/** The first entry of `routes` whose activity has this route. */
+export function findRoute(definition: RouteSource, route: string): ActivityRoute | undefined {
+  return definition.routes.find((entry) => entry.activity.route === route);
+}
+
+/** The component the owner route keeps under `key`; undefined when either is missing. */
+export function resolveComponentRef(definition: RouteSource, ref: ComponentRef): DashboardComponent | undefined {
+  return findRoute(definition, ref.ownerRoute)?.components.get(ref.key);
+}
+
+/** Resolves in order; a missing component keeps its position as undefined. */
+export function resolveComponentRefs(
+  definition: RouteSource,
+  refs: readonly ComponentRef[],
+): readonly (DashboardComponent | undefined)[] {
+  return refs.map((ref) => resolveComponentRef(definition, ref));
+}
+
+/** The dashboard's resolved layout, computed once and kept for the run. */
+export function resolveComponents(
+  definition: RouteSource,
+  dashboard: DashboardActivity,
+): readonly (DashboardComponent | undefined)[] {
+  return dashboard.componentCache.getOrFill(() => resolveComponentRefs(definition, dashboard.layout));
+}
+
+/** The group's resolved items, computed once and kept in the group. */
+export function resolveCarouselItems(
+  definition: RouteSource,
+  group: CarouselGroup,
+): readonly (DashboardComponent | undefined)[] {
+  return group.itemCache.getOrFill(() => resolveComponentRefs(definition, group.items));
+}

@@ -1,0 +1,220 @@
+import type { ActivityDefinition, DashboardActivity } from './activities';
+import type { AppDefinition } from './appDefinition';
+import { activityRoute, componentRef, type ActivityRoute, type DashboardComponent } from './dashboard';
+import { ZunoDefinition } from './generated/zuno';
+import { drawerEntry } from './navigation';
+import { textStyle } from './theme';
+import { assertValidDefinition, validateDefinition } from './validateDefinition';
+
+const DASH = '/dashboard_1615977921_f9daf92e25';
+const JOIN = '/website_1631780854_99fe2841d9';
+const GROUP = 'carouselgroup_1615981785_04e150b936';
+
+const example = () => new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
+const routeAt = (def: AppDefinition, i: number): ActivityRoute => {
+  const route = def.routes[i];
+  if (!route) throw new Error(`no route ${i}`);
+  return route;
+};
+const withExtraActivity = (def: AppDefinition, activity: ActivityDefinition): AppDefinition => ({
+  ...def,
+  routes: [...def.routes, activityRoute(activity)],
+});
+/** Replaces the dashboard's route (index 11), which no drawer entry or card refers to. */
+const withDashboard = (
+  def: AppDefinition,
+  edit: (dash: DashboardActivity, components: Map<string, DashboardComponent>) => DashboardActivity,
+): AppDefinition => {
+  const route = routeAt(def, 11);
+  const components = new Map(route.components);
+  const activity = edit(route.activity as DashboardActivity, components);
+  return { ...def, routes: def.routes.map((r) => (r === route ? activityRoute(activity, components) : r)) };
+};
+const badFont = textStyle({ fontFamily: 'Comic Sans', fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
+
+const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
+  ['a route used twice', (d) => ({ ...d, routes: [...d.routes, routeAt(d, 1)] }), ['routes[13].activity.route']],
+  [
+    'a route with upper-case hex',
+    (d) => withExtraActivity(d, { ...routeAt(d, 1).activity, route: '/website_1631780854_99FE2841D0' }),
+    ['routes[13].activity.route'],
+  ],
+  [
+    'a remote page under a custom-page route',
+    (d) => withExtraActivity(d, { ...routeAt(d, 1).activity, route: '/custompage_1631780854_99fe2841d0' }),
+    ['routes[13].activity.route'],
+  ],
+  [
+    'a packaged page under a website route',
+    (d) => withExtraActivity(d, { ...routeAt(d, 0).activity, route: '/website_1615979662_d05b2962b0' }),
+    ['routes[13].activity.route'],
+  ],
+  [
+    'an about activity not at "/about"',
+    (d) => ({
+      ...d,
+      routes: d.routes.map((r, i) => (i === 12 ? activityRoute({ ...r.activity, route: '/info' }) : r)),
+    }),
+    ['routes[12].activity.route'],
+  ],
+  [
+    'an unknown activity kind',
+    (d) =>
+      withExtraActivity(d, {
+        ...routeAt(d, 1).activity,
+        kind: 'map',
+        route: '/website_1631780854_99fe2841d0',
+      } as unknown as ActivityDefinition),
+    ['routes[13].activity.kind'],
+  ],
+  ['a start route that is no route', (d) => ({ ...d, startRoute: '/dashboard_1_0000000000' }), ['startRoute']],
+  [
+    'a layout entry with a missing key',
+    (d) => withDashboard(d, (dash) => ({ ...dash, layout: [...dash.layout, componentRef(JOIN, 'linkcard_x')] })),
+    ['routes[11].activity.layout[12].key'],
+  ],
+  [
+    'a layout entry naming no route',
+    (d) => withDashboard(d, (dash) => ({ ...dash, layout: [componentRef('/website_1_0000000000', DASH)] })),
+    ['routes[11].activity.layout[0].ownerRoute'],
+  ],
+  [
+    'a carousel item with a missing key',
+    (d) =>
+      withDashboard(d, (dash, components) => {
+        const group = components.get(GROUP);
+        if (group?.kind !== 'carouselGroup') throw new Error('no group');
+        components.set(GROUP, { ...group, items: [...group.items, componentRef(JOIN, `/${GROUP}`)] });
+        return dash;
+      }),
+    [`routes[11].components["${GROUP}"].items[2].key`],
+  ],
+  [
+    'a drawer entry holding a copy of its activity',
+    (d) => ({
+      ...d,
+      drawer: { ...d.drawer, entries: [drawerEntry({ activity: { ...routeAt(d, 1).activity } }), ...d.drawer.entries] },
+    }),
+    ['drawer.entries[0].activity'],
+  ],
+  [
+    'a card opening a copy of its activity',
+    (d) => {
+      const route = routeAt(d, 1);
+      const card = route.components.get(DASH);
+      if (card?.kind !== 'activityCard') throw new Error('no card');
+      const copy = activityRoute(route.activity, [[DASH, { ...card, target: { ...card.target } }]]);
+      return { ...d, routes: d.routes.map((r) => (r === route ? copy : r)) };
+    },
+    [`routes[1].components["${DASH}"].target`],
+  ],
+  [
+    'a malformed interstitial unit id',
+    (d) => ({
+      ...d,
+      interstitialUnits: [{ ...d.interstitialUnits[0]!, unitId: 'ca-app-pub-3940256099942544~1033173712' }],
+    }),
+    ['interstitialUnits[0].unitId'],
+  ],
+  [
+    'an upper-case app UUID and a short app key',
+    (d) => ({ ...d, analytics: { ...d.analytics, appUuid: d.analytics.appUuid.toUpperCase(), appKey: '5a1c9e3' } }),
+    ['analytics.appUuid', 'analytics.appKey'],
+  ],
+  ...[
+    ['http://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4b@o0.ingest.sentry.example/1234567', 'plain http'],
+    ['https://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4@o0.ingest.sentry.example/1234567', 'a 31-digit key'],
+    ['https://o0.ingest.sentry.example/1234567', 'no key'],
+    ['https://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4b@/1234567', 'no host'],
+    ['https://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4b@o0.ingest.sentry.example/project', 'a named project'],
+  ].map(([dsn, what]): [string, (def: AppDefinition) => AppDefinition, string[]] => [
+    `a DSN with ${what}`,
+    (d) => ({ ...d, errorReporting: { ...d.errorReporting, dsn: dsn! } }),
+    ['errorReporting.dsn'],
+  ]),
+  [
+    'a builder app number with a letter',
+    (d) => ({ ...d, errorReporting: { ...d.errorReporting, builderAppNumber: '176S0' } }),
+    ['errorReporting.builderAppNumber'],
+  ],
+  [
+    'an unknown family in the app text theme',
+    (d) => ({ ...d, theme: { ...d.theme, textTheme: { ...d.theme.textTheme, caption: badFont } } }),
+    ['theme.textTheme.caption.fontFamily'],
+  ],
+  [
+    'an unknown family in an activity app-bar title',
+    (d) =>
+      withDashboard(d, (dash) => ({
+        ...dash,
+        theme: { ...dash.theme!, appBarStyle: { ...dash.theme!.appBarStyle!, titleStyle: badFont } },
+      })),
+    ['routes[11].activity.theme.appBarStyle.titleStyle.fontFamily'],
+  ],
+  [
+    'unknown families in a card and a title',
+    (d) =>
+      withDashboard(d, (dash, components) => {
+        for (const [key, c] of components) {
+          if (c.kind === 'linkCard') components.set(key, { ...c, titleStyle: badFont });
+          if (c.kind === 'title') components.set(key, { ...c, secondStyle: badFont });
+        }
+        return dash;
+      }),
+    [
+      'routes[11].components["linkcard_1631790412_5be0c7a3d1"].titleStyle.fontFamily',
+      `routes[11].components["title${GROUP}"].secondStyle.fontFamily`,
+    ],
+  ],
+];
+
+describe('validateDefinition', () => {
+  test('the example definition has no violations', () => {
+    expect(validateDefinition(example())).toEqual([]);
+  });
+
+  test.each(mutations)('reports %s', (_name, mutate, paths) => {
+    expect(validateDefinition(mutate(example())).map((v) => v.path)).toEqual(paths);
+  });
+
+  const throwing = new Proxy(
+    {},
+    {
+      get: () => {
+        throw new Error('boom');
+      },
+    },
+  );
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 42],
+    ['an empty record', {}],
+    [
+      'routes of the wrong shapes',
+      { routes: [null, { activity: 5 }, { activity: { kind: 'about' } }], drawer: { entries: 'x' } },
+    ],
+    ['a record whose every read throws', throwing],
+    ['routes whose entries throw', { routes: [throwing], startRoute: throwing }],
+  ])('survives %s and reports it', (_name, garbage) => {
+    let violations: readonly unknown[] = [];
+    expect(() => (violations = validateDefinition(garbage))).not.toThrow();
+    expect(violations.length).toBeGreaterThan(0);
+  });
+});
+
+describe('assertValidDefinition', () => {
+  test('accepts the example', () => {
+    expect(() => assertValidDefinition(example())).not.toThrow();
+  });
+
+  test('lists every violation on its own line', () => {
+    const broken = { ...example(), startRoute: '/nowhere', analytics: { ...example().analytics, appKey: 'xyz' } };
+    expect(() => assertValidDefinition(broken)).toThrow(
+      new Error(
+        'Invalid app definition:\n' +
+          'startRoute: "/nowhere" names no route\n' +
+          'analytics.appKey: "xyz" is not 8 lower-case hex digits',
+      ),
+    );
+  });
+});

@@ -1,0 +1,58 @@
+import type { AdsPort } from '../../platform/ads';
+import { debugLog } from '../../startup/debugLog';
+
+export type AdSdkLog = (line: string) => void;
+
+/**
+ * Starts the mobile ads SDK once and records when it is ready. Neither flag
+ * ever goes back to false.
+ */
+export class AdSdkBootstrap {
+  initStarted = false;
+  sdkReady = false;
+
+  start(ads: AdsPort, log: AdSdkLog = debugLog): void {
+    if (this.initStarted) return;
+    // Set before the call so a unit built while the SDK starts does not start it again.
+    this.initStarted = true;
+    let pending: ReturnType<AdsPort['initialize']>;
+    try {
+      pending = ads.initialize();
+    } catch (error) {
+      log(`Admob initialization failed: ${String(error)}`);
+      return;
+    }
+    pending.then(
+      (statuses) => {
+        for (const status of statuses) {
+          log('Admob adapters:');
+          log(`${status.name}::${status.description}`);
+        }
+        this.sdkReady = true;
+        log('Admob isFinished: true');
+      },
+      // A failed start only means no ads this run; every opening goes on without one.
+      (error: unknown) => log(`Admob initialization failed: ${String(error)}`),
+    );
+  }
+}
+
+/** The process-wide bootstrap: the first ad unit built starts the SDK through it. */
+export const adSdkBootstrap = new AdSdkBootstrap();
+
+export function startAdSdkOnce(ads: AdsPort, log?: AdSdkLog): void {
+  adSdkBootstrap.start(ads, log);
+}
+
+export function isAdSdkStarted(): boolean {
+  return adSdkBootstrap.initStarted;
+}
+
+export function isAdSdkReady(): boolean {
+  return adSdkBootstrap.sdkReady;
+}
+
+export function resetAdSdkStartForTests(): void {
+  adSdkBootstrap.initStarted = false;
+  adSdkBootstrap.sdkReady = false;
+}
