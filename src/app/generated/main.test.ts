@@ -67,4 +67,13 @@ describe('generatedMain', () => {
     generatedMain({ runGuarded });
     expect(runGuarded).toHaveBeenCalledTimes(1);
   });
+
+  test('a definition with violations is shown as such and never started', () => {
+    const runGuarded = jest.fn();
+    const showInvalid = jest.fn();
+    const violation = { path: 'startRoute', message: 'is not a route' };
+    generatedMain({ runGuarded, showInvalid, validate: () => [violation], startAdSdkOnce: () => {} });
+    expect(showInvalid).toHaveBeenCalledWith([violation]);
+    expect(runGuarded).not.toHaveBeenCalled();
+  });
 });

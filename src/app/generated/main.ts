@@ -1,7 +1,9 @@
 import { adsPort } from '../../platform/adsBinding';
 import { startAdSdkOnce } from '../../services/ads/adSdkStart';
+import { showInvalidDefinition } from '../../startup/InvalidDefinitionRoot';
 import { runGuarded } from '../../startup/runGuarded';
 import type { AppDefinition } from '../appDefinition';
+import { type DefinitionViolation, validateDefinition } from '../validateDefinition';
 
 import { ZunoDefinition, type GeneratedEnv } from './zuno';
 
@@ -23,6 +25,9 @@ export interface GeneratedMainDeps {
   ensureBinding: () => void;
   startAdSdkOnce: () => void;
   runGuarded: (definition: AppDefinition) => void;
+  /** Development builds check the definition first; returns its violations. */
+  validate: (definition: AppDefinition) => readonly DefinitionViolation[];
+  showInvalid: (violations: readonly DefinitionViolation[]) => void;
   createDefinition: (env: GeneratedEnv) => ZunoDefinition;
   /** Told each value's name just before it is touched. */
   onTouch: (name: TouchedValue | 'ratePrompt' | 'appDefinition') => void;
@@ -32,6 +37,8 @@ const defaultDeps: GeneratedMainDeps = {
   ensureBinding: () => {},
   startAdSdkOnce: () => startAdSdkOnce(adsPort),
   runGuarded,
+  validate: (definition) => (__DEV__ ? validateDefinition(definition) : []),
+  showInvalid: showInvalidDefinition,
   createDefinition: (env) => new ZunoDefinition(env),
   onTouch: () => {},
 };
@@ -49,7 +56,13 @@ export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
   d.onTouch('ratePrompt');
   touch(generated.ratePrompt);
   d.onTouch('appDefinition');
-  d.runGuarded(generated.appDefinition);
+  const definition = generated.appDefinition;
+  const violations = d.validate(definition);
+  if (violations.length > 0) {
+    d.showInvalid(violations);
+    return;
+  }
+  d.runGuarded(definition);
 }
 
 function touch(_value: unknown): void {}
