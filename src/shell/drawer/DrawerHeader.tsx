@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DrawerDefinition } from '../../app/definitions';
+import { assetImage } from '../../platform/assetImages';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
+import { textStyle, toCss } from '../theme/types';
+
+const HEADER_HEIGHT = 160;
+// An empty subtitle still takes its line.
+const EMPTY_LINE = '\u200b';
+
+/** The standard drawer header: primary colour, the header image over it, title and subtitle at the bottom. */
+export function DrawerHeader({ drawer }: { drawer: DrawerDefinition }) {
+  const theme = useAppToolkitTheme();
+  const insets = useSafeAreaInsets();
+  const image = assetImage(drawer.headerImage);
+  const border = theme.divider;
+  return (
+    <View
+      testID="drawer-header"
+      style={[
+        styles.header,
+        {
+          height: HEADER_HEIGHT + insets.top,
+          paddingTop: 16 + insets.top,
+          backgroundColor: toCss(theme.primaryColor),
+          borderBottomColor: toCss(border?.color ?? theme.dividerColor),
+          borderBottomWidth: border?.thickness ?? 0,
+        },
+      ]}
+    >
+      {image ? (
+        // Over the primary colour, so a picture that fails to load leaves the colour.
+        <Image source={image} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
+      ) : null}
+      <Text style={textStyle(theme.primaryTextTheme.headline5)}>{drawer.title}</Text>
+      <Text style={textStyle(theme.primaryTextTheme.subtitle1)}>{drawer.subtitle || EMPTY_LINE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  // The web's Image sizes itself to the picture unless told to fill.
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -1,0 +1,66 @@
+import { Text } from 'react-native';
+
+import type { DrawerEntry } from '../../app/definitions';
+import { AppIcon } from '../AppIcon';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
+import { type IconThemeData, textStyle } from '../theme/types';
+import { ListRow } from './ListRow';
+
+const INFO_OUTLINE = 0xe33d;
+
+/** The standard row draws leading icons of a light theme in 45 % black. */
+function rowIconTheme(iconTheme: IconThemeData, brightness: 'light' | 'dark'): IconThemeData {
+  return brightness === 'light' ? { ...iconTheme, color: 0x73000000 } : iconTheme;
+}
+
+function Title({ text }: { text: string }) {
+  const theme = useAppToolkitTheme();
+  return (
+    <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>
+      {text}
+    </Text>
+  );
+}
+
+export function DrawerEntryTile({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
+  const theme = useAppToolkitTheme();
+  const { activity } = entry;
+  return (
+    <ListRow
+      leading={<AppIcon icon={activity.icon} theme={rowIconTheme(theme.iconTheme, theme.brightness)} />}
+      leadingMinWidth={theme.iconTheme.size + 5}
+      title={<Title text={activity.title} />}
+      {...(entry.showSubtitle ? { subtitle: activity.subtitle } : {})}
+      onPress={onPress}
+      accessibilityLabel={activity.title}
+    />
+  );
+}
+
+/** A section caption; tapping it does nothing. */
+export function DrawerCaptionTile({ caption }: { caption: string }) {
+  const theme = useAppToolkitTheme();
+  return (
+    <ListRow
+      title={
+        <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle2)}>
+          {caption}
+        </Text>
+      }
+    />
+  );
+}
+
+export function DrawerAboutTile({ onPress }: { onPress: () => void }) {
+  const theme = useAppToolkitTheme();
+  const icon = { ...theme.iconTheme, color: theme.colorScheme.primaryVariant };
+  return (
+    <ListRow
+      leading={<AppIcon material={INFO_OUTLINE} theme={icon} />}
+      leadingMinWidth={theme.iconTheme.size + 5}
+      title={<Title text="About" />}
+      onPress={onPress}
+      accessibilityLabel="About"
+    />
+  );
+}

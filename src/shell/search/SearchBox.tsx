@@ -1,0 +1,171 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { AppIcon } from '../AppIcon';
+import { usePageBackInterceptor } from '../backInterceptors';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
+import { textStyle, toCss, withOpacity } from '../theme/types';
+import type { FocusTarget } from './FocusHandle';
+import type { SearchBarController } from './SearchBarController';
+import { useSearchBarState } from './useSearchState';
+import { useTiming } from './useTiming';
+
+export interface SearchBoxProps {
+  readonly controller: SearchBarController;
+  /** Called with the whole text on every change, and with "" whenever the search closes. */
+  readonly onQueryChanged: (query: string) => void;
+}
+
+const DURATION_MS = 400;
+// The standard "ease" curve; React Native's Easing.ease is an ease-in.
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+const WHITE = 0xffffffff;
+
+/**
+ * The search field laid over the toolbar area. Fills its parent, which the app
+ * bar places over the toolbar (below the status bar, full width, 56 high).
+ */
+export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
+  const theme = useAppToolkitTheme();
+  const scheme = theme.colorScheme;
+  const state = useSearchBarState(controller);
+  const open = state.kind === 'SearchOpen';
+  const [text, setText] = useState('');
+  const [width, setWidth] = useState(0);
+  // Width is a layout property: the native driver cannot animate it.
+  const progress = useTiming(open ? 1 : 0, { duration: DURATION_MS, easing: EASE, useNativeDriver: false });
+  const input = useRef<TextInput>(null);
+  const clearQuery = useEffectEvent(() => {
+    setText('');
+    onQueryChanged('');
+  });
+
+  useEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    return controller.focus.attach(Platform.OS === 'web' ? focusWithoutScrolling(field) : field);
+  }, [controller]);
+
+  // Whatever closed the search, the query goes with it.
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (controller.getState().kind === 'SearchClosed') clearQuery();
+      }),
+    [controller],
+  );
+
+  // Registered only while open at the last build: a back then closes the search
+  // and keeps the page; otherwise the page closes as usual.
+  usePageBackInterceptor(() => {
+    controller.close();
+    return true;
+  }, open);
+
+  const changeText = (next: string) => {
+    setText(next);
+    onQueryChanged(next);
+  };
+  const back = () => {
+    changeText('');
+    controller.close();
+  };
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape') controller.close();
+  };
+
+  const onBackground = scheme.onBackground;
+  const icons = { color: withOpacity(onBackground, 0.54), opacity: 1, size: 24 };
+  const boxWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        testID="search-box"
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        style={[styles.box, { width: boxWidth, backgroundColor: toCss(WHITE), borderBottomColor: toCss(onBackground) }]}
+      >
+        <View style={[styles.content, { width }]}>
+          <View style={[styles.field, { backgroundColor: toCss(scheme.background) }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close search"
+              onPress={back}
+              style={styles.iconButton}
+              tabIndex={open ? 0 : -1}
+            >
+              <AppIcon material={0xe093} theme={icons} />
+            </Pressable>
+            <TextInput
+              ref={input}
+              value={text}
+              onChangeText={changeText}
+              onKeyPress={onKeyPress}
+              placeholder="Search"
+              placeholderTextColor={toCss(withOpacity(onBackground, 0.7))}
+              returnKeyType="search"
+              autoCorrect={false}
+              tabIndex={open ? 0 : -1}
+              style={[styles.input, noOutline, textStyle(theme.textTheme.subtitle1, { color: onBackground })]}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              onPress={() => controller.close()}
+              style={styles.iconButton}
+              tabIndex={open ? 0 : -1}
+            >
+              <AppIcon material={0xe567} theme={icons} />
+            </Pressable>
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+// Focus arrives while the box is still narrow; a browser would scroll the
+// clipped content sideways to show the field, hiding the back arrow.
+function focusWithoutScrolling(field: TextInput): FocusTarget {
+  return {
+    focus: () => (field as unknown as HTMLElement).focus({ preventScroll: true }),
+    blur: () => field.blur(),
+  };
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    overflow: 'hidden',
+    borderBottomWidth: 0.3,
+  },
+  content: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
+});
+
+// The fill has no visible outline, focused or not; browsers draw a focus ring unless told otherwise.
+const noOutline: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;

@@ -1,0 +1,81 @@
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ActivityDefinition } from '../../app/definitions';
+import { useServices } from '../../services/ServicesContext';
+import { useNavigatorPort } from '../navigatorPort';
+import { withTargetPlatform } from '../theme/buildTheme';
+import { ThemeProvider, useAppToolkitTheme } from '../theme/ThemeContext';
+import { textStyle, toCss } from '../theme/types';
+
+// The toolkit's light-theme highlight: iOS-style rows darken while pressed instead of rippling.
+const PRESSED_HIGHLIGHT = 0x66bcbcbc;
+
+export interface SearchOverlayProps {
+  readonly results: readonly ActivityDefinition[];
+  /** A fixed row height (the dashboard's 48); otherwise the standard row's. */
+  readonly rowHeight?: number | undefined;
+}
+
+/** The result list, or the no-match text, over the page body while a query is typed. */
+export function SearchOverlay({ results, rowHeight }: SearchOverlayProps) {
+  const theme = useAppToolkitTheme();
+  return (
+    // A tap that no row takes only hides the keyboard; the search stays open.
+    <Pressable testID="search-overlay" style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+      {results.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={textStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+        </View>
+      ) : (
+        <ThemeProvider theme={withTargetPlatform(theme, 'ios')}>
+          <ResultList results={results} rowHeight={rowHeight} />
+        </ThemeProvider>
+      )}
+    </Pressable>
+  );
+}
+
+function ResultList({ results, rowHeight }: SearchOverlayProps) {
+  return (
+    <FlatList
+      data={results}
+      keyExtractor={(activity, i) => `${i}:${activity.route}`}
+      renderItem={({ item }) => <ResultRow activity={item} rowHeight={rowHeight} />}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      // iOS list physics on every device.
+      bounces
+      alwaysBounceVertical
+      overScrollMode="never"
+    />
+  );
+}
+
+function ResultRow({ activity, rowHeight }: { activity: ActivityDefinition; rowHeight: number | undefined }) {
+  const theme = useAppToolkitTheme();
+  const { opener } = useServices();
+  const navigator = useNavigatorPort();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={activity.title}
+      onPress={() => opener.openActivity(navigator, activity)}
+      style={({ pressed }) => [
+        styles.row,
+        rowHeight !== undefined && { height: rowHeight, minHeight: 0 },
+        pressed && { backgroundColor: toCss(PRESSED_HIGHLIGHT) },
+      ]}
+    >
+      <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>
+        {activity.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 8 },
+  row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+});
