@@ -25,5 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { androidAppId: ADMOB_TEST_ANDROID_APP_ID, iosAppId: ADMOB_TEST_IOS_APP_ID },
     ],
     '@sentry/react-native',
+    './plugins/withPackagedPages',
+    './plugins/withExternalLinkQueries',
   ],
 });

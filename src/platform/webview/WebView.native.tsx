@@ -1,0 +1,100 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import RNWebView from 'react-native-webview';
+
+import { NativeWebViewController } from './nativeController';
+import { packagedFiles } from './packagedFiles';
+import type { WebViewProps } from './types';
+
+// Every URL goes to our own policy; the library's default list would open
+// non-web schemes by itself and send file URLs away.
+const ALL_ORIGINS = ['*'];
+
+let reloads = 0;
+
+// Both libraries skip a source equal to the last one; the error page may be needed twice.
+function distinctUri(previous: string, next: string): string {
+  return previous.split('#')[0] === next ? `${next}#${++reloads}` : next;
+}
+
+export function WebView({ initial, wideViewport, onCreated, onLoadError, onShouldStartLoad, testID }: WebViewProps) {
+  const ref = useRef<RNWebView>(null);
+  const [uri, setUri] = useState(() => ('url' in initial ? initial.url : packagedFiles.url(initial.assetPath)));
+  const [controller] = useState(() => {
+    const created = new NativeWebViewController(
+      ref,
+      (url) => setUri((previous) => distinctUri(previous, url)),
+      packagedFiles.url,
+      Platform.OS === 'android' ? 'android' : 'ios',
+    );
+    created.expectOwnLoad();
+    return created;
+  });
+  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad });
+  useLayoutEffect(() => {
+    callbacks.current = { onCreated, onLoadError, onShouldStartLoad };
+  });
+
+  useEffect(() => callbacks.current.onCreated(controller), [controller]);
+
+  const decide = (url: string) => callbacks.current.onShouldStartLoad(url);
+
+  return (
+    <RNWebView
+      ref={ref}
+      testID={testID}
+      source={{ uri }}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={(request) => controller.shouldStart(request, decide)}
+      // Only iOS reports new windows here (multiple windows are off on Android, so
+      // such links load in place and reach the callback above); same decision.
+      onOpenWindow={({ nativeEvent }) => {
+        const url = nativeEvent.targetUrl;
+        if (decide(url)) ref.current?.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`);
+      }}
+      onNavigationStateChange={(state) => controller.navigationStateChanged(state)}
+      onLoad={({ nativeEvent }) => controller.loaded(nativeEvent.url)}
+      onError={(event) => {
+        // Our error page replaces the library's own error view.
+        event.preventDefault();
+        const { url, code, description } = event.nativeEvent;
+        controller.failed(url);
+        callbacks.current.onLoadError({ url, code, message: description });
+      }}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      mediaPlaybackRequiresUserAction={false}
+      cacheEnabled
+      cacheMode="LOAD_DEFAULT"
+      incognito={false}
+      showsHorizontalScrollIndicator
+      showsVerticalScrollIndicator
+      pullToRefreshEnabled={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      // Android
+      scalesPageToFit={wideViewport}
+      textZoom={100}
+      domStorageEnabled
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      allowFileAccess
+      geolocationEnabled
+      thirdPartyCookiesEnabled
+      saveFormDataDisabled={false}
+      setSupportMultipleWindows={false}
+      minimumFontSize={8}
+      // iOS
+      allowsInlineMediaPlayback
+      allowsBackForwardNavigationGestures
+      allowsLinkPreview
+      allowsAirPlayForMediaPlayback
+      allowsPictureInPictureMediaPlayback
+      fraudulentWebsiteWarningEnabled
+      sharedCookiesEnabled={false}
+      contentInsetAdjustmentBehavior="never"
+      dataDetectorTypes="none"
+      allowingReadAccessToURL={packagedFiles.readAccessUrl()}
+    />
+  );
+}

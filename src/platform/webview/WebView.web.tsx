@@ -1,0 +1,36 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { IframeWebViewController } from './iframeController';
+import { packagedFiles } from './packagedFiles';
+import type { WebViewProps } from './types';
+
+export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad });
+  useLayoutEffect(() => {
+    callbacks.current = { onCreated, onLoadError, onShouldStartLoad };
+  });
+  const initialUrl = useRef('url' in initial ? initial.url : packagedFiles.url(initial.assetPath));
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const controller = new IframeWebViewController(
+      element,
+      {
+        decide: (url) => callbacks.current.onShouldStartLoad(url),
+        loadError: (error) => callbacks.current.onLoadError(error),
+      },
+      packagedFiles,
+    );
+    controller.start(initialUrl.current);
+    callbacks.current.onCreated(controller);
+    return () => controller.dispose();
+  }, []);
+
+  return <iframe ref={frame} data-testid={testID} title="page" style={styles.frame} />;
+}
+
+const styles = {
+  frame: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#FFFFFF' },
+} as const;

@@ -1,0 +1,196 @@
+import { HistoryMirror } from './historyMirror';
+import type { LoadError, PackagedFiles, WebViewController } from './types';
+
+export interface FrameHooks {
+  /** True lets the page's navigation load. */
+  decide(url: string): boolean;
+  loadError(error: LoadError): void;
+}
+
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const FRAME_SCHEMES = /^(https?|about|data|blob):/i;
+
+/**
+ * The browser's web view: an iframe whose history we keep ourselves. Every load
+ * replaces the frame's location, so the frame adds nothing to the browser's own
+ * history and Back means the same here as on the phones.
+ */
+export class IframeWebViewController implements WebViewController {
+  private readonly history = new HistoryMirror();
+  private expectingLoad = false;
+  private navigatingOurselves = false;
+  private decidedPost: string | undefined;
+  private attempt = 0;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly hooks: FrameHooks,
+    private readonly files: PackagedFiles,
+  ) {
+    frame.addEventListener('load', this.onFrameLoad);
+  }
+
+  currentUrl(): string | undefined {
+    return this.history.current();
+  }
+
+  canGo(steps: number): boolean {
+    return this.history.canGo(steps);
+  }
+
+  go(steps: number): void {
+    const url = this.history.go(steps);
+    if (url !== undefined) this.show(url);
+  }
+
+  loadAsset(path: string): void {
+    this.follow(this.files.url(path));
+  }
+
+  /** Our own first page: not put to the navigation policy. */
+  start(url: string): void {
+    this.follow(url);
+  }
+
+  dispose(): void {
+    this.frame.removeEventListener('load', this.onFrameLoad);
+    this.attempt++;
+  }
+
+  // A navigation the page started. Our own origin serves only packaged files, which a
+  // phone loads by file URL and the policy always lets through: they are not asked about.
+  private route(url: string): void {
+    if (isSameOrigin(url) || this.hooks.decide(url)) this.follow(url);
+  }
+
+  private follow(url: string): void {
+    this.history.push(url);
+    this.show(url);
+  }
+
+  private show(url: string): void {
+    const attempt = ++this.attempt;
+    if (!FRAME_SCHEMES.test(url)) {
+      // An iframe cannot show other apps' schemes; a phone web view fails on them too.
+      queueMicrotask(() => {
+        if (attempt === this.attempt) this.hooks.loadError({ url, code: -1, message: 'Unsupported URL scheme' });
+      });
+      return;
+    }
+    if (!/^https?:/i.test(url) || isSameOrigin(url)) {
+      this.replaceLocation(url);
+      return;
+    }
+    // A cross-origin frame never says whether it loaded; an opaque fetch does.
+    fetch(url, { mode: 'no-cors', cache: 'no-store' }).then(
+      () => {
+        if (attempt === this.attempt) this.replaceLocation(url);
+      },
+      (error: unknown) => {
+        if (attempt === this.attempt) this.hooks.loadError({ url, code: -1, message: String(error) });
+      },
+    );
+  }
+
+  private replaceLocation(url: string): void {
+    const target = this.frame.contentWindow;
+    if (!target) return;
+    this.expectingLoad = !isFragmentOf(url, this.frameHref());
+    this.navigatingOurselves = true;
+    try {
+      target.location.replace(url);
+    } finally {
+      this.navigatingOurselves = false;
+    }
+  }
+
+  private frameHref(): string | undefined {
+    try {
+      return this.frame.contentWindow?.location.href;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private readonly onFrameLoad = () => {
+    const ours = this.expectingLoad;
+    this.expectingLoad = false;
+    const href = this.frameHref();
+    // Cross-origin pages are shown as they are: their own navigations are not intercepted.
+    if (href === undefined) return;
+    if (href === 'about:blank' && this.history.current() !== href) return;
+    if (ours) this.history.replace(href);
+    else if (href !== this.history.current()) this.history.push(href);
+    const win = this.frame.contentWindow;
+    if (win) this.intercept(win);
+  };
+
+  private intercept(win: Window): void {
+    win.addEventListener('click', this.onClick);
+    win.addEventListener('submit', this.onSubmit);
+    // Script-driven location changes; browsers without the Navigation API let them through.
+    if ('navigation' in win) win.navigation.addEventListener('navigate', this.onNavigate);
+  }
+
+  private readonly onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    // The page's nodes belong to the frame's realm: no instanceof checks against ours.
+    const target = event.target as Element | null;
+    const link = typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
+    if (!link || link.hasAttribute('download')) return;
+    const raw = (link.getAttribute('href') ?? '').trim();
+    // The page's own text, so that the policy sees the scheme as written.
+    const url = HAS_SCHEME.test(raw) ? raw : (link as HTMLAnchorElement).href;
+    if (/^javascript:/i.test(url)) return;
+    event.preventDefault();
+    this.route(url);
+  };
+
+  private readonly onSubmit = (event: SubmitEvent) => {
+    const form = event.target as HTMLFormElement | null;
+    if (event.defaultPrevented || form?.tagName !== 'FORM') return;
+    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+    const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
+    const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
+    if (method === 'dialog') return;
+    if (method !== 'get') {
+      // A posted form loads natively (its body cannot be replayed); only the decision is ours.
+      if (isSameOrigin(action) || this.hooks.decide(action)) this.decidedPost = action;
+      else event.preventDefault();
+      return;
+    }
+    const url = new URL(action);
+    url.search = new URLSearchParams(new FormData(form, submitter) as unknown as Record<string, string>).toString();
+    event.preventDefault();
+    this.route(url.href);
+  };
+
+  private readonly onNavigate = (event: NavigateEvent) => {
+    if (this.navigatingOurselves) {
+      this.navigatingOurselves = false;
+      return;
+    }
+    if (event.navigationType === 'traverse' || event.navigationType === 'reload' || !event.cancelable) return;
+    const url = event.destination.url;
+    if (event.formData) {
+      const decided = this.decidedPost === url;
+      this.decidedPost = undefined;
+      if (!decided && !isSameOrigin(url) && !this.hooks.decide(url)) event.preventDefault();
+      return;
+    }
+    event.preventDefault();
+    this.route(url);
+  };
+}
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function isFragmentOf(url: string, current: string | undefined): boolean {
+  return !!current && url.includes('#') && url.split('#')[0] === current.split('#')[0];
+}
