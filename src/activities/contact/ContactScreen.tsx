@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { ContactActivity } from '../../app/definitions';
+import { assetImage } from '../../platform/assetImages';
+import { clipboard } from '../../platform/clipboard';
+import { useServices } from '../../services/ServicesContext';
+import { ActivityPage } from '../../shell/ActivityPage';
+import { elevationStyle } from '../../shell/ActivityAppBar';
+import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
+import { textStyle, toCss } from '../../shell/theme/types';
+import { fireAndReport } from '../../startup/reportError';
+import { ContactRow } from './ContactRow';
+import { contactRows, type ContactEntryTile } from './contactRows';
+
+const HEADER_SHARE = 0.35;
+const STRIP_HEIGHT = 60;
+const SNACK_MS = 4000;
+
+/** The contact activity's page: its scaffold around the contact card. */
+export function ContactScreen({ activity }: { activity: ContactActivity }) {
+  return (
+    <ActivityPage activity={activity}>
+      <ContactContent activity={activity} />
+    </ActivityPage>
+  );
+}
+
+/** The header with the organisation's picture and name, and one row per way of getting in touch. */
+export function ContactContent({ activity }: { activity: ContactActivity }) {
+  const theme = useAppToolkitTheme();
+  const { launcher } = useServices();
+  const { height: screenHeight } = useWindowDimensions();
+  const [snack, setSnack] = useState(0);
+  const headerHeight = HEADER_SHARE * screenHeight;
+  const image = assetImage(activity.headerImage);
+  const onPrimary = theme.primaryTextTheme;
+
+  const copy = (row: ContactEntryTile) =>
+    // The snack bar says it worked, so it waits for the clipboard to say so.
+    fireAndReport(clipboard.copyText(row.title).then(() => setSnack((n) => n + 1)));
+
+  return (
+    <View style={styles.fill}>
+      {/* The shadow sits outside the clipped box: iOS drops shadows of clipped views. */}
+      <View testID="contact-header" style={[styles.header, { height: headerHeight }, elevationStyle(4)]}>
+        <View style={[styles.headerClip, { backgroundColor: toCss(theme.colorScheme.primaryVariant) }]}>
+          {image ? (
+            <Image source={image} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+          ) : null}
+          <View style={styles.headerText}>
+            <Text accessibilityRole="header" style={textStyle(onPrimary.headline5)}>
+              {activity.name}
+            </Text>
+            <Text style={[textStyle(onPrimary.subtitle1), styles.line2]}>{activity.headerLine2}</Text>
+            <Text style={[textStyle(onPrimary.bodyText2), styles.line3]}>{activity.headerLine3}</Text>
+          </View>
+        </View>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {contactRows(activity, Platform.OS).map((row, i) => (
+          <ContactRow
+            key={i}
+            row={row}
+            onPress={() => fireAndReport(launcher.openExternal(row.actionUrl))}
+            onLongPress={() => copy(row)}
+          />
+        ))}
+      </ScrollView>
+      {/* Straddles the header's lower edge. Its items have no settled look, and this app defines none. */}
+      <ScrollView
+        testID="contact-extra-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.strip, { top: headerHeight - STRIP_HEIGHT / 2 }]}
+        pointerEvents="box-none"
+      />
+      <Snackbar
+        key={snack}
+        visible={snack > 0}
+        onDismiss={() => setSnack(0)}
+        duration={SNACK_MS}
+        wrapperStyle={styles.snack}
+      >
+        Copied to Clipboard
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sized explicitly: a bundled picture otherwise keeps its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: { flex: 1 },
+  header: { width: '100%', zIndex: 1 },
+  headerClip: { flex: 1, overflow: 'hidden' },
+  headerText: { position: 'absolute', left: 24, bottom: 36, right: 24 },
+  line2: { marginTop: 4 },
+  line3: { marginTop: 2 },
+  list: { paddingTop: 50, paddingBottom: 20 },
+  strip: { position: 'absolute', left: 0, right: 0, height: STRIP_HEIGHT, zIndex: 2 },
+  snack: { zIndex: 3 },
+});

@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import type { DashboardComponent } from '../../app/definitions';
+import { CarouselGroup, DashboardCard, TitleComponent } from './cards';
+import { carouselHeight, type GridTileSize, placeTiles } from './grid';
+
+/** Until a title has been laid out, its height is guessed from its style and margin. */
+function titleEstimate(component: Extract<DashboardComponent, { kind: 'title' }>): number {
+  const size = component.titleStyle?.fontSize ?? 16;
+  return component.margin.top + component.margin.bottom + Math.ceil(size * 1.25);
+}
+
+function tileSize(
+  component: DashboardComponent | undefined,
+  columns: number,
+  width: number,
+  measured: number | undefined,
+): GridTileSize | null {
+  if (!component) return null;
+  switch (component.kind) {
+    case 'activityCard':
+    case 'linkCard':
+      return { span: component.span, cells: 1 };
+    case 'title':
+      return { span: columns, extent: measured ?? titleEstimate(component) };
+    case 'carouselGroup':
+      return { span: columns, extent: carouselHeight(component, width) };
+  }
+}
+
+/** The dashboard's components in a staggered grid, `width` wide, laid out absolutely. */
+export function ComponentGrid({
+  components,
+  columns,
+  width,
+}: {
+  components: readonly (DashboardComponent | undefined)[];
+  columns: number;
+  width: number;
+}) {
+  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
+  const layout = useMemo(
+    () =>
+      placeTiles(
+        components.map((c, i) => tileSize(c, columns, width, measured.get(i))),
+        columns,
+        width,
+      ),
+    [components, columns, width, measured],
+  );
+  const onMeasured = useCallback((index: number, height: number) => {
+    setMeasured((current) => {
+      if (Math.abs((current.get(index) ?? -1) - height) < 0.5) return current;
+      return new Map(current).set(index, height);
+    });
+  }, []);
+
+  return (
+    <View testID="dashboard-grid" style={{ width, height: layout.height }}>
+      {components.map((component, i) => {
+        const place = layout.placements[i];
+        if (!component || !place) return null;
+        if (component.kind === 'title') {
+          // Height comes from the text, so only the top and width are set.
+          return (
+            <View
+              key={i}
+              style={[styles.tile, { left: place.left, top: place.top, width: place.width }]}
+              onLayout={(e: LayoutChangeEvent) => onMeasured(i, e.nativeEvent.layout.height)}
+            >
+              <TitleComponent title={component} />
+            </View>
+          );
+        }
+        return (
+          <View key={i} style={[styles.tile, place]}>
+            {component.kind === 'carouselGroup' ? (
+              <CarouselGroup group={component} width={place.width} />
+            ) : (
+              <DashboardCard card={component} />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { position: 'absolute' },
+});

@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardActivity } from '../../app/definitions';
+import { resolveComponents } from '../../app/routes';
+import { useAppDefinition } from '../../shell/AppDefinitionContext';
+import { TOOLBAR_HEIGHT } from '../../shell/appBar/rules';
+import { PageFrame } from '../../shell/PageFrame';
+import { SearchBarControllerProvider, useSearchBarState, useSearchState } from '../../shell/search/useSearchState';
+import { SearchBodySlot } from '../../shell/slots';
+import { withTargetPlatform } from '../../shell/theme/buildTheme';
+import { ThemeProvider, useAppToolkitTheme } from '../../shell/theme/ThemeContext';
+import { ComponentGrid } from './ComponentGrid';
+import { DashboardHeaderBar } from './DashboardHeaderBar';
+import { useKeptScrollOffset } from './keptScroll';
+
+const SEARCH_COLLAPSE_MS = 400;
+// The toolkit's standard decelerating curve: 1 − (1 − t)².
+const DECELERATE = Easing.out(Easing.quad);
+
+/** The dashboard page: its own frame, a collapsing header and the component grid. */
+export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  return (
+    <PageFrame activity={activity}>
+      <DashboardBody activity={activity} />
+    </PageFrame>
+  );
+}
+
+function DashboardBody({ activity }: { activity: DashboardActivity }) {
+  const definition = useAppDefinition();
+  const theme = useAppToolkitTheme();
+  const insets = useSafeAreaInsets();
+  // Page level, so the header can follow the search as well as the box.
+  const { controller, results, onQueryChanged } = useSearchState();
+  const searchOpen = useSearchBarState(controller).kind === 'SearchOpen';
+  const components = useMemo(() => resolveComponents(definition, activity), [definition, activity]);
+  const [width, setWidth] = useState(0);
+  // A hidden page (the browser's stack hides covered pages) reports a width of 0: the grid keeps its last one.
+  const keepWidth = (next: number) => {
+    if (next > 0) setWidth(next);
+  };
+  const scrollTheme = useMemo(() => withTargetPlatform(theme, 'ios'), [theme]);
+
+  // The expanded height runs down to the toolbar while the search is open.
+  const [expanded] = useState(() => new Animated.Value(activity.headerHeight));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(expanded, {
+      toValue: searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight,
+      duration: SEARCH_COLLAPSE_MS,
+      easing: DECELERATE,
+      // It drives heights, which only the JS driver can animate.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [searchOpen, expanded, activity.headerHeight]);
+
+  const collapsed = TOOLBAR_HEIGHT + insets.top;
+  // Scrolling up first takes the header down to the toolbar; pulling down past the top leaves it as is.
+  const scrolled = scrollY.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'extend',
+  });
+  const headerHeight = Animated.subtract(Animated.add(expanded, insets.top), scrolled).interpolate({
+    inputRange: [collapsed, collapsed + 1],
+    outputRange: [collapsed, collapsed + 1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'extend',
+  });
+  // The body starts below the collapsed bar; the grid's leading gap is the rest of the expanded header.
+  const leadingGap = Animated.subtract(expanded, TOOLBAR_HEIGHT);
+
+  const { ref: scrollRef, onScroll: keepOffset } = useKeptScrollOffset('dashboard');
+
+  return (
+    <SearchBarControllerProvider value={controller}>
+      <View style={styles.fill}>
+        <View style={[styles.body, { top: collapsed }]}>
+          <SearchBodySlot results={results}>
+            <ThemeProvider theme={scrollTheme}>
+              <Animated.ScrollView
+                ref={scrollRef}
+                testID="dashboard-scroll"
+                style={styles.fill}
+                scrollEventThrottle={16}
+                onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+                  useNativeDriver: false,
+                  listener: keepOffset,
+                })}
+                // iOS list physics on every device.
+                bounces
+                alwaysBounceVertical
+                overScrollMode="never"
+                onLayout={(e: LayoutChangeEvent) => keepWidth(e.nativeEvent.layout.width)}
+              >
+                <Animated.View style={{ height: leadingGap }} />
+                {width > 0 ? <ComponentGrid components={components} columns={activity.columns} width={width} /> : null}
+              </Animated.ScrollView>
+            </ThemeProvider>
+          </SearchBodySlot>
+        </View>
+        <DashboardHeaderBar
+          activity={activity}
+          controller={controller}
+          onQueryChanged={onQueryChanged}
+          height={headerHeight}
+          top={insets.top}
+        />
+      </View>
+    </SearchBarControllerProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
