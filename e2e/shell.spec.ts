@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const NOTICE_TEXT = 'This app helps you connect to the ZUNO official website to enable you enjoy all your ZUNO features';
+
+async function closeNotice(page: Page) {
+  await expect(page.getByText(NOTICE_TEXT)).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText(NOTICE_TEXT)).toBeHidden();
+}
+
+test('the first launch shows the notice over the dashboard; OK closes it and a reload shows none', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('ZUNO');
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expect(page.getByText('Notice', { exact: true })).toBeVisible();
+  await closeNotice(page);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  // Give the gate its frame: the notice would be up by now.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(NOTICE_TEXT)).toBeHidden();
+});
+
+test('a tap outside the notice does nothing; Escape closes it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(NOTICE_TEXT)).toBeVisible();
+  await page.mouse.click(20, 820);
+  await expect(page.getByText(NOTICE_TEXT)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(NOTICE_TEXT)).toBeHidden();
+});
+
+test('the About action opens the about page, whose Back returns to the dashboard', async ({ page }) => {
+  await page.goto('/');
+  await closeNotice(page);
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toBeVisible();
+  // The about page lists no actions of its own.
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
+  await expect(page).toHaveTitle('ZUNO');
+  await back.click();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expect(back).toHaveCount(0);
+});
+
+test('the browser back button leaves the about page too', async ({ page }) => {
+  await page.goto('/');
+  await closeNotice(page);
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+});
+
+test.describe('with the platform in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the app keeps its own colours', async ({ page }) => {
+    await page.goto('/');
+    await closeNotice(page);
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    const bar = page.getByTestId('activity-app-bar');
+    await expect(bar).toHaveCSS('background-color', 'rgb(235, 134, 69)');
+  });
+});

@@ -1,0 +1,73 @@
+import type { ActivityDefinition } from '../../app/definitions';
+import { platformPermissions, type PermissionsPort } from '../../platform/permissions';
+import { fireAndReport } from '../../startup/reportError';
+import type { ActivityOpenerApi } from '../types';
+import type { NavigatorPort, OpenHook } from './types';
+
+/** The one path by which the interface opens activities. */
+export class ActivityOpener implements ActivityOpenerApi {
+  private readonly permissions: PermissionsPort;
+  private readonly hooks: OpenHook[] = [];
+
+  constructor({ permissions }: { permissions: PermissionsPort }) {
+    this.permissions = permissions;
+  }
+
+  /** Appends a hook; hooks are asked in registration order and never removed. */
+  addHook(hook: OpenHook): void {
+    this.hooks.push(hook);
+  }
+
+  openActivity(navigator: NavigatorPort, activity: ActivityDefinition): void {
+    fireAndReport(this.runOpenHooks(activity, () => navigator.push(activity.route)));
+  }
+
+  /** Closes the drawer first, so that an interstitial never shows over it. */
+  openActivityFromDrawer(navigator: NavigatorPort, activity: ActivityDefinition): void {
+    navigator.pop();
+    this.openActivity(navigator, activity);
+  }
+
+  /** Rejects (and nothing navigates) when the permission platform fails. */
+  async runOpenHooks(activity: ActivityDefinition, continuation: () => void): Promise<void> {
+    const requested = await this.ensurePermissions(activity);
+    const hooks = [...this.hooks];
+    const goAhead = () => {
+      for (const hook of hooks) hook.onActivityOpened(activity);
+      continuation();
+    };
+    // No hook sees an opening that followed a permission dialog, so no ad comes right after one.
+    if (requested) {
+      goAhead();
+      return;
+    }
+    let held = false;
+    for (const hook of hooks) {
+      // Every hook is asked, even after one has taken the opening over.
+      if (hook.interceptOpen(activity, goAhead)) held = true;
+    }
+    if (!held) goAhead();
+  }
+
+  /** True when it had to ask the user; the answer does not matter. */
+  async ensurePermissions(activity: ActivityDefinition): Promise<boolean> {
+    let needed = false;
+    for (const kind of activity.permissions) {
+      if ((await this.permissions.check(kind)) === 'denied') {
+        needed = true;
+        break;
+      }
+    }
+    if (!needed) return false;
+    await this.permissions.request(activity.permissions);
+    return true;
+  }
+}
+
+let instance: ActivityOpener | undefined;
+
+/** The process-wide opener, created empty on first use. */
+export function activityOpener(): ActivityOpener {
+  instance ??= new ActivityOpener({ permissions: platformPermissions });
+  return instance;
+}

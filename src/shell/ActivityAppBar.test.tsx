@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Children, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { AboutAction, type ActivityDefinition, type AppBarAction, SearchAction } from '../app/definitions';
+import { renderPage, zunoActivity } from './testing/renderPage';
+
+const withActions = (activity: ActivityDefinition, appBarActions: AppBarAction[]) =>
+  ({ ...activity, appBarActions }) as ActivityDefinition;
+
+const buttonLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+describe('ActivityAppBar', () => {
+  test.each([
+    ['the dashboard ("drawer") shows the menu button', 'ZUNO APP', 1, 'Open navigation menu'],
+    ['a "backButton" page pushed over another shows Back', 'HOW TO JOIN', 2, 'Back'],
+    ['a "backButton" page that is the first page shows no leading button', 'HOW TO JOIN', 1, undefined],
+    ['the about page ("null") behaves as "backButton"', 'About', 2, 'Back'],
+  ])('%s', async (_, title, depth, leading) => {
+    renderPage(zunoActivity(title), { depth });
+    await screen.findByTestId('activity-app-bar');
+    const labels = buttonLabels();
+    for (const label of ['Open navigation menu', 'Back']) expect(labels.includes(label)).toBe(label === leading);
+  });
+
+  test.each([
+    ['one action: one button', [AboutAction], ['About'], []],
+    ['three actions: three buttons', [SearchAction, AboutAction, AboutAction], ['Search', 'About', 'About'], []],
+    [
+      'four actions: two buttons and an overflow menu',
+      [SearchAction, AboutAction, SearchAction, AboutAction],
+      ['Search', 'About', 'More options'],
+      ['Search', 'About'],
+    ],
+  ])('%s', async (_, actions, buttons, menuItems) => {
+    renderPage(withActions(zunoActivity('HOW TO JOIN'), actions));
+    await screen.findByText('>>  HOW TO JOIN ZUNO');
+    expect(buttonLabels()).toEqual(buttons);
+    if (menuItems.length === 0) return;
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    // Paper's menu measures itself before it draws, which a test renderer never lets it do: read its items.
+    const menu = screen.UNSAFE_getByType(Menu);
+    expect(menu.props.visible).toBe(true);
+    const items = Children.toArray(menu.props.children) as ReactElement<{ title: string; style: object }>[];
+    expect(items.map((item) => item.props.title)).toEqual(menuItems);
+    expect(items.map((item) => item.props.style)).toEqual(menuItems.map(() => ({ height: 48 })));
+  });
+
+  test.each([
+    ['an opaque bar casts the default shadow', 'HOW TO JOIN', true],
+    ['a translucent bar (the dashboard) casts none', 'ZUNO APP', false],
+  ])('%s', async (_, title, shadow) => {
+    renderPage(zunoActivity(title));
+    const bar = await screen.findByTestId('activity-app-bar');
+    expect('boxShadow' in StyleSheet.flatten(bar.props.style)).toBe(shadow);
+  });
+
+  test('About pushes "/about" over the page', async () => {
+    const { routeNames } = renderPage(zunoActivity('HOW TO JOIN'));
+    fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+    await waitFor(() => expect(routeNames()).toEqual(['page under test', '/about']));
+  });
+
+  test('the about page shows no actions although its base list holds About', async () => {
+    const about = zunoActivity('About');
+    expect(about.appBarActions).toContain(AboutAction);
+    renderPage(about, { depth: 2 });
+    await screen.findByText('About');
+    expect(buttonLabels()).toEqual(['Back']);
+  });
+});

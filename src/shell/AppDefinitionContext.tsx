@@ -1,0 +1,31 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import type { AppDefinition } from '../app/definitions';
+import { buildRouteTable, type RouteTable } from './RouteTable';
+
+interface Published {
+  readonly definition: AppDefinition;
+  readonly routeTable: RouteTable;
+}
+
+const AppDefinitionContext = createContext<Published | null>(null);
+
+export function AppDefinitionProvider({ definition, children }: { definition: AppDefinition; children: ReactNode }) {
+  const value = useMemo(() => ({ definition, routeTable: buildRouteTable(definition.routes) }), [definition]);
+  return <AppDefinitionContext.Provider value={value}>{children}</AppDefinitionContext.Provider>;
+}
+
+function usePublished(hook: string): Published {
+  const published = useContext(AppDefinitionContext);
+  if (!published) throw new Error(`${hook} was called outside <AppRoot>.`);
+  return published;
+}
+
+/** The app's one definition, as given to the root. */
+export function useAppDefinition(): AppDefinition {
+  return usePublished('useAppDefinition()').definition;
+}
+
+export function useRouteTable(): RouteTable {
+  return usePublished('useRouteTable()').routeTable;
+}

@@ -1,0 +1,118 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppDefinition } from '../app/definitions';
+import { FONT_ASSETS } from '../platform/fontsAssets';
+import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
+import { RatePromptHost } from '../services/rating/RatePromptHost';
+import { type Services, ServicesProvider } from '../services/ServicesContext';
+import { reportError } from '../startup/reportError';
+import { AppDefinitionProvider } from './AppDefinitionContext';
+import { LaunchGate } from './launchNotice/LaunchGate';
+import { AppStack } from './AppStack';
+import { paperThemeFor } from './theme/paperTheme';
+import { ThemeProvider } from './theme/ThemeContext';
+import { appThemeFor } from './theme/themes';
+import type { AppToolkitTheme } from './theme/types';
+import { toCss } from './theme/types';
+
+// The text faces and the two icon fonts, all in before the first frame: no icon pops in late.
+const APP_FONTS = { ...FONT_ASSETS, ...MaterialIcons.font, ...(FontAwesome5.font as Record<string, number>) };
+
+/** Records pushes and pops (the error reporter's breadcrumbs). */
+export interface NavigationObserver {
+  registerNavigationContainer(container: NavigationContainerRefWithCurrent<ParamListBase>): void;
+}
+
+export interface AppRootProps {
+  readonly definition: AppDefinition;
+  readonly services: Services;
+  readonly navigationObserver?: NavigationObserver;
+  /** The launch gate's store; the app's preferences unless a test gives another. */
+  readonly prefs?: PrefsPort;
+}
+
+function navigationThemeOf(theme: AppToolkitTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCss(theme.primaryColor),
+      background: toCss(theme.scaffoldBackgroundColor),
+      card: toCss(theme.cardColor),
+      text: toCss(theme.colorScheme.onBackground),
+      border: toCss(theme.dividerColor),
+    },
+  };
+}
+
+// The browser's address bar and back button follow the stack; the start page is "/".
+function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const entry of definition.routes) {
+    const route = entry.activity.route;
+    screens[route] = route === definition.startRoute ? '' : route.replace(/^\//, '');
+  }
+  return { enabled: Platform.OS === 'web', prefixes: [], config: { initialRouteName: definition.startRoute, screens } };
+}
+
+/** The root of the interface: one per process, never rebuilt with another definition. */
+export function AppRoot({ definition, services, navigationObserver, prefs = asyncStoragePrefs }: AppRootProps) {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  useEffect(() => {
+    if (fontError) reportError(fontError, 'fonts');
+  }, [fontError]);
+
+  // Kept for the root's life, so the launch gate and the observer reach the navigator from outside.
+  const navigatorRef = useNavigationContainerRef<ParamListBase>();
+  // The app theme has no dark variant: the platform's dark mode changes nothing.
+  const theme = appThemeFor(definition.theme);
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const linking = useMemo(() => webLinking(definition), [definition]);
+
+  // Nothing is drawn before the packaged fonts are in; a font that fails falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppDefinitionProvider definition={definition}>
+          <ServicesProvider services={services}>
+            <ThemeProvider theme={theme}>
+              <PaperProvider theme={paperThemeFor(theme)}>
+                <NavigationContainer
+                  ref={navigatorRef}
+                  theme={navigationTheme}
+                  linking={linking}
+                  documentTitle={{ formatter: () => definition.name }}
+                  onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
+                >
+                  <AppStack definition={definition} />
+                </NavigationContainer>
+                <LaunchGate notice={definition.launchNotice} prefs={prefs} />
+                {services.ratePrompt ? <RatePromptHost /> : null}
+              </PaperProvider>
+            </ThemeProvider>
+          </ServicesProvider>
+        </AppDefinitionProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

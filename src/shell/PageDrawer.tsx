@@ -1,0 +1,74 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { usePageBackInterceptor } from './backInterceptors';
+import { type DrawerControl, DrawerControlContext } from './drawerControl';
+import { DrawerContentSlot } from './slots';
+import { buildDrawerTheme } from './theme/buildTheme';
+import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
+import { toCss } from './theme/types';
+
+/** The page's navigation drawer: the menu button or a swipe from the leading edge opens it. */
+export function PageDrawer({ children }: { children: ReactNode }) {
+  const theme = useAppToolkitTheme();
+  const [open, setOpen] = useState(false);
+  // Read from event handlers (the navigator port's pop), which must see a change made a moment before.
+  const openRef = useRef(false);
+  const control = useMemo<DrawerControl>(() => {
+    const set = (next: boolean) => {
+      openRef.current = next;
+      setOpen(next);
+    };
+    return { isOpen: () => openRef.current, open: () => set(true), close: () => set(false) };
+  }, []);
+
+  // An open drawer takes the back request for itself.
+  usePageBackInterceptor(() => {
+    control.close();
+    return true;
+  }, open);
+  useEscapeToClose(open, control.close);
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        drawerPosition={I18nManager.isRTL ? 'right' : 'left'}
+        drawerType="front"
+        swipeEnabled
+        overlayAccessibilityLabel="Close navigation menu"
+        drawerStyle={{ backgroundColor: toCss(theme.canvasColor) }}
+        renderDrawerContent={() => (
+          // A closed drawer stays mounted off screen: keep it away from screen readers.
+          <View
+            style={styles.fill}
+            aria-hidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          >
+            <ThemeProvider theme={buildDrawerTheme(theme)}>
+              <DrawerContentSlot />
+            </ThemeProvider>
+          </View>
+        )}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+function useEscapeToClose(open: boolean, close: () => void): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open || typeof window === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, close]);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,76 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
+
+import type { ActivityDefinition } from '../app/definitions';
+import { useServices } from '../services/ServicesContext';
+import { useAppDefinition } from './AppDefinitionContext';
+import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
+import { useNavigatorPort } from './navigatorPort';
+import { PageDrawer } from './PageDrawer';
+import { paperThemeFor } from './theme/paperTheme';
+import { ThemeProvider } from './theme/ThemeContext';
+import { pageThemeFor } from './theme/themes';
+import { toCss } from './theme/types';
+import { usePageBack } from './usePageBack';
+
+export interface PageFrameProps {
+  readonly activity: ActivityDefinition;
+  /** Asked after the page's other back interceptors; true keeps the page. */
+  readonly onBack?: () => boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * What every page has around its bar and body: the rate check after each
+ * frame, the page theme, the background, the drawer, the banner slot and the
+ * back interceptors. The dashboard builds its own bar and body inside it.
+ */
+export function PageFrame({ activity, onBack, children }: PageFrameProps) {
+  const definition = useAppDefinition();
+  const theme = pageThemeFor(definition.theme, activity.theme);
+  const [registry] = useState(() => new BackInterceptorRegistry());
+  usePageBack(registry, onBack);
+
+  const column = (
+    <View style={styles.column}>
+      <View style={styles.fill}>{children}</View>
+      {activity.showBanner ? <BannerSlot activity={activity} /> : null}
+    </View>
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <PaperThemeProvider theme={paperThemeFor(theme)}>
+        <BackInterceptorContext.Provider value={registry}>
+          <View style={[styles.fill, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
+            {activity.navigationMode === 'drawer' ? <PageDrawer>{column}</PageDrawer> : column}
+          </View>
+          <RateCheck />
+        </BackInterceptorContext.Provider>
+      </PaperThemeProvider>
+    </ThemeProvider>
+  );
+}
+
+function BannerSlot({ activity }: { activity: ActivityDefinition }) {
+  const { banners } = useServices();
+  return <View testID="banner-slot">{banners.renderBannerSlot(activity)}</View>;
+}
+
+/** Schedules the rate prompt's check after every drawn frame of the page. */
+function RateCheck() {
+  const { ratePrompt } = useServices();
+  const navigator = useNavigatorPort();
+  useEffect(() => {
+    if (!ratePrompt) return;
+    const frame = requestAnimationFrame(() => ratePrompt.check(navigator));
+    return () => cancelAnimationFrame(frame);
+  });
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Its own stacking layer, so that a raised bar inside never draws over the drawer's scrim.
+  column: { flex: 1, zIndex: 0 },
+});

@@ -1,0 +1,34 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { useDrawerControl } from '../drawerControl';
+import type { IconThemeData } from '../theme/types';
+import { BarIconButton } from './BarIconButton';
+import { type LeadingKind, leadingKind } from './rules';
+
+export function useLeadingKind(navigationMode: string): LeadingKind {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return leadingKind(navigationMode, navigation.canGoBack());
+}
+
+/** The menu button (opens the page's drawer) or the back button. */
+export function AppBarLeading({ kind, iconTheme }: { kind: LeadingKind; iconTheme: IconThemeData }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const drawer = useDrawerControl();
+  if (kind === 'menu') {
+    return <BarIconButton glyph="menu" theme={iconTheme} label="Open navigation menu" onPress={() => drawer?.open()} />;
+  }
+  if (kind === 'back') {
+    // goBack runs through the page's back interceptors, as the system back does.
+    return (
+      <BarIconButton
+        glyph={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        mirrorInRtl
+        theme={iconTheme}
+        label="Back"
+        onPress={() => navigation.goBack()}
+      />
+    );
+  }
+  return null;
+}

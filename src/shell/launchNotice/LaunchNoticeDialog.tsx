@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { LaunchNotice } from '../../app/definitions';
+
+export interface LaunchNoticeDialogProps {
+  readonly notice: LaunchNotice;
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+/** The first-launch notice: a tap outside does nothing; OK, system back and Escape close it. */
+export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDialogProps) {
+  useEffect(() => {
+    // Paper's modal has no key handling on the web.
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible, onClose]);
+
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} dismissableBackButton onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Title>{notice.title}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text>{notice.text}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={onClose}>OK</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A long text scrolls inside the dialog and the button stays on screen.
+  dialog: { maxHeight: '80%' },
+  scrollArea: { paddingHorizontal: 0, flexShrink: 1 },
+  body: { paddingHorizontal: 24, paddingVertical: 8 },
+});

@@ -1,0 +1,40 @@
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+import { resolveFontFace } from '../../platform/fonts';
+import { toCss, withOpacity } from './types';
+import type { AppToolkitTheme } from './types';
+
+const cache = new WeakMap<AppToolkitTheme, MD2Theme>();
+
+function font(theme: AppToolkitTheme, weight: number) {
+  const family = theme.typography.family;
+  if (!family) return { fontFamily: 'System', fontWeight: String(weight) as '400' };
+  return { fontFamily: resolveFontFace(family, weight), fontWeight: 'normal' as const };
+}
+
+/** Paper's components (dialogs, menus, snack bars, fields) in our theme's colours. */
+export function paperThemeFor(theme: AppToolkitTheme): MD2Theme {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const base = theme.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
+  const scheme = theme.colorScheme;
+  const paper: MD2Theme = {
+    ...base,
+    dark: theme.brightness === 'dark',
+    colors: {
+      ...base.colors,
+      primary: toCss(theme.primaryColor),
+      accent: toCss(theme.accentColor),
+      background: toCss(theme.backgroundColor),
+      surface: toCss(theme.dialogBackgroundColor),
+      error: toCss(theme.errorColor),
+      text: toCss(scheme.onBackground),
+      onSurface: toCss(scheme.onSurface),
+      disabled: toCss(withOpacity(scheme.onSurface, 0.38)),
+      placeholder: toCss(withOpacity(scheme.onSurface, 0.54)),
+    },
+    fonts: { regular: font(theme, 400), medium: font(theme, 500), light: font(theme, 300), thin: font(theme, 100) },
+  };
+  cache.set(theme, paper);
+  return paper;
+}
