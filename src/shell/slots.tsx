@@ -26,11 +26,13 @@ export interface SearchBodySlotProps {
   readonly results: SearchResultsModel;
   /** The screen's own body. */
   readonly children: ReactNode;
+  /** Result rows' height; the dashboard's are 48. */
+  readonly rowHeight?: number;
 }
 
 /** The page body below the bar: the cross-fade between the content and the search overlay. */
-export function SearchBodySlot({ results, children }: SearchBodySlotProps): ReactNode {
-  return <SearchCrossFade results={results} content={children} />;
+export function SearchBodySlot({ results, children, rowHeight }: SearchBodySlotProps): ReactNode {
+  return <SearchCrossFade results={results} content={children} rowHeight={rowHeight} />;
 }
 
 /** The content of a page's drawer; built inside the drawer theme and the page's DrawerControl. */

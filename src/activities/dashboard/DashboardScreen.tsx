@@ -81,7 +81,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
     <SearchBarControllerProvider value={controller}>
       <View style={styles.fill}>
         <View style={[styles.body, { top: collapsed }]}>
-          <SearchBodySlot results={results}>
+          <SearchBodySlot results={results} rowHeight={48}>
             <ThemeProvider theme={scrollTheme}>
               <Animated.ScrollView
                 ref={scrollRef}
