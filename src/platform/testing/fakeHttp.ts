@@ -1,0 +1,36 @@
+import type { HttpPort, HttpRequestInit, HttpResponse } from '../http';
+
+export interface FakeReply {
+  readonly body?: string | Uint8Array;
+  readonly contentType?: string;
+  readonly status?: number;
+}
+
+type Answer = FakeReply | Error | 'hang';
+
+/** Records every request; answers from `reply` (a fixed answer or one per URL). */
+export class FakeHttp {
+  readonly requests: { url: string; init: HttpRequestInit }[] = [];
+  reply: Answer | ((url: string) => Answer) = { body: '{}', contentType: 'application/json' };
+
+  readonly port: HttpPort = (url, init) => {
+    this.requests.push({ url, init });
+    const answer = typeof this.reply === 'function' ? this.reply(url) : this.reply;
+    if (answer === 'hang') return new Promise<never>(() => {});
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(fakeResponse(answer));
+  };
+
+  get urls(): URL[] {
+    return this.requests.map((r) => new URL(r.url));
+  }
+}
+
+export function fakeResponse({ body = '', contentType, status = 200 }: FakeReply): HttpResponse {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  return {
+    status,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? (contentType ?? null) : null) },
+    arrayBuffer: async () => bytes.slice().buffer,
+  };
+}

@@ -1,0 +1,212 @@
+import { AdUnit } from '../../app/adUnit';
+import type { ActivityDefinition } from '../../app/definitions';
+import { ZunoDefinition } from '../../app/generated/zuno';
+import { FakeAds, type FakeInterstitial } from '../../platform/testing/fakeAds';
+import { FakeClock } from '../../platform/testing/fakeClock';
+import { analyticsClient, clearAnalyticsClient } from '../../startup/analytics';
+import { InterstitialManager } from './InterstitialManager';
+
+const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
+const base = zuno.routes[0]!.activity;
+const activity = (interstitialNetworks: string[]): ActivityDefinition => ({ ...base, interstitialNetworks });
+const withAds = activity(['adMobInterstitial']);
+
+const T0 = 1_700_000_000_000;
+
+function setUp({ units = ['unit-a'], sdkReady = true } = {}) {
+  const ads = new FakeAds();
+  const clock = new FakeClock(T0);
+  const analytics = {
+    remoteEnabled: true,
+    networkSwitches: new Map<string, boolean>(),
+    reportInterstitialShown: jest.fn(async () => {}),
+  };
+  const manager = new InterstitialManager({ ads, clock, analytics: () => analytics, sdkReady: () => sdkReady });
+  manager.units.push(...units.map((id) => new AdUnit(id, { startAdSdkOnce: () => {} })));
+  manager.interval = 60_000;
+  const loaded = (i: number) => {
+    const unit = manager.units[i]!;
+    manager.load(unit);
+    return ads.completeLoad(unit.unitId);
+  };
+  return { ads, clock, analytics, manager, loaded };
+}
+
+type Ctx = ReturnType<typeof setUp>;
+
+describe('interceptOpen', () => {
+  interface Case {
+    readonly name: string;
+    readonly units?: string[];
+    readonly sdkReady?: boolean;
+    readonly unit?: 'idle' | 'loading' | 'loaded';
+    readonly manager?: Partial<
+      Pick<InterstitialManager, 'countGate' | 'openCountThreshold' | 'openCount' | 'lastShowTime'>
+    >;
+    readonly remoteEnabled?: boolean;
+    readonly admobSwitch?: boolean;
+    readonly networks?: string[];
+    readonly intercepted: boolean;
+    /** Loads the intercept itself started. */
+    readonly loads: number;
+  }
+  const gate = { countGate: true, openCountThreshold: 3 };
+  test.each<Case>([
+    { name: 'count gate closed', manager: { ...gate, openCount: 2 }, unit: 'loaded', intercepted: false, loads: 0 },
+    { name: 'count gate reached', manager: { ...gate, openCount: 3 }, unit: 'loaded', intercepted: true, loads: 0 },
+    { name: 'no units', units: [], intercepted: false, loads: 0 },
+    { name: 'activity lists no networks', unit: 'loaded', networks: [], intercepted: false, loads: 0 },
+    { name: 'activity lacks "adMobInterstitial"', networks: ['adMobBanner'], intercepted: false, loads: 0 },
+    { name: 'first show needs no waiting', unit: 'loaded', intercepted: true, loads: 0 },
+    {
+      name: 'interval not yet passed',
+      unit: 'loaded',
+      manager: { lastShowTime: T0 - 59_999 },
+      intercepted: false,
+      loads: 0,
+    },
+    { name: 'interval passed', unit: 'loaded', manager: { lastShowTime: T0 - 60_000 }, intercepted: true, loads: 0 },
+    { name: 'SDK not ready', sdkReady: false, intercepted: false, loads: 0 },
+    { name: 'idle unit starts loading', unit: 'idle', intercepted: false, loads: 1 },
+    { name: 'unit still loading', unit: 'loading', intercepted: false, loads: 0 },
+    { name: 'remote switch off: loads, no show', remoteEnabled: false, intercepted: false, loads: 1 },
+    { name: 'remote switch off, unit loaded', remoteEnabled: false, unit: 'loaded', intercepted: false, loads: 0 },
+    { name: 'network switch "admob" off', admobSwitch: false, unit: 'loaded', intercepted: false, loads: 0 },
+    { name: 'network switch "admob" on', admobSwitch: true, unit: 'loaded', intercepted: true, loads: 0 },
+  ])('$name', (k) => {
+    const c = setUp({ units: k.units ?? ['unit-a'], sdkReady: k.sdkReady ?? true });
+    if (k.unit === 'loading') c.manager.load(c.manager.units[0]!);
+    if (k.unit === 'loaded') c.loaded(0);
+    Object.assign(c.manager, k.manager);
+    if (k.remoteEnabled !== undefined) c.analytics.remoteEnabled = k.remoteEnabled;
+    if (k.admobSwitch !== undefined) c.analytics.networkSwitches.set('admob', k.admobSwitch);
+    const before = c.ads.loads.length;
+    const goAhead = jest.fn();
+
+    expect(c.manager.interceptOpen(k.networks ? activity(k.networks) : withAds, goAhead)).toBe(k.intercepted);
+    expect(c.ads.loads.length - before).toBe(k.loads);
+    expect(c.manager.pendingContinuation).toBe(k.intercepted ? goAhead : undefined);
+    expect(c.manager.lastShowTime === T0).toBe(k.intercepted);
+    expect((c.manager.units[0]?.ad as FakeInterstitial | undefined)?.shows ?? 0).toBe(k.intercepted ? 1 : 0);
+    expect(goAhead).not.toHaveBeenCalled();
+  });
+
+  test('rotates to a unit other than the last shown, and falls back to it when alone', () => {
+    const c = setUp({ units: ['unit-a', 'unit-b'] });
+    const [a, b] = c.manager.units as [AdUnit, AdUnit];
+    const adA = c.loaded(0);
+    const adB = c.loaded(1);
+    c.manager.lastShownUnit = a;
+
+    expect(c.manager.interceptOpen(withAds, () => {})).toBe(true);
+    expect([adA.shows, adB.shows]).toEqual([0, 1]);
+    expect(c.manager.lastShownUnit).toBe(b);
+
+    adB.dismiss();
+    c.clock.advance(60_000);
+    // b is reloading, a is loaded but was not shown last: a wins.
+    expect(c.manager.interceptOpen(withAds, () => {})).toBe(true);
+    expect(adA.shows).toBe(1);
+
+    adA.dismiss();
+    c.ads.completeLoad(a.unitId);
+    c.clock.advance(60_000);
+    c.manager.lastShownUnit = a;
+    // Only a is loaded and it was shown last: it is shown again, and stays the last shown.
+    expect(c.manager.interceptOpen(withAds, () => {})).toBe(true);
+    expect(c.manager.lastShownUnit).toBe(a);
+  });
+
+  test('two shows are at least the interval apart, counted from show to show', () => {
+    const c = setUp();
+    const ad = c.loaded(0);
+    c.manager.interceptOpen(withAds, () => {});
+    c.clock.advance(50_000);
+    ad.dismiss();
+    c.ads.completeLoad('unit-a');
+    c.clock.advance(9_999);
+    expect(c.manager.interceptOpen(withAds, () => {})).toBe(false);
+    c.clock.advance(1);
+    expect(c.manager.interceptOpen(withAds, () => {})).toBe(true);
+  });
+
+  test('asks for non-personalised ads unless consent allowed them', () => {
+    const c = setUp({ units: ['unit-a', 'unit-b'] });
+    c.manager.units[1]!.personalisedAdsAllowed = true;
+    c.manager.load(c.manager.units[0]!);
+    c.manager.load(c.manager.units[1]!);
+    expect(c.ads.loads.map((l) => l.request.nonPersonalizedAdsOnly)).toEqual([true, false]);
+  });
+
+  test('a failed load leaves the unit idle, and the next attempt loads again', () => {
+    const c = setUp();
+    c.manager.interceptOpen(withAds, () => {});
+    c.ads.failLoad('unit-a');
+    expect(c.manager.units[0]).toMatchObject({ loading: false, loaded: false });
+    c.manager.interceptOpen(withAds, () => {});
+    expect(c.ads.loadsOf('unit-a')).toBe(2);
+  });
+
+  test('without the analytics client a loaded unit fails with "No initialized"', () => {
+    const ads = new FakeAds();
+    const manager = new InterstitialManager({
+      ads,
+      clock: new FakeClock(T0),
+      analytics: analyticsClient,
+      sdkReady: () => true,
+    });
+    manager.units.push(new AdUnit('unit-a', { startAdSdkOnce: () => {} }));
+    manager.load(manager.units[0]!);
+    ads.completeLoad('unit-a');
+    expect(() => manager.interceptOpen(withAds, () => {})).toThrow('No initialized');
+  });
+});
+
+describe('after the ad is shown', () => {
+  test.each<[string, (ad: ReturnType<Ctx['loaded']>) => void]>([
+    ['dismissal', (ad) => ad.dismiss()],
+    ['a failure to show', (ad) => ad.failToShow()],
+  ])('%s resumes the opening once, disposes the ad and reloads', (_name, end) => {
+    const c = setUp();
+    const ad = c.loaded(0);
+    const goAhead = jest.fn();
+    c.manager.interceptOpen(withAds, goAhead);
+
+    end(ad);
+    end(ad);
+    expect(goAhead).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+    expect(c.manager.units[0]?.ad).toBeUndefined();
+    expect(c.manager.units[0]?.loading).toBe(true);
+  });
+
+  test('an impression is reported through the analytics client', () => {
+    const c = setUp();
+    const ad = c.loaded(0);
+    c.manager.interceptOpen(withAds, () => {});
+    ad.impression();
+    expect(c.analytics.reportInterstitialShown).toHaveBeenCalledTimes(1);
+  });
+
+  test('an impression without the analytics client fails with "No initialized"', () => {
+    clearAnalyticsClient();
+    const ads = new FakeAds();
+    const manager = new InterstitialManager({
+      ads,
+      clock: new FakeClock(T0),
+      analytics: analyticsClient,
+      sdkReady: () => true,
+    });
+    const unit = new AdUnit('unit-a', { startAdSdkOnce: () => {} });
+    manager.load(unit);
+    const ad = ads.completeLoad('unit-a');
+    expect(() => ad.impression()).toThrow('No initialized');
+  });
+
+  test('onActivityOpened counts every opening', () => {
+    const c = setUp();
+    c.manager.onActivityOpened(withAds);
+    c.manager.onActivityOpened(withAds);
+    expect(c.manager.openCount).toBe(2);
+  });
+});

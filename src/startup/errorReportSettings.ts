@@ -1,0 +1,28 @@
+import type { AppDefinition } from '../app/definitions';
+
+type Identity = Pick<AppDefinition, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>;
+
+/** "appId+appVersion+versionCode@builderVersion" */
+export function releaseOf(d: Identity): string {
+  return `${d.appId}+${d.appVersion}+${d.versionCode}@${d.builderVersion}`;
+}
+
+/** The tags every report carries once start-up has set them. */
+export function reportTags(d: Identity): Readonly<Record<string, string>> {
+  return {
+    builderVersion: d.builderVersion,
+    appId: d.appId,
+    appVersion: d.appVersion,
+    versionCode: String(d.versionCode),
+  };
+}
+
+/** A string hint names what was going on (an activity, a component): it becomes the "activity" tag. */
+export function tagActivityHint<E extends { tags?: Record<string, unknown> }>(
+  event: E,
+  hint: { data?: unknown } | undefined,
+): E {
+  const data = hint?.data;
+  if (typeof data === 'string') event.tags = { ...event.tags, activity: data };
+  return event;
+}

@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { AppDefinition } from '../app/definitions';
+import { ZunoDefinition } from '../app/generated/zuno';
+import type { ErrorReportingOptions, ErrorReportingPort } from '../platform/errorReporting';
+import type { Services } from '../services/ServicesContext';
+import { debugLog, setDebugLog } from './debugLog';
+import { reportError, setUncaughtErrorHandler } from './reportError';
+import { runGuarded, type StartupDeps } from './runGuarded';
+import type { StartedServices } from './services';
+import { StartupStore } from './startupStore';
+import type { UncaughtListener } from './uncaughtErrors';
+
+jest.mock('../shell/AppRoot', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  const { Text } = require('react-native');
+  return {
+    AppRoot: ({ services }: { services: Services }) => (
+      <Text>{`app with ${services.launcher ? 'services' : '?'}`}</Text>
+    ),
+  };
+});
+
+const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
+const services = { opener: {}, launcher: {}, banners: {}, ratePrompt: undefined } as unknown as Services;
+
+function setUp(definition: AppDefinition = zuno) {
+  const calls: string[] = [];
+  let root: (() => ReactElement) | undefined;
+  let uncaught: UncaughtListener = () => {};
+  let finishServices: () => void = () => {};
+  const reporting: jest.Mocked<ErrorReportingPort> = {
+    init: jest.fn((_options: ErrorReportingOptions) => void calls.push('init')),
+    captureException: jest.fn((e: unknown, _hint?: string) => void calls.push(`capture ${String(e)}`)),
+    setUser: jest.fn((_id: string) => void calls.push('setUser')),
+    setTags: jest.fn((_tags: Readonly<Record<string, string>>) => void calls.push('setTags')),
+  };
+  const sendUserId = jest.fn(async (id: string) => void calls.push(`userId "${id}"`));
+  const deps: StartupDeps = {
+    reporting,
+    listenForUncaughtErrors: (listener) => {
+      uncaught = listener;
+    },
+    registerRoot: (r) => {
+      calls.push('register');
+      root = r;
+    },
+    navigationObserver: { registerNavigationContainer: () => {} },
+    startServices: () => {
+      calls.push('startServices');
+      return new Promise<StartedServices>((resolve) => {
+        finishServices = () => resolve({ services } as StartedServices);
+      });
+    },
+    sendUserId,
+    store: new StartupStore(),
+  };
+  runGuarded(definition, deps);
+  return {
+    calls,
+    reporting,
+    sendUserId,
+    root: () => root!,
+    uncaught: (e: unknown) => uncaught(e),
+    finishServices: () => finishServices(),
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+afterEach(() => {
+  setUncaughtErrorHandler((e) => console.error(e));
+  setDebugLog((m) => console.debug(m));
+});
+
+test('runs error reporting, services, interface, user id, then user and tags, in that order', async () => {
+  const s = setUp();
+  expect(s.calls).toEqual(['register', 'init', 'startServices']);
+  s.finishServices();
+  await settle();
+  expect(s.calls).toEqual(['register', 'init', 'startServices', 'userId "123"', 'setUser', 'setTags']);
+  expect(s.reporting.init).toHaveBeenCalledWith(
+    expect.objectContaining({
+      dsn: zuno.errorReporting.dsn,
+      release: `${zuno.appId}+100.0.0+9999@2.0.10`,
+    }),
+  );
+  expect(s.reporting.setUser).toHaveBeenCalledWith('17650');
+  expect(s.reporting.setTags).toHaveBeenCalledWith({
+    builderVersion: '2.0.10',
+    appId: zuno.appId,
+    appVersion: '100.0.0',
+    versionCode: '9999',
+  });
+});
+
+test('the registered root shows the background until the services exist, then the interface', async () => {
+  const s = setUp();
+  render(s.root()());
+  expect(screen.queryByText(/^app with/)).toBeNull();
+  s.finishServices();
+  await settle();
+  expect(screen.getByText('app with services')).toBeTruthy();
+});
+
+test.each<[string, string | undefined, string[]]>([
+  ['a user id is sent', '123', ['123']],
+  ['an empty user id is still sent', '', ['']],
+  ['an absent user id is not', undefined, []],
+])('%s', async (_name, userId, sent) => {
+  const { userId: _drop, ...rest } = zuno;
+  const s = setUp(userId === undefined ? rest : { ...zuno, userId });
+  s.finishServices();
+  await settle();
+  expect(s.sendUserId.mock.calls.map(([id]) => id)).toEqual(sent);
+});
+
+test('a failing user id call is reported', async () => {
+  const s = setUp();
+  const failure = new Error('no flurry');
+  s.sendUserId.mockRejectedValueOnce(failure);
+  s.finishServices();
+  await settle();
+  expect(s.reporting.captureException).toHaveBeenCalledWith(failure, undefined);
+});
+
+test('uncaught errors and reported errors with their hint go to the error reporter', () => {
+  const s = setUp();
+  const uncaught = new Error('from a timer');
+  s.uncaught(uncaught);
+  reportError('a rejection reason', 'dashboard');
+  expect(s.reporting.captureException.mock.calls).toEqual([
+    [uncaught, undefined],
+    ['a rejection reason', 'dashboard'],
+  ]);
+});
+
+test('debug printing is silenced from the start', () => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  setUp();
+  debugLog('Admob isFinished: true');
+  expect(debug).not.toHaveBeenCalled();
+  debug.mockRestore();
+});

@@ -1,0 +1,77 @@
+import { registerRootComponent } from 'expo';
+import { createElement, type ReactElement } from 'react';
+
+import type { AppDefinition } from '../app/definitions';
+import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '../platform/errorReporting';
+import type { NavigationObserver } from '../shell/AppRoot';
+import { appRunner } from './appRunner';
+import { setDebugLog } from './debugLog';
+import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
+import { fireAndReport, reportError, setUncaughtErrorHandler } from './reportError';
+import { sendUserId } from './sendUserId';
+import { startServices, type StartedServices } from './services';
+import { StartupRoot } from './StartupRoot';
+import { StartupStore } from './startupStore';
+import { listenForUncaughtErrors, type UncaughtListener } from './uncaughtErrors';
+
+export interface StartupDeps {
+  readonly reporting: ErrorReportingPort;
+  readonly listenForUncaughtErrors: (onError: UncaughtListener) => void;
+  readonly registerRoot: (root: () => ReactElement) => void;
+  readonly navigationObserver: NavigationObserver;
+  readonly startServices: (definition: AppDefinition) => Promise<StartedServices>;
+  readonly sendUserId: (userId: string) => Promise<void>;
+  readonly store: StartupStore;
+}
+
+export function defaultStartupDeps(): StartupDeps {
+  return {
+    reporting: sentryReporting,
+    listenForUncaughtErrors,
+    registerRoot: registerRootComponent,
+    navigationObserver: navigationIntegration,
+    startServices: (definition) => startServices(definition),
+    sendUserId: (userId) => sendUserId(userId),
+    store: new StartupStore(),
+  };
+}
+
+/**
+ * Brings the app up. Returns at once: the root is registered now, because the
+ * phones look it up as soon as the bundle has loaded, and it shows the app's
+ * background until the services exist.
+ */
+export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaultStartupDeps()): void {
+  setDebugLog(() => {});
+  setUncaughtErrorHandler((error, hint) => deps.reporting.captureException(error, hint));
+  deps.listenForUncaughtErrors((error) => reportError(error));
+  deps.registerRoot(() =>
+    createElement(StartupRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
+  );
+  fireAndReport(startUp(definition, deps));
+}
+
+/** Error reporting first, then the app; user and tags once the app has started. */
+export async function startUp(definition: AppDefinition, deps: StartupDeps): Promise<void> {
+  const { reporting } = deps;
+  try {
+    reporting.init({
+      dsn: definition.errorReporting.dsn,
+      release: releaseOf(definition),
+      beforeSend: tagActivityHint,
+    });
+  } catch (error) {
+    // Without a reporter the app must still come up; the console is all that is left.
+    console.error(error);
+  }
+  try {
+    await appRunner(definition, {
+      startServices: deps.startServices,
+      attach: (services) => deps.store.ready(services),
+      sendUserId: deps.sendUserId,
+    });
+  } finally {
+    reporting.setUser(definition.errorReporting.builderAppNumber);
+    reporting.setTags(reportTags(definition));
+  }
+}
