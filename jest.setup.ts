@@ -1,5 +1,7 @@
 // Native-only modules have no implementation under Jest: use their own mocks
-// where they ship one, and small inert ones where they do not.
+// where they ship one, and small inert ones where they do not. jest.mock
+// factories run before imports, so they have to require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -13,6 +15,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const React = require('react');
   const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('react-native-google-mobile-ads', () => ({
@@ -20,7 +23,14 @@ jest.mock('react-native-google-mobile-ads', () => ({
   default: () => ({ initialize: jest.fn(async () => []) }),
   MobileAds: () => ({ initialize: jest.fn(async () => []) }),
   InterstitialAd: { createForAdRequest: jest.fn() },
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked' },
+  AdEventType: {
+    LOADED: 'loaded',
+    ERROR: 'error',
+    OPENED: 'opened',
+    CLOSED: 'closed',
+    CLICKED: 'clicked',
+    IMPRESSION: 'impression',
+  },
 }));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
