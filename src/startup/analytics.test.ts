@@ -80,6 +80,23 @@ describe('ping', () => {
     expect(clock.pendingTimers).toBe(1);
   });
 
+  test('a ping that ends in the background schedules nothing; the resume ping still reports f=1', async () => {
+    const { clock, http, client, lifecycle } = setUp({ reply: 'hang' });
+    const ping = client.ping();
+    lifecycle.emit('paused');
+    clock.advance(REQUEST_TIMEOUT_MS);
+    await ping;
+    expect(clock.pendingTimers).toBe(0);
+    clock.advance(PING_INTERVAL_MS);
+    expect(http.requests).toHaveLength(1);
+
+    http.reply = { body: '{}' };
+    lifecycle.emit('resumed');
+    await settle();
+    expect(http.urls.map((u) => u.searchParams.get('f'))).toEqual(['0', '1']);
+    expect(clock.pendingTimers).toBe(1);
+  });
+
   test('other lifecycle states change nothing', async () => {
     const { clock, http, client, lifecycle } = setUp();
     await client.ping();

@@ -36,6 +36,7 @@ export class AnalyticsClient {
 
   private readonly randomInt: (exclusiveMax: number) => number;
   private readonly print: (message: unknown) => void;
+  private inBackground = false;
 
   constructor(
     readonly config: AnalyticsConfig,
@@ -84,9 +85,11 @@ export class AnalyticsClient {
 
   onLifecycleChange(state: LifecycleState): void {
     if (state === 'paused') {
+      this.inBackground = true;
       this.backgroundReturnPending = true;
       this.cancelPingTimer();
     } else if (state === 'resumed') {
+      this.inBackground = false;
       void this.ping();
     }
   }
@@ -104,6 +107,9 @@ export class AnalyticsClient {
 
   private schedulePing(): void {
     this.cancelPingTimer();
+    // A ping that was in flight when the app went away must not restart the
+    // chain there: a background ping would take the "f" flag from the resume ping.
+    if (this.inBackground) return;
     this.pingTimer = this.deps.clock.setTimeout(() => {
       this.pingTimer = undefined;
       void this.ping();
