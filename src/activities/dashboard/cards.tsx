@@ -24,17 +24,21 @@ import { carouselHeight } from './grid';
 
 const PANEL_MIN_HEIGHT = 67;
 
-/** A definition's own text style, or the theme's role in onSurface when it has none. */
+/**
+ * A definition's own text style, or the theme's role when it has none: in
+ * onSurface on cards, in the theme's own colour for titles.
+ */
 function useCardText(
   spec: TextStyleSpec | undefined,
   role: 'headline6' | 'subtitle2' | 'subtitle1',
+  inOnSurface = true,
 ): ResolvedTextStyle {
   const theme = useAppToolkitTheme();
   return useMemo(() => {
-    const onSurface = theme.colorScheme.onSurface;
-    if (!spec) return { ...theme.textTheme[role], color: onSurface };
-    return resolveTextStyle(spec, ENGLISH_LIKE_2018[role], spec.color ?? onSurface);
-  }, [spec, role, theme]);
+    const color = inOnSurface ? theme.colorScheme.onSurface : theme.textTheme[role].color;
+    if (!spec) return { ...theme.textTheme[role], color };
+    return resolveTextStyle(spec, ENGLISH_LIKE_2018[role], spec.color ?? color);
+  }, [spec, role, inOnSurface, theme]);
 }
 
 /** Pressed feedback where there is no ripple (iOS, the web). */
@@ -103,7 +107,7 @@ export function LinkCard({ card }: { card: LinkCardData }) {
 }
 
 export function TitleComponent({ title }: { title: TitleComponentData }) {
-  const style = useCardText(title.titleStyle, 'subtitle1');
+  const style = useCardText(title.titleStyle, 'subtitle1', false);
   const { left, top, right, bottom } = title.margin;
   return (
     <Text
