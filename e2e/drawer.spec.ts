@@ -31,9 +31,8 @@ test('the drawer lists its rows in order under the header', async ({ page }) => 
   const texts = await drawer(page)
     .getByText(/ZUNO|PLAY GAME|About/)
     .allInnerTexts();
-  expect(texts.filter((t) => t !== 'ZUNO APP').map((t) => t.replace(/\s+/g, ' '))).toEqual(
-    ROWS.map((t) => t.replace(/\s+/g, ' ')),
-  );
+  // Exactly as carried: the two blanks after ">>" stay.
+  expect(texts.filter((t) => t !== 'ZUNO APP')).toEqual(ROWS);
   // The caption is not a row one can press.
   await expect(drawer(page).getByRole('button', { name: 'CONNECT WITH ZUNO' })).toHaveCount(0);
 });

@@ -25,6 +25,7 @@ test('"phone" finds the contact page, which opens from its row', async ({ page }
   await field(page).fill('phone');
   const row = page.getByTestId('search-overlay').getByRole('button', { name: '>>  ZUNO CONTACTS' });
   await expect(row).toBeVisible();
+  expect(await row.innerText()).toBe('>>  ZUNO CONTACTS');
   await row.click();
   await expect(page).toHaveURL(new RegExp(`${CONTACTS}$`));
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Children, type ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Children, type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AboutAction, type ActivityDefinition, type AppBarAction, SearchAction } from '../app/definitions';
+import { ActivityPage } from './ActivityPage';
 import { renderPage, zunoActivity } from './testing/renderPage';
 
 const withActions = (activity: ActivityDefinition, appBarActions: AppBarAction[]) =>
@@ -22,6 +23,22 @@ describe('ActivityAppBar', () => {
     await screen.findByTestId('activity-app-bar');
     const labels = buttonLabels();
     for (const label of ['Open navigation menu', 'Back']) expect(labels.includes(label)).toBe(label === leading);
+  });
+
+  test('a first "backButton" page rebuilt while a page lies over it still shows no Back once uncovered', async () => {
+    let rebuild = () => {};
+    function Rebuilding({ activity }: { activity: ActivityDefinition }) {
+      const [builds, setBuilds] = useState(0);
+      rebuild = () => setBuilds(builds + 1);
+      return <ActivityPage activity={activity}>{null}</ActivityPage>;
+    }
+    const { navigation, routeNames } = renderPage(zunoActivity('HOW TO JOIN'), { Page: Rebuilding });
+    fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+    await waitFor(() => expect(routeNames()).toEqual(['page under test', '/about']));
+    act(() => rebuild());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['page under test']));
+    expect(buttonLabels()).not.toContain('Back');
   });
 
   test.each([

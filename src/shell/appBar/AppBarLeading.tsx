@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { useDrawerControl } from '../drawerControl';
@@ -7,8 +13,11 @@ import { BarIconButton } from './BarIconButton';
 import { type LeadingKind, leadingKind } from './rules';
 
 export function useLeadingKind(navigationMode: string): LeadingKind {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return leadingKind(navigationMode, navigation.canGoBack());
+  const route = useRoute();
+  // The page's own place in the stack: the navigator's canGoBack() also turns
+  // true for the first page while another page lies over it.
+  const hasPageBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
+  return leadingKind(navigationMode, hasPageBelow);
 }
 
 /** The menu button (opens the page's drawer) or the back button. */

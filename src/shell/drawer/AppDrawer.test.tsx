@@ -1,6 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { appTheme } from '../../app/theme';
 import { inertServices, renderPage, zuno, zunoActivity } from '../testing/renderPage';
+import { buildActivityTheme, buildDrawerTheme } from '../theme/buildTheme';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { appThemeFor } from '../theme/themes';
+import { toCss } from '../theme/types';
+import { DrawerHeader } from './DrawerHeader';
 
 const dashboard = zunoActivity('ZUNO APP');
 
@@ -80,5 +87,17 @@ describe('AppDrawer', () => {
     await waitFor(() => expect(routeNames()).toEqual(['page under test', '/about']));
     expect(inertServices.opener.openActivity).not.toHaveBeenCalled();
     expect(inertServices.opener.openActivityFromDrawer).not.toHaveBeenCalled();
+  });
+
+  it("paints its header in the scheme's primary colour, also under a dark page theme", () => {
+    const scheme = { ...zuno.theme.colorScheme, brightness: 'dark' as const, surface: 0xff121212 };
+    const page = buildActivityTheme(appThemeFor(zuno.theme), appTheme({ ...zuno.theme, colorScheme: scheme }));
+    render(
+      <ThemeProvider theme={buildDrawerTheme(page)}>
+        <DrawerHeader drawer={zuno.drawer} />
+      </ThemeProvider>,
+    );
+    const header = StyleSheet.flatten(screen.getByTestId('drawer-header').props.style);
+    expect(header.backgroundColor).toBe(toCss(scheme.primary));
   });
 });

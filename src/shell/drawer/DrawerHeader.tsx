@@ -24,7 +24,8 @@ export function DrawerHeader({ drawer }: { drawer: DrawerDefinition }) {
         {
           height: HEADER_HEIGHT + insets.top,
           paddingTop: 16 + insets.top,
-          backgroundColor: toCss(theme.primaryColor),
+          // The scheme's own primary: a dark theme's primary colour would be its surface.
+          backgroundColor: toCss(theme.colorScheme.primary),
           borderBottomColor: toCss(border?.color ?? theme.dividerColor),
           borderBottomWidth: border?.thickness ?? 0,
         },

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Platform, Text, type TextStyle } from 'react-native';
 
 import type { DrawerEntry } from '../../app/definitions';
 import { AppIcon } from '../AppIcon';
@@ -7,6 +7,8 @@ import { type IconThemeData, textStyle } from '../theme/types';
 import { ListRow } from './ListRow';
 
 const INFO_OUTLINE = 0xe33d;
+// One-line text on the web collapses runs of blanks; titles like ">>  HOW ZUNO WORKS" keep theirs.
+const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
 
 /** The standard row draws leading icons of a light theme in 45 % black. */
 function rowIconTheme(iconTheme: IconThemeData, brightness: 'light' | 'dark'): IconThemeData {
@@ -16,7 +18,7 @@ function rowIconTheme(iconTheme: IconThemeData, brightness: 'light' | 'dark'): I
 function Title({ text }: { text: string }) {
   const theme = useAppToolkitTheme();
   return (
-    <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>
+    <Text numberOfLines={1} style={[keepSpaces, textStyle(theme.textTheme.subtitle1)]}>
       {text}
     </Text>
   );

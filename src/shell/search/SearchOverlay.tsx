@@ -1,4 +1,4 @@
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { ActivityDefinition } from '../../app/definitions';
 import { useServices } from '../../services/ServicesContext';
@@ -9,6 +9,8 @@ import { textStyle, toCss } from '../theme/types';
 
 // The toolkit's light-theme highlight: iOS-style rows darken while pressed instead of rippling.
 const PRESSED_HIGHLIGHT = 0x66bcbcbc;
+// One-line text on the web collapses runs of blanks; titles like ">>  ZUNO CONTACTS" keep theirs.
+const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
 
 export interface SearchOverlayProps {
   readonly results: readonly ActivityDefinition[];
@@ -66,7 +68,7 @@ function ResultRow({ activity, rowHeight }: { activity: ActivityDefinition; rowH
         pressed && { backgroundColor: toCss(PRESSED_HIGHLIGHT) },
       ]}
     >
-      <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>
+      <Text numberOfLines={1} style={[keepSpaces, textStyle(theme.textTheme.subtitle1)]}>
         {activity.title}
       </Text>
     </Pressable>
