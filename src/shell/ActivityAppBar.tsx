@@ -1,17 +1,8 @@
-import {
-  Image,
-  type ImageResizeMode,
-  Platform,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ActivityDefinition, displayedAppBarActions, type ImageFit } from '../app/definitions';
-import { assetImage } from '../platform/assetImages';
+import { type ActivityDefinition, displayedAppBarActions } from '../app/definitions';
+import { assetImage, imageResizeMode } from '../platform/assetImages';
 import { AppBarActions } from './appBar/AppBarActions';
 import { AppBarLeading, useLeadingKind } from './appBar/AppBarLeading';
 import {
@@ -27,16 +18,6 @@ import { SearchBarControllerProvider, useNewSearchBarController } from './search
 import { SearchBoxSlot } from './slots';
 import { useAppToolkitTheme } from './theme/ThemeContext';
 import { textStyle, toCss } from './theme/types';
-
-const RESIZE: Readonly<Record<ImageFit, ImageResizeMode>> = {
-  fill: 'stretch',
-  contain: 'contain',
-  cover: 'cover',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
-  none: 'center',
-  scaleDown: 'contain',
-};
 
 /** The shadow of a bar at the given elevation (0: none). */
 export function elevationStyle(elevation: number): ViewStyle {
@@ -78,7 +59,7 @@ export function ActivityAppBar({ activity, onQueryChanged }: ActivityAppBarProps
           {image && activity.backgroundImage ? (
             <Image
               source={image}
-              resizeMode={RESIZE[activity.backgroundImage.fit]}
+              resizeMode={imageResizeMode(activity.backgroundImage.fit)}
               style={styles.image}
               accessibilityIgnoresInvertColors
             />
