@@ -1,4 +1,5 @@
-import { Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import type { PackagedFiles } from './types';
 
@@ -6,19 +7,14 @@ import type { PackagedFiles } from './types';
 // the root of the iOS app bundle.
 const ANDROID_ASSETS = 'file:///android_asset/';
 
-interface SourceCodeSpec extends TurboModule {
-  getConstants(): { scriptURL: string };
-}
-
 let iosBundle: string | undefined;
 
-// A release build runs its script from the bundle's root, so the script's folder
-// is the bundle folder; React Native finds packaged images the same way.
+// The app bundle's own folder, also in development builds whose script comes
+// from the dev server.
 function iosBundleUrl(): string {
   if (iosBundle === undefined) {
-    const script = TurboModuleRegistry.get<SourceCodeSpec>('SourceCode')?.getConstants().scriptURL ?? '';
-    const url = script.startsWith('/') ? `file://${script}` : script;
-    iosBundle = url.slice(0, url.lastIndexOf('/') + 1);
+    const uri = Paths.bundle.uri;
+    iosBundle = uri.endsWith('/') ? uri : `${uri}/`;
   }
   return iosBundle;
 }
