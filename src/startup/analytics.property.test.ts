@@ -122,12 +122,12 @@ test('a switch changes only to a value of its type, taken from the answer', asyn
       expect(typeof client.remoteEnabled).toBe('boolean');
       if (client.remoteEnabled !== true) expect(fields?.isEnabled).toBe(client.remoteEnabled);
 
-      expect(Number.isInteger(interstitials.interval)).toBe(true);
+      expect(Number.isSafeInteger(interstitials.interval)).toBe(true);
       if (interstitials.interval !== 60_000) expect(fields?.interstitialDelay).toBe(interstitials.interval);
 
       expect(splash.length).toBeLessThanOrEqual(1);
       for (const delay of splash) {
-        expect(Number.isInteger(delay)).toBe(true);
+        expect(Number.isSafeInteger(delay)).toBe(true);
         expect(delay).toBeGreaterThanOrEqual(fields?.splashDelayMin as number);
         expect(delay).toBeLessThanOrEqual(fields?.splashDelayMax as number);
       }
@@ -152,7 +152,7 @@ test('a splash range of any two integers publishes one integer inside it, or not
         await pingThrough(clock, client);
         expect(splash.length).toBeLessThanOrEqual(1);
         for (const delay of splash) {
-          expect(Number.isInteger(delay)).toBe(true);
+          expect(Number.isSafeInteger(delay)).toBe(true);
           expect(delay).toBeGreaterThanOrEqual(min);
           expect(delay).toBeLessThanOrEqual(max);
         }

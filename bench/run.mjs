@@ -1,0 +1,212 @@
+// npm run bench: builds the app and the minimal baseline, measures both in one
+// run and prints every figure with its baseline and ratio (see bench/README.md).
+// Flags: --no-build reuses bench/.work; BENCH_RUNS, BENCH_LH_RUNS set the run counts.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import { join } from 'node:path';
+
+import { buildAll } from './build.mjs';
+import { hermesBundle, largestParts, loadedBeforeFirstScreen, webTotal } from './bundle.mjs';
+import { attempt, findChromium, median, repo, work } from './lib.mjs';
+import { lighthouseOnce } from './lighthouse.mjs';
+import { printSections, writeResults } from './report.mjs';
+import { buildSections } from './sections.mjs';
+import { serveCompressed } from './server.mjs';
+import { CPU_THROTTLE, launchBrowser, startOnce } from './startup.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+const SEED = { launchNoticeShown: 'true' };
+const JOURNEYS = {
+  app: { title: 'ZUNO APP', tapText: '>>  HOW ZUNO WORKS', answerText: '>>  HOW ZUNO WORKS', seed: SEED },
+  min: { title: 'ZUNO APP', tapText: 'Open', answerText: 'Opened', seed: SEED },
+};
+
+function git(args) {
+  try {
+    return execFileSync('git', args, { cwd: repo, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return '';
+  }
+}
+
+function chromiumVersion() {
+  try {
+    const out = execFileSync(findChromium() ?? 'chromium', ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return out.trim();
+  } catch {
+    return 'chromium (version unknown)';
+  }
+}
+
+async function measureStartups(urls) {
+  const samples = { app: [], min: [] };
+  const errors = { app: new Set(), min: new Set() };
+  const scripts = {};
+  const browser = await launchBrowser();
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // Alternate which goes first, so that drift in the machine falls on both.
+      const order = i % 2 ? ['min', 'app'] : ['app', 'min'];
+      for (const which of order) {
+        if (!urls[which]) continue;
+        try {
+          const r = await startOnce(browser, urls[which], JOURNEYS[which]);
+          samples[which].push(r);
+          scripts[which] ??= r.scripts;
+          for (const e of r.errors) errors[which].add(e.split('\n')[0]);
+        } catch (err) {
+          errors[which].add(`run failed: ${String(err.message ?? err).split('\n')[0]}`);
+        }
+      }
+      process.stdout.write('.');
+    }
+  } finally {
+    await browser.close();
+    process.stdout.write('\n');
+  }
+  const pick = (which, key) => median(samples[which].map((s) => s[key]).filter(Number.isFinite));
+  return { samples, errors, scripts, pick };
+}
+
+function readJson(name) {
+  const path = join(work, `${name}.json`);
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+}
+
+function runChild(label, cmd, args, timeoutMs) {
+  try {
+    execFileSync(cmd, args, {
+      cwd: repo,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      timeout: timeoutMs,
+      env: { ...process.env, CI: '1' },
+    });
+    return true;
+  } catch (err) {
+    console.log(
+      `  ${label}: failed (${String(err.stderr ?? err.message)
+        .trim()
+        .split('\n')
+        .slice(-3)
+        .join(' | ')})`,
+    );
+    return false;
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  console.log(`bench: ${os.cpus().length} cores, ${RUNS} start-ups per app, CPU throttled ${CPU_THROTTLE}×`);
+
+  if (!process.argv.includes('--no-build')) {
+    console.log('building exports into bench/.work ...');
+    await buildAll();
+  }
+  const dir = (name) => (existsSync(join(work, name, 'index.html')) ? join(work, name) : undefined);
+  const appWeb = dir('app-web');
+  const minWeb = dir('min-web');
+
+  // Start-up in Chromium.
+  console.log('start-up in Chromium ');
+  const servers = {};
+  for (const [which, d] of [
+    ['app', appWeb],
+    ['min', minWeb],
+  ]) {
+    if (d) servers[which] = await attempt(`serve ${which}`, () => serveCompressed(d));
+  }
+  const urls = { app: servers.app?.url, min: servers.min?.url };
+  const st = (await attempt('start-up', () => measureStartups(urls))) ?? {
+    pick: () => undefined,
+    errors: {},
+    scripts: {},
+    samples: {},
+  };
+
+  // Lighthouse while the servers are up.
+  console.log('Lighthouse ');
+  const lh = { app: [], min: [] };
+  for (let i = 0; i < LH_RUNS; i++) {
+    for (const which of i % 2 ? ['min', 'app'] : ['app', 'min']) {
+      if (!urls[which]) continue;
+      const r = await attempt(`Lighthouse ${which}`, () => lighthouseOnce(urls[which], SEED));
+      if (r) lh[which].push(r);
+    }
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  for (const s of Object.values(servers)) s?.close();
+
+  // Bundle sizes.
+  const before = {
+    app:
+      appWeb && st.scripts.app
+        ? await attempt('app first-screen JS', () => loadedBeforeFirstScreen(appWeb, st.scripts.app))
+        : undefined,
+    min:
+      minWeb && st.scripts.min
+        ? await attempt('baseline first-screen JS', () => loadedBeforeFirstScreen(minWeb, st.scripts.min))
+        : undefined,
+  };
+  const total = {
+    app: appWeb ? await attempt('app web JS', () => webTotal(appWeb)) : undefined,
+    min: minWeb ? await attempt('baseline web JS', () => webTotal(minWeb)) : undefined,
+  };
+  const hermes = {
+    app: await attempt('app Hermes bundle', () => hermesBundle(join(work, 'app-android'))),
+    min: await attempt('baseline Hermes bundle', () => hermesBundle(join(work, 'min-android'))),
+  };
+  const firstScreenFiles = (st.scripts.app ?? []).map((u) =>
+    join(appWeb ?? '', decodeURIComponent(new URL(u).pathname)),
+  );
+  const parts = appWeb ? await attempt('largest modules', () => largestParts(firstScreenFiles)) : undefined;
+
+  // Search keystroke (plain Node) and dashboard first render (Jest + Testing Library).
+  console.log('search keystroke ...');
+  rmSync(join(work, 'search.json'), { force: true });
+  runChild('search', process.execPath, ['-r', './bench/tsRequire.cjs', 'bench/searchBench.ts'], 15 * 60_000);
+  const search = readJson('search');
+  console.log('dashboard first render ...');
+  rmSync(join(work, 'dashboard.json'), { force: true });
+  runChild('dashboard', 'npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], 10 * 60_000);
+  const dashboard = readJson('dashboard');
+
+  const sections = buildSections({
+    st,
+    lh,
+    before,
+    total,
+    hermes,
+    parts,
+    search,
+    dashboard,
+    runs: RUNS,
+    lhRuns: LH_RUNS,
+  });
+  printSections(sections);
+  const dirty = git(['status', '--porcelain']) ? ' (with uncommitted changes)' : '';
+  writeResults(
+    {
+      date: new Date().toISOString().replace('T', ' ').slice(0, 16) + ' UTC',
+      cores: Number(execFileSync('nproc', { encoding: 'utf8' }).trim()) || os.cpus().length,
+      cpu: os.cpus()[0]?.model ?? 'unknown CPU',
+      node: process.version,
+      chromium: chromiumVersion(),
+      commit: (git(['rev-parse', '--short', 'HEAD']) || 'unknown') + dirty,
+      runs: RUNS,
+      lighthouseRuns: LH_RUNS,
+    },
+    sections,
+  );
+  console.log(`\nwrote bench/RESULTS.md in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,250 @@
+// The printed figures of a run: each with its baseline, ratio and target.
+import { kb, median, row } from './lib.mjs';
+import { CPU_THROTTLE } from './startup.mjs';
+
+const ok = (v) => typeof v === 'number' && Number.isFinite(v);
+const verdict = (pass) => (pass === undefined ? 'n/a' : pass ? 'met' : 'MISSED');
+const target = (text, pass) => `${text}: ${verdict(pass)}`;
+const check = (cond, ...vs) => (vs.every(ok) ? cond() : undefined);
+
+/** `m`: the raw measurements of run.mjs; any of them may be missing. */
+export function buildSections({
+  st,
+  lh,
+  before,
+  total,
+  hermes,
+  parts,
+  search,
+  dashboard,
+  runs: RUNS,
+  lhRuns: LH_RUNS,
+}) {
+  const sections = [];
+
+  const title = [st.pick('app', 'title'), st.pick('min', 'title')];
+  const tap = [st.pick('app', 'interactive'), st.pick('min', 'interactive')];
+  sections.push({
+    title: `Start-up (web export, headless Chromium, 390×844, CPU ${CPU_THROTTLE}× slower; baseline: minimal Expo app)`,
+    rows: [
+      row(
+        'navigation → title "ZUNO APP" visible',
+        ...title,
+        'ms',
+        target(
+          '≤ 1.5×',
+          check(() => title[0] / title[1] <= 1.5, ...title),
+        ),
+      ),
+      row(
+        'navigation → first tap answered',
+        ...tap,
+        'ms',
+        target(
+          '≤ 1.5×',
+          check(() => tap[0] / tap[1] <= 1.5, ...tap),
+        ),
+      ),
+      row(
+        'navigation → tap target on screen',
+        st.pick('app', 'tapTarget'),
+        st.pick('min', 'tapTarget'),
+        'ms',
+        'where the time goes',
+      ),
+      row('navigation → tap sent', st.pick('app', 'tapSent'), st.pick('min', 'tapSent'), 'ms', 'where the time goes'),
+      row('tap → its page shown', st.pick('app', 'tapLatency'), st.pick('min', 'tapLatency'), 'ms', 'information'),
+      row(
+        'navigation → first-screen JS downloaded',
+        st.pick('app', 'scriptsLoaded'),
+        st.pick('min', 'scriptsLoaded'),
+        'ms',
+        'where the time goes',
+      ),
+      row(
+        'navigation → fonts downloaded',
+        st.pick('app', 'fontsLoaded'),
+        st.pick('min', 'fontsLoaded'),
+        'ms',
+        'where the time goes',
+      ),
+      row(
+        'navigation → first element rendered',
+        st.pick('app', 'firstContent'),
+        st.pick('min', 'firstContent'),
+        'ms',
+        'where the time goes',
+      ),
+    ],
+    notes: [
+      `Successful runs: app ${st.samples.app?.length ?? 0}/${RUNS}, baseline ${st.samples.min?.length ?? 0}/${RUNS}.` +
+        ' The tap goes to the first card (">>  HOW ZUNO WORKS"; baseline: "Open") as soon as the title shows.',
+      ...[...(st.errors.app ?? [])].map((e) => `App page error: ${e}`),
+    ],
+  });
+
+  const g = (o, k) => kb(o?.[k]);
+  const firstGzip = [g(before.app, 'gzip'), g(before.min, 'gzip')];
+  sections.push({
+    title: 'Bundle size (baseline: minimal Expo app, same toolchain)',
+    rows: [
+      row(
+        'web JS before the first screen, gzip',
+        ...firstGzip,
+        'KB',
+        target(
+          '≤ 2.5×',
+          check(() => firstGzip[0] / firstGzip[1] <= 2.5, ...firstGzip),
+        ),
+      ),
+      row('web JS before the first screen, raw', g(before.app, 'raw'), g(before.min, 'raw'), 'KB', 'information'),
+      row(
+        'web JS of the whole export, raw',
+        g(total.app, 'raw'),
+        g(total.min, 'raw'),
+        'KB',
+        `${total.app?.files ?? 'n/a'} files`,
+      ),
+      row('web JS of the whole export, gzip', g(total.app, 'gzip'), g(total.min, 'gzip'), 'KB', 'information'),
+      row('Android Hermes bundle', g(hermes.app, 'raw'), g(hermes.min, 'raw'), 'KB', 'information'),
+      row('Android Hermes bundle, gzip', g(hermes.app, 'gzip'), g(hermes.min, 'gzip'), 'KB', 'information'),
+    ],
+    notes: parts
+      ? [
+          'Largest packages of the first-screen web JS (minified bytes): ' +
+            parts.packages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join(', ') +
+            '.',
+          'Largest modules: ' +
+            parts.modules
+              .map((p) => `${p.name.replace(/^\/node_modules\//, '')} ${(p.bytes / 1024).toFixed(0)} KB`)
+              .join(', ') +
+            '.',
+        ]
+      : ['Largest modules: n/a.'],
+  });
+
+  const bySize = (n) => search?.results?.find((r) => r.size === n);
+  const searchRows = [];
+  for (const n of [13, 1000, 10000]) {
+    const r = bySize(n);
+    const app = r?.app?.median;
+    const floor = r?.floor?.median;
+    const note =
+      n === 10000
+        ? target(
+            '< 16 ms and ≤ 1.5× fuse.js',
+            check(() => app < 16 && app / floor <= 1.5, app, floor),
+          )
+        : 'information';
+    searchRows.push(row(`searchActivities, ${n} activities, median`, app, floor, 'ms', note));
+    searchRows.push(
+      row(
+        `searchActivities, ${n} activities, p95`,
+        r?.app?.p95,
+        r?.floor?.p95,
+        'ms',
+        r?.capped ? 'partial: time cap' : 'information',
+      ),
+    );
+  }
+  const [s1k, s10k] = [bySize(1000), bySize(10000)];
+  const growth = check(() => s10k.app.median / s1k.app.median, s10k?.app?.median, s1k?.app?.median);
+  const linear = check(() => s10k.keys / s1k.keys, s10k?.keys, s1k?.keys);
+  searchRows.push(
+    row(
+      'cost growth 1,000 → 10,000 (baseline: linear)',
+      growth,
+      linear,
+      '×',
+      target(
+        '≤ linear (ratio ≤ 1.5 for noise)',
+        check(() => growth / linear <= 1.5, growth, linear),
+      ),
+    ),
+  );
+  searchRows.push(
+    row(
+      'rebuilding the index, 10,000 activities, median',
+      s10k?.rebuild?.median,
+      undefined,
+      'ms',
+      'part of every app keystroke',
+    ),
+  );
+  sections.push({
+    title: 'Search keystroke (plain Node; baseline: fuse.js searching an index built once, same settings)',
+    rows: searchRows,
+    notes: [
+      search
+        ? `${search.keystrokes} keystrokes typing "membership", "phne", "football ticket", "ZUNO", "qxzj", shuffled.`
+        : 'Search: n/a.',
+    ],
+  });
+
+  const dash = (n) => dashboard?.results?.find((r) => r.size === n);
+  const dRows = [12, 500].map((n) =>
+    row(
+      `dashboard of ${n} components, first render`,
+      dash(n)?.app?.median,
+      dash(n)?.floor?.median,
+      'ms',
+      'information',
+    ),
+  );
+  const dGrowth = check(
+    () => dash(500).app.median / dash(12).app.median,
+    dash(500)?.app?.median,
+    dash(12)?.app?.median,
+  );
+  const fGrowth = check(
+    () => dash(500).floor.median / dash(12).floor.median,
+    dash(500)?.floor?.median,
+    dash(12)?.floor?.median,
+  );
+  dRows.push(row('growth 12 → 500 components', dGrowth, fGrowth, '×', 'information'));
+  sections.push({
+    title:
+      'Dashboard first render (Jest + React Native Testing Library; baseline: the same number of plain View + Text boxes)',
+    rows: dRows,
+    notes: dashboard?.note ? [dashboard.note] : [],
+  });
+
+  const lm = (which, key) => median(lh[which].map((r) => r[key]));
+  const perf = [lm('app', 'performance'), lm('min', 'performance')];
+  const a11y = [lm('app', 'accessibility'), lm('min', 'accessibility')];
+  const failed = [...new Set(lh.app.flatMap((r) => r.failedA11y))];
+  sections.push({
+    title: 'Lighthouse 12.2.3, mobile preset, dashboard as a returning user (baseline: minimal Expo app)',
+    rows: [
+      row(
+        'performance score',
+        ...perf,
+        '',
+        target(
+          '≥ 90',
+          check(() => perf[0] >= 90, perf[0]),
+        ),
+      ),
+      row(
+        'accessibility score',
+        ...a11y,
+        '',
+        target(
+          '100',
+          check(() => a11y[0] >= 100, a11y[0]),
+        ),
+      ),
+      row('first contentful paint', lm('app', 'fcp'), lm('min', 'fcp'), 'ms', 'information'),
+      row('largest contentful paint', lm('app', 'lcp'), lm('min', 'lcp'), 'ms', 'information'),
+      row('total blocking time', lm('app', 'tbt'), lm('min', 'tbt'), 'ms', 'information'),
+      row('JavaScript boot-up time', lm('app', 'bootup'), lm('min', 'bootup'), 'ms', 'information'),
+      row('unused JavaScript at load', kb(lm('app', 'unusedJs')), kb(lm('min', 'unusedJs')), 'KB', 'information'),
+    ],
+    notes: [
+      `Runs: app ${lh.app.length}/${LH_RUNS}, baseline ${lh.min.length}/${LH_RUNS}.`,
+      ...(failed.length ? [`Failed accessibility audits: ${failed.join(', ')}.`] : []),
+    ],
+  });
+
+  return sections;
+}

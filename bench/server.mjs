@@ -1,0 +1,80 @@
+// A static host for the measured exports that behaves as production hosts do:
+// compressed (gzip 9, computed once per file) and with content-hashed files
+// cacheable; scripts/serve.mjs sends everything uncompressed and uncacheable,
+// which Lighthouse would count against the app. Single-page fallback.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
+
+function fileFor(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  for (const path of [candidate, join(candidate, 'index.html')]) {
+    try {
+      if (statSync(path).isFile()) return path;
+    } catch {
+      // next
+    }
+  }
+  // App routes have no extension: they get the app.
+  return extname(decoded) === '' ? join(root, 'index.html') : undefined;
+}
+
+/** Serves `dir` on 127.0.0.1; resolves to { url, close }. */
+export function serveCompressed(dir) {
+  const root = resolve(dir);
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const path = fileFor(root, req.url ?? '/');
+    if (!path) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const ext = extname(path).toLowerCase();
+    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const key = `${path}|${gzip}`;
+    if (!cache.has(key)) cache.set(key, gzip ? gzipSync(readFileSync(path), { level: 9 }) : readFileSync(path));
+    // Content-hashed build output may be kept for good, as hosts serve it; the page itself is revalidated.
+    const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(path);
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (gzip) Object.assign(headers, { 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    res.writeHead(200, headers).end(cache.get(key));
+  });
+  return new Promise((resolveUrl, reject) => {
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolveUrl({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    });
+  });
+}

@@ -1,0 +1,186 @@
+// Start-up of a web export in headless Chromium on a throttled phone: time from
+// navigation to the start page's title on screen, and to the answer of a first
+// tap. Times are taken inside the page (performance.now(), so from the
+// navigation's start) on the animation frame that first shows the text.
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_MISSING, findChromium } from './lib.mjs';
+
+export const CPU_THROTTLE = 4;
+
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-extensions',
+  '--disable-default-apps',
+  '--mute-audio',
+  // Offline: the app's analytics ping and error reports must not leave the machine.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+// Runs in the page before any of its scripts.
+function watcher() {
+  const norm = (s) => s.replace(/\s+/g, ' ').trim();
+  const state = {
+    title: null,
+    tapAt: null,
+    answer: null,
+    scripts: null,
+    tapRect: null,
+    journey: null,
+    firstContent: null,
+    tapVisible: null,
+    resources: null,
+  };
+  const before = new WeakSet();
+  let dirty = true;
+  let frames = 0;
+  window.__bench = state;
+
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) {
+      return false;
+    }
+    for (let e = el; e; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
+    }
+    return true;
+  };
+  // Elements that directly hold text equal to `text` (whitespace-insensitive).
+  const holders = (text) => {
+    const want = norm(text);
+    const found = new Set();
+    if (!document.body) return [];
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const el = n.parentElement;
+      if (el && !found.has(el) && norm(el.textContent ?? '') === want) found.add(el);
+    }
+    return [...found];
+  };
+  const firstShown = (text, skip) => holders(text).find((el) => !(skip && before.has(el)) && shown(el));
+
+  state.prepareTap = (tapText, answerText) => {
+    const target = firstShown(tapText, false);
+    if (!target) return null;
+    for (const el of holders(answerText)) before.add(el);
+    const r = target.getBoundingClientRect();
+    state.journey = { answerText };
+    state.tapRect = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    state.tapReady = performance.now();
+    return state.tapRect;
+  };
+
+  const onTap = (e) => {
+    if (state.tapAt === null) state.tapAt = e.timeStamp;
+  };
+  addEventListener('touchstart', onTap, true);
+  addEventListener('pointerdown', onTap, true);
+
+  new MutationObserver(() => {
+    dirty = true;
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+
+  const tick = (now) => {
+    frames++;
+    // Style-only changes (fades) do not always mutate the DOM: look every few frames anyway.
+    if (dirty || frames % 4 === 0) {
+      dirty = false;
+      if (state.firstContent === null && document.getElementById('root')?.firstElementChild) state.firstContent = now;
+      if (state.tapVisible === null && window.__benchTap && firstShown(window.__benchTap, false))
+        state.tapVisible = now;
+      if (state.title === null && window.__benchTitle && firstShown(window.__benchTitle, false)) {
+        state.title = now;
+        const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= now);
+        state.scripts = done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.name);
+        state.resources = done.map((e) => ({ name: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
+      }
+      if (state.journey && state.answer === null && firstShown(state.journey.answerText, true)) state.answer = now;
+    }
+    if (state.answer === null) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * One cold start in a fresh context. `journey`: { title, tapText, answerText, seed }
+ * where `seed` is a map of localStorage entries set before the app runs.
+ */
+export async function startOnce(browser, url, journey, { timeoutMs = 60_000 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(
+      ({ seed, title, tap }) => {
+        window.__benchTitle = title;
+        window.__benchTap = tap;
+        for (const [k, v] of Object.entries(seed ?? {})) localStorage.setItem(k, v);
+      },
+      { seed: journey.seed, title: journey.title, tap: journey.tapText },
+    );
+    await context.addInitScript(watcher);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.title !== null, null, { timeout: timeoutMs, polling: 50 });
+    const rect = await page
+      .waitForFunction(
+        ({ tap, answer }) => window.__bench.prepareTap(tap, answer),
+        { tap: journey.tapText, answer: journey.answerText },
+        {
+          timeout: timeoutMs,
+          polling: 'raf',
+        },
+      )
+      .then((h) => h.jsonValue());
+    await page.touchscreen.tap(rect.x, rect.y);
+    await page.waitForFunction(() => window.__bench.answer !== null, null, { timeout: timeoutMs, polling: 50 });
+    const s = await page.evaluate(() => ({
+      title: window.__bench.title,
+      tapAt: window.__bench.tapAt,
+      tapReady: window.__bench.tapReady,
+      tapVisible: window.__bench.tapVisible,
+      answer: window.__bench.answer,
+      scripts: window.__bench.scripts,
+      resources: window.__bench.resources,
+      firstContent: window.__bench.firstContent,
+    }));
+    const lastEnd = (re) => {
+      const ends = (s.resources ?? []).filter((r) => re.test(new URL(r.name).pathname)).map((r) => r.end);
+      return ends.length ? Math.max(...ends) : undefined;
+    };
+    return {
+      title: s.title,
+      scriptsLoaded: lastEnd(/\.m?js$/),
+      fontsLoaded: lastEnd(/\.(ttf|otf|woff2?)$/),
+      interactive: s.answer,
+      tapLatency: s.answer - (s.tapAt ?? s.answer),
+      tapTarget: s.tapVisible,
+      tapSent: s.tapAt,
+      firstContent: s.firstContent,
+      scripts: s.scripts,
+      resources: s.resources,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
