@@ -1,8 +1,10 @@
-// Copies the packaged pages into a web export, so that the browser's web view
-// serves them from the app's own origin (as the phones load them from the app).
+// Finishes a web export: copies the packaged pages into it, so that the
+// browser's web view serves them from the app's own origin (as the phones load
+// them from the app), and has index.html preload the fonts the first frame
+// waits for, so that they download alongside the JavaScript instead of after it.
 // Usage: node scripts/copy-web-assets.mjs [exportDir]   (default: dist)
-import { cpSync, existsSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,3 +18,51 @@ for (const name of ['downloaded_assets', 'sys_quillet_error_page.html']) {
   cpSync(join(root, 'assets', name), join(out, name), { recursive: true, dereference: true });
 }
 console.log(`Packaged pages copied into ${out}`);
+
+// The fonts the app loads before its first frame (APP_FONTS in src/shell/AppRoot.tsx:
+// src/platform/fontsAssets.ts and ICON_FONTS of src/platform/iconFonts.ts).
+// A font missing here still loads, only later.
+const FIRST_FRAME_FONTS = [
+  'Roboto_300Light',
+  'Roboto_400Regular',
+  'Roboto_500Medium',
+  'Roboto_700Bold',
+  'Lato_400Regular',
+  'Lato_700Bold',
+  'MaterialIcons',
+  'FontAwesome5_Regular',
+  'FontAwesome5_Solid',
+];
+const MARK = 'data-first-frame-font';
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+// Exported as <name>.<content hash>.ttf
+const exported = filesUnder(join(out, 'assets')).filter((path) => path.endsWith('.ttf'));
+const fontFiles = FIRST_FRAME_FONTS.flatMap((name) => {
+  const found = exported.filter((path) => new RegExp(`[/\\\\]${name}\\.[0-9a-f]+\\.ttf$`).test(path));
+  if (found.length === 0) console.warn(`copy-web-assets: no exported font file for ${name}; it is not preloaded.`);
+  return found;
+});
+const links = fontFiles.map((path) => {
+  // The same URL the app asks for ("@" stays as it is), or the preload would not be used.
+  const href = encodeURI('/' + relative(out, path).split(sep).join('/'));
+  // Fonts are fetched in CORS mode, so the preload must be too or the browser fetches twice.
+  return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK}>`;
+});
+const indexPath = join(out, 'index.html');
+const html = readFileSync(indexPath, 'utf8')
+  .split('\n')
+  .filter((line) => !line.includes(MARK))
+  .join('\n');
+if (!html.includes('</head>')) {
+  console.error(`copy-web-assets: ${indexPath} has no </head>; fonts are not preloaded.`);
+  process.exit(1);
+}
+writeFileSync(indexPath, html.replace('</head>', `${links.map((l) => `  ${l}\n`).join('')}</head>`));
+console.log(`${links.length} font preloads added to ${indexPath}`);

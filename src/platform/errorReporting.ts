@@ -1,50 +1,39 @@
-import * as Sentry from '@sentry/react-native';
-import { Platform } from 'react-native';
+import { firstFrame } from '../startup/firstFrame';
+import { deferredReporting } from './deferredReporting';
+import type { ErrorReportingPort, NavigationContainerObserver } from './errorReportingPort';
 
-// The Sentry SDK runs on the phones and in the browser alike.
+// The browser binding: the SDK is a large part of the web bundle that the
+// first screen does not need, so it is loaded right after the first frame and
+// what is reported before then waits for it. The phones use errorReporting.native.ts.
 
-export type ReportEvent = Sentry.ErrorEvent;
+export type {
+  ErrorReportingOptions,
+  ErrorReportingPort,
+  NavigationContainerObserver,
+  ReportEvent,
+} from './errorReportingPort';
 
-export interface ErrorReportingOptions {
-  readonly dsn: string;
-  readonly release: string;
-  readonly beforeSend: (event: ReportEvent, hint: { data?: unknown }) => ReportEvent | null;
+// Should the first frame never come, reports still go out after this long.
+const LOAD_DEADLINE_MS = 5000;
+// Evaluating the SDK is one long task: it waits for a quiet moment after the
+// first frame, so that it does not hold up the first tap.
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 0);
 }
 
-export interface ErrorReportingPort {
-  init(options: ErrorReportingOptions): void;
-  /** `hint` travels as the event hint's `data`. */
-  captureException(error: unknown, hint?: string): void;
-  setUser(id: string): void;
-  setTags(tags: Readonly<Record<string, string>>): void;
-}
+const deferred = deferredReporting({
+  load: async () => {
+    const { sentryReporting: reporting, navigationIntegration: navigation } = await import('./sentryBinding');
+    return { reporting, navigation };
+  },
+  startWhen: (start) => {
+    firstFrame.after(() => whenIdle(start));
+    setTimeout(start, LOAD_DEADLINE_MS);
+  },
+});
 
-/** Turns the navigator's pushes and pops into breadcrumbs; handed to the root's NavigationContainer. */
-export const navigationIntegration = Sentry.reactNavigationIntegration();
-
-export const sentryReporting: ErrorReportingPort = {
-  init({ dsn, release, beforeSend }) {
-    Sentry.init({
-      dsn,
-      release,
-      beforeSend,
-      // Uncaught errors reach the SDK through our own handlers, so its global
-      // handlers would report each one twice; the rest is not needed here.
-      defaultIntegrations: false,
-      integrations: [
-        navigationIntegration,
-        // Bundle frames need the app:/// form to meet their source maps; web frames keep their URLs.
-        ...(Platform.OS === 'web' ? [] : [Sentry.createReactNativeRewriteFrames()]),
-      ],
-    });
-  },
-  captureException(error, hint) {
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-  },
-  setUser(id) {
-    Sentry.setUser({ id });
-  },
-  setTags(tags) {
-    Sentry.setTags(tags);
-  },
-};
+export const sentryReporting = deferred satisfies ErrorReportingPort;
+export const navigationIntegration = deferred.navigation satisfies NavigationContainerObserver;

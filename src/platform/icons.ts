@@ -1,9 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import type { IconSpec } from '../app/definitions';
+import type { FontAwesomeGlyphName, MaterialGlyph } from './iconFonts';
 
-export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialGlyph } from './iconFonts';
 
 export interface MirroredGlyph {
   readonly name: MaterialGlyph;
@@ -23,28 +21,32 @@ const MATERIAL: ReadonlyMap<number, MirroredGlyph> = new Map([
   [0xe3ab, { name: 'location-on', mirrorInRtl: false }],
 ]);
 
-// Font Awesome 5 code points as the definition's activity icons carry them.
-const FONT_AWESOME_5: ReadonlyMap<number, string> = new Map([
-  [0xf0ac, 'globe'],
-  [0xf1c9, 'file-code'],
-  [0xf2bb, 'address-card'],
-  [0xf00a, 'th'],
-  [0xf129, 'info'],
-]);
+// Font Awesome 5 code points as the definition's activity icons carry them,
+// and whether the free fonts have a regular (outlined) face of the glyph.
+const FONT_AWESOME_5: ReadonlyMap<number, { readonly name: FontAwesomeGlyphName; readonly regular: boolean }> =
+  new Map([
+    [0xf0ac, { name: 'globe', regular: false }],
+    [0xf1c9, { name: 'file-code', regular: true }],
+    [0xf2bb, { name: 'address-card', regular: true }],
+    [0xf00a, { name: 'th', regular: false }],
+    [0xf129, { name: 'info', regular: false }],
+  ]);
 
 export function materialGlyph(codePoint: number): MirroredGlyph | undefined {
   return MATERIAL.get(codePoint);
 }
 
 export interface FontAwesomeGlyph {
-  readonly name: string;
+  readonly name: FontAwesomeGlyphName;
+  /** Drawn from the solid face: asked for, or the glyph has no regular one. */
   readonly solid: boolean;
   readonly mirrorInRtl: boolean;
 }
 
 /** The glyph of an activity icon, or undefined for a code point outside the table. */
 export function fontAwesomeGlyph(icon: IconSpec): FontAwesomeGlyph | undefined {
-  const name = FONT_AWESOME_5.get(icon.codePoint);
-  if (!name) return undefined;
-  return { name, solid: icon.fontFamily !== 'FontAwesome5', mirrorInRtl: icon.matchTextDirection };
+  const glyph = FONT_AWESOME_5.get(icon.codePoint);
+  if (!glyph) return undefined;
+  const solid = icon.fontFamily !== 'FontAwesome5' || !glyph.regular;
+  return { name: glyph.name, solid, mirrorInRtl: icon.matchTextDirection };
 }

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { IconSpec } from '../app/definitions';
+import { FontAwesomeRegularIcon, FontAwesomeSolidIcon, MaterialIcon } from '../platform/iconFonts';
 import { fontAwesomeGlyph, materialGlyph, type MaterialGlyph } from '../platform/icons';
 import type { IconThemeData } from './theme/types';
 import { toCss, withOpacity } from './theme/types';
@@ -33,18 +32,11 @@ export function AppIcon(props: AppIconProps) {
   if ('icon' in props) {
     const glyph = fontAwesomeGlyph(props.icon);
     if (!glyph) return <View style={{ width: size, height: size }} />;
-    return (
-      <FontAwesome5
-        name={glyph.name}
-        solid={glyph.solid}
-        size={size}
-        color={color}
-        style={mirrored(glyph.mirrorInRtl)}
-      />
-    );
+    const FontAwesome = glyph.solid ? FontAwesomeSolidIcon : FontAwesomeRegularIcon;
+    return <FontAwesome name={glyph.name} size={size} color={color} style={mirrored(glyph.mirrorInRtl)} />;
   }
   const glyph =
     'material' in props ? materialGlyph(props.material) : { name: props.glyph, mirrorInRtl: !!props.mirrorInRtl };
   if (!glyph) return <View style={{ width: size, height: size }} />;
-  return <MaterialIcons name={glyph.name} size={size} color={color} style={mirrored(glyph.mirrorInRtl)} />;
+  return <MaterialIcon name={glyph.name} size={size} color={color} style={mirrored(glyph.mirrorInRtl)} />;
 }

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   DefaultTheme,
   type LinkingOptions,
@@ -12,27 +10,36 @@ import {
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppDefinition } from '../app/definitions';
+import { findRoute } from '../app/routes';
 import { FONT_ASSETS } from '../platform/fontsAssets';
+import { ICON_FONTS } from '../platform/iconFonts';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
-import { RatePromptHost } from '../services/rating/RatePromptHost';
 import { type Services, ServicesProvider } from '../services/ServicesContext';
+import { afterNextPaint, firstFrame } from '../startup/firstFrame';
 import { reportError } from '../startup/reportError';
 import { AppDefinitionProvider } from './AppDefinitionContext';
+import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
+import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
+import { preloadScreens } from './screens';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
 import type { AppToolkitTheme } from './theme/types';
 import { toCss } from './theme/types';
+import { useFirstFrameShown } from './useFirstFrameShown';
 
-// The text faces and the two icon fonts, all in before the first frame: no icon pops in late.
-const APP_FONTS = { ...FONT_ASSETS, ...MaterialIcons.font, ...(FontAwesome5.font as Record<string, number>) };
+// Asks only after pages have been used: its code waits for the first frame.
+const RatePromptHost = lazyComponent(async () => (await import('../services/rating/RatePromptHost')).RatePromptHost);
+
+// The text faces and the icon fonts (Material, Font Awesome's solid and
+// regular faces), all in before the first frame: no icon pops in late.
+const APP_FONTS = { ...FONT_ASSETS, ...ICON_FONTS };
 
 /** Records pushes and pops (the error reporter's breadcrumbs). */
 export interface NavigationObserver {
@@ -78,6 +85,11 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
   useEffect(() => {
     if (fontError) reportError(fontError, 'fonts');
   }, [fontError]);
+  const drawn = fontsLoaded || !!fontError;
+  // What the first screen does not need waits for this; the navigator's onReady comes a good deal later.
+  useEffect(() => {
+    if (drawn) afterNextPaint(firstFrame.mark);
+  }, [drawn]);
 
   // Kept for the root's life, so the launch gate and the observer reach the navigator from outside.
   const navigatorRef = useNavigationContainerRef<ParamListBase>();
@@ -85,11 +97,12 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const linking = useMemo(() => webLinking(definition), [definition]);
+  usePreloadedScreens(definition);
 
   // Nothing is drawn before the packaged fonts are in; a font that fails falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
+  if (!drawn) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppDefinitionProvider definition={definition}>
           <ServicesProvider services={services}>
@@ -105,14 +118,28 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
                   <AppStack definition={definition} />
                 </NavigationContainer>
                 <LaunchGate notice={definition.launchNotice} prefs={prefs} />
-                {services.ratePrompt ? <RatePromptHost /> : null}
+                {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
               </PaperProvider>
             </ThemeProvider>
           </ServicesProvider>
         </AppDefinitionProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
+}
+
+// Its own component, so that the first frame re-renders only this.
+function RatePromptAfterFirstFrame() {
+  return useFirstFrameShown() ? <RatePromptHost /> : null;
+}
+
+/** The start page's screen code at once (it may not be the dashboard), every other kind's after the first frame. */
+function usePreloadedScreens(definition: AppDefinition): void {
+  useEffect(() => {
+    const start = findRoute(definition, definition.startRoute)?.activity.kind;
+    if (start) void preloadScreens([start]);
+    firstFrame.after(() => void preloadScreens(definition.routes.map((entry) => entry.activity.kind)));
+  }, [definition]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

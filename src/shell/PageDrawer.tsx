@@ -8,6 +8,7 @@ import { DrawerContentSlot } from './slots';
 import { buildDrawerTheme } from './theme/buildTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { toCss } from './theme/types';
+import { useFirstFrameShown } from './useFirstFrameShown';
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
@@ -29,6 +30,11 @@ export function PageDrawer({ children }: { children: ReactNode }) {
     return true;
   }, open);
   useEscapeToClose(open, control.close);
+  // It starts closed: its rows are built after the first frame, or when it opens first.
+  const firstFrameShown = useFirstFrameShown();
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
+  const withContent = firstFrameShown || opened || open;
 
   return (
     <DrawerControlContext.Provider value={control}>
@@ -48,9 +54,11 @@ export function PageDrawer({ children }: { children: ReactNode }) {
             aria-hidden={!open}
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           >
-            <ThemeProvider theme={buildDrawerTheme(theme)}>
-              <DrawerContentSlot />
-            </ThemeProvider>
+            {withContent ? (
+              <ThemeProvider theme={buildDrawerTheme(theme)}>
+                <DrawerContentSlot />
+              </ThemeProvider>
+            ) : null}
           </View>
         )}
       >

@@ -1,10 +1,26 @@
 import type { ReactElement } from 'react';
 
-import { AboutScreen } from '../activities/about/AboutScreen';
-import { ContactScreen } from '../activities/contact/ContactScreen';
 import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
-import { WebsiteScreen } from '../activities/website/WebsiteScreen';
-import type { ActivityDefinition } from '../app/definitions';
+import type { ActivityDefinition, ActivityKind } from '../app/definitions';
+import { lazyComponent } from './lazyComponent';
+
+// The dashboard is the usual start page; the other screens' code loads after
+// the first frame (preloadScreens) or, at the latest, when one is opened.
+const WebsiteScreen = lazyComponent(async () => (await import('../activities/website/WebsiteScreen')).WebsiteScreen);
+const ContactScreen = lazyComponent(async () => (await import('../activities/contact/ContactScreen')).ContactScreen);
+const AboutScreen = lazyComponent(async () => (await import('../activities/about/AboutScreen')).AboutScreen);
+
+const LAZY_SCREENS: Readonly<Record<ActivityKind, { preload(): Promise<void> } | undefined>> = {
+  website: WebsiteScreen,
+  contact: ContactScreen,
+  dashboard: undefined,
+  about: AboutScreen,
+};
+
+/** Loads the code of these kinds' screens ahead of their first use. */
+export function preloadScreens(kinds: readonly ActivityKind[]): Promise<void> {
+  return Promise.all(kinds.map((kind) => LAZY_SCREENS[kind]?.preload())).then(() => undefined);
+}
 
 /** The screen of the activity's kind. */
 export function buildScreen(activity: ActivityDefinition): ReactElement {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,11 +44,17 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const scrollTheme = useMemo(() => withTargetPlatform(theme, 'ios'), [theme]);
 
   // The expanded height runs down to the toolbar while the search is open.
-  const [expanded] = useState(() => new Animated.Value(activity.headerHeight));
+  const expandedTarget = searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight;
+  const [expanded] = useState(() => new Animated.Value(expandedTarget));
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The height the value was last sent to: on mount it is already there, and a
+  // 400 ms animation to where it stands would only cost frames while the page starts.
+  const animatedTo = useRef(expandedTarget);
   useEffect(() => {
+    if (animatedTo.current === expandedTarget) return;
+    animatedTo.current = expandedTarget;
     const animation = Animated.timing(expanded, {
-      toValue: searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight,
+      toValue: expandedTarget,
       duration: SEARCH_COLLAPSE_MS,
       easing: DECELERATE,
       // It drives heights, which only the JS driver can animate.
@@ -56,7 +62,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
     });
     animation.start();
     return () => animation.stop();
-  }, [searchOpen, expanded, activity.headerHeight]);
+  }, [expandedTarget, expanded]);
 
   const collapsed = TOOLBAR_HEIGHT + insets.top;
   // Scrolling up first takes the header down to the toolbar; pulling down past the top leaves it as is.

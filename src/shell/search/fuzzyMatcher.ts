@@ -8,7 +8,8 @@ export interface FuzzyMatch {
   readonly score: number;
 }
 
-const OPTIONS: IFuseOptions<string> = {
+/** The matcher's settings: fuse.js's bit-parallel search, case-insensitive. */
+export const MATCHER_OPTIONS: IFuseOptions<string> = {
   location: 0,
   distance: 100,
   threshold: 0.6,
@@ -29,15 +30,33 @@ const OPTIONS: IFuseOptions<string> = {
 // distance 1/100.
 const EXACT_AT_START = 0.001;
 
+/** Matches patterns against `texts`, best first; ties keep the texts' order. The index is built once. */
+export function createFuzzyMatcher(texts: readonly string[]): (pattern: string) => FuzzyMatch[] {
+  // Lower-cased once here rather than by fuse.js in every search: the same
+  // comparison (both sides lower case), without the per-keystroke copies.
+  const fuse = new Fuse(
+    texts.map((text) => text.toLowerCase()),
+    { ...MATCHER_OPTIONS, isCaseSensitive: true },
+  );
+  return (pattern) => {
+    const matches = fuse.search(pattern.toLowerCase()).map(({ refIndex, score }) => ({
+      index: refIndex,
+      text: texts[refIndex]!,
+      score: score === undefined || score <= EXACT_AT_START ? 0 : score,
+    }));
+    // fuse.js already orders by its score, then by index; only the hits it
+    // scores 0 or 0.001, which count alike here, need reordering among themselves.
+    let exact = 0;
+    while (exact < matches.length && matches[exact]!.score === 0) exact++;
+    if (exact > 1) {
+      const head = matches.slice(0, exact).sort((a, b) => a.index - b.index);
+      for (let i = 0; i < exact; i++) matches[i] = head[i]!;
+    }
+    return matches;
+  };
+}
+
 /** Matches one pattern against `texts`, best first; ties keep the texts' order. */
 export function fuzzyMatch(texts: readonly string[], pattern: string): FuzzyMatch[] {
-  const fuse = new Fuse(texts, OPTIONS);
-  return fuse
-    .search(pattern)
-    .map(({ refIndex, item, score }) => ({
-      index: refIndex,
-      text: item,
-      score: score === undefined || score <= EXACT_AT_START ? 0 : score,
-    }))
-    .sort((a, b) => a.score - b.score || a.index - b.index);
+  return createFuzzyMatcher(texts)(pattern);
 }
