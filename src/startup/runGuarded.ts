@@ -4,6 +4,7 @@ import { createElement, type ReactElement } from 'react';
 import type { AppDefinition } from '../app/definitions';
 import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '../platform/errorReporting';
 import type { NavigationObserver } from '../shell/AppRoot';
+import { prepareThemes } from '../shell/theme/themes';
 import { appRunner } from './appRunner';
 import { setDebugLog } from './debugLog';
 import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
@@ -65,6 +66,9 @@ export async function startUp(definition: AppDefinition, deps: StartupDeps): Pro
     console.error(error);
   }
   try {
+    // Every theme is built before the interface: a font family the catalogue
+    // lacks stops the start here and is reported, rather than failing a page.
+    prepareThemes(definition);
     await appRunner(definition, {
       startServices: deps.startServices,
       attach: (services) => deps.store.ready(services),
