@@ -52,3 +52,63 @@ test('"About" opens the about page', async ({ page }) => {
   await drawer(page).getByRole('button', { name: 'About', exact: true }).click();
   await expect(page).toHaveURL(/\/about$/);
 });
+
+/** A one-finger swipe through the browser's own touch input, a step every frame. */
+async function swipe(page: Page, from: number, to: number, y = 420) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await touch('touchMove', from + ((to - from) * i) / steps);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const drawerX = async (page: Page) => (await drawer(page).boundingBox())?.x;
+
+test('a swipe from the leading edge opens the drawer and a swipe back closes it; the URL stays', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Notice', { exact: true })).toBeHidden();
+  const url = page.url();
+
+  await swipe(page, 5, 300);
+  await expect.poll(() => drawerX(page)).toBe(0);
+  const width = (await drawer(page).boundingBox())!.width;
+
+  await swipe(page, width - 10, 20);
+  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+  expect(page.url()).toBe(url);
+  // A swipe that starts away from the edge leaves a closed drawer closed.
+  await swipe(page, 120, 340);
+  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+  expect(page.url()).toBe(url);
+});
+
+test('the drawer follows the finger and a tap outside closes it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Notice', { exact: true })).toBeHidden();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', 5);
+  for (const x of [20, 40, 60, 80, 100, 120, 145]) await touch('touchMove', x);
+  // Held still at 140 from the edge: the panel's right edge stands under the finger.
+  await expect
+    .poll(async () => {
+      const box = (await drawer(page).boundingBox())!;
+      return Math.round(box.x + box.width);
+    })
+    .toBe(145 - 5);
+  await touch('touchEnd');
+  await cdp.detach();
+  // Let go short of half way and slowly: it settles closed.
+  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect.poll(() => drawerX(page)).toBe(0);
+  await page.getByRole('button', { name: 'Close navigation menu' }).click({ position: { x: 370, y: 420 } });
+  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+});

@@ -27,8 +27,9 @@ import { LaunchGate } from './launchNotice/LaunchGate';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
 import { preloadScreens } from './screens';
+import { dialogTypeOf } from './theme/dialogType';
 import { paperThemeFor } from './theme/paperTheme';
-import { ThemeProvider } from './theme/ThemeContext';
+import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
 import type { AppToolkitTheme } from './theme/types';
 import { toCss } from './theme/types';
@@ -130,7 +131,8 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
 
 // Its own component, so that the first frame re-renders only this.
 function RatePromptAfterFirstFrame() {
-  return useFirstFrameShown() ? <RatePromptHost /> : null;
+  const type = dialogTypeOf(useAppToolkitTheme());
+  return useFirstFrameShown() ? <RatePromptHost type={type} /> : null;
 }
 
 /** The start page's screen code at once (it may not be the dashboard), every other kind's after the first frame. */

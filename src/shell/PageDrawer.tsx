@@ -3,6 +3,7 @@ import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { usePageBackInterceptor } from './backInterceptors';
+import { useDrawerSwipe } from './drawer/useDrawerSwipe';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { DrawerContentSlot } from './slots';
 import { buildDrawerTheme } from './theme/buildTheme';
@@ -10,7 +11,7 @@ import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { toCss } from './theme/types';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
-/** The page's navigation drawer: the menu button or a swipe from the leading edge opens it. */
+/** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
   const theme = useAppToolkitTheme();
   const [open, setOpen] = useState(false);
@@ -35,35 +36,47 @@ export function PageDrawer({ children }: { children: ReactNode }) {
   const [opened, setOpened] = useState(false);
   if (open && !opened) setOpened(true);
   const withContent = firstFrameShown || opened || open;
+  const side = I18nManager.isRTL ? 'right' : 'left';
+  const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close });
+
+  // Kept across the renders of a swipe, which only move the panel.
+  const content = useMemo(
+    () => (
+      // A closed drawer stays mounted off screen: keep it away from screen readers.
+      <View
+        ref={swipe.panelRef}
+        style={styles.fill}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
+        {withContent ? (
+          <ThemeProvider theme={buildDrawerTheme(theme)}>
+            <DrawerContentSlot />
+          </ThemeProvider>
+        ) : null}
+      </View>
+    ),
+    [open, withContent, theme, swipe.panelRef],
+  );
 
   return (
     <DrawerControlContext.Provider value={control}>
-      <Drawer
-        open={open}
-        onOpen={control.open}
-        onClose={control.close}
-        drawerPosition={I18nManager.isRTL ? 'right' : 'left'}
-        drawerType="front"
-        swipeEnabled
-        overlayAccessibilityLabel="Close navigation menu"
-        drawerStyle={{ backgroundColor: toCss(theme.canvasColor) }}
-        renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen: keep it away from screen readers.
-          <View
-            style={styles.fill}
-            aria-hidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          >
-            {withContent ? (
-              <ThemeProvider theme={buildDrawerTheme(theme)}>
-                <DrawerContentSlot />
-              </ThemeProvider>
-            ) : null}
-          </View>
-        )}
-      >
-        {children}
-      </Drawer>
+      <View ref={swipe.containerRef} style={styles.fill}>
+        <Drawer
+          open={open}
+          onOpen={control.open}
+          onClose={control.close}
+          drawerPosition={side}
+          drawerType="front"
+          swipeEnabled
+          overlayAccessibilityLabel="Close navigation menu"
+          drawerStyle={[{ backgroundColor: toCss(theme.canvasColor) }, swipe.drawerStyle]}
+          {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
+          renderDrawerContent={() => content}
+        >
+          {children}
+        </Drawer>
+      </View>
     </DrawerControlContext.Provider>
   );
 }

@@ -1,11 +1,10 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../shell/AppIcon';
+import { rowIconTheme } from '../../shell/theme/rowIcon';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { textStyle, toCss, withOpacity } from '../../shell/theme/types';
 import type { ContactEntryTile } from './contactRows';
-
-const ICON_SIZE = 24;
 
 /** A list row: the icon (or a gap of its size), the title and, for phones, the label. */
 export function ContactRow({
@@ -19,6 +18,7 @@ export function ContactRow({
 }) {
   const theme = useAppToolkitTheme();
   const scheme = theme.colorScheme;
+  const icon = rowIconTheme(theme);
   const label = row.subtitle ? `${row.title}, ${row.subtitle}` : row.title;
   return (
     <Pressable
@@ -34,10 +34,12 @@ export function ContactRow({
         pressed && Platform.OS !== 'android' ? { backgroundColor: toCss(withOpacity(scheme.onSurface, 0.08)) } : null,
       ]}
     >
-      <View style={styles.leading} testID={row.icon === null ? 'contact-icon-placeholder' : 'contact-icon'}>
-        {row.icon === null ? null : (
-          <AppIcon material={row.icon} theme={{ color: scheme.primary, opacity: 1, size: ICON_SIZE }} />
-        )}
+      {/* As wide as the drawer's leading box, so that every row's title lines up. */}
+      <View
+        style={[styles.leading, { minWidth: Math.max(40, icon.size + 5), height: icon.size }]}
+        testID={row.icon === null ? 'contact-icon-placeholder' : 'contact-icon'}
+      >
+        {row.icon === null ? null : <AppIcon material={row.icon} theme={icon} />}
       </View>
       <View style={styles.texts}>
         <Text style={textStyle(theme.textTheme.subtitle1, { color: scheme.onSurface })}>{row.title}</Text>
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   oneLine: { minHeight: 56 },
   twoLine: { minHeight: 72 },
-  leading: { width: 40, height: ICON_SIZE, justifyContent: 'center' },
+  leading: { justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 16, paddingVertical: 8 },
 });

@@ -8,6 +8,7 @@ import { clipboard } from '../../platform/clipboard';
 import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { elevationStyle } from '../../shell/ActivityAppBar';
+import { snackBarTextOf } from '../../shell/theme/dialogType';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { textStyle, toCss } from '../../shell/theme/types';
 import { fireAndReport } from '../../startup/reportError';
@@ -83,7 +84,7 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
         duration={SNACK_MS}
         wrapperStyle={styles.snack}
       >
-        Copied to Clipboard
+        <Text style={snackBarTextOf(theme)}>Copied to Clipboard</Text>
       </Snackbar>
     </View>
   );

@@ -1,11 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { type RatePromptStore, type RatePromptView, ratePromptStore } from './ratePromptStore';
 
+/** The app theme's dialog text, handed down by the shell that mounts the host. */
+export interface RatePromptType {
+  readonly title?: TextStyle;
+  readonly body?: TextStyle;
+  readonly button?: TextStyle;
+}
+
 /** Draws the rate dialog; mount once inside the Paper Provider. */
-export function RatePromptHost({ store = ratePromptStore }: { store?: RatePromptStore }) {
+export function RatePromptHost({ store = ratePromptStore, type = {} }: { store?: RatePromptStore; type?: RatePromptType }) {
   const view = useSyncExternalStore(store.subscribe, store.getSnapshot);
   // Keep the last text while the dialog fades out.
   const [shown, setShown] = useState<RatePromptView | undefined>(view);
@@ -26,16 +33,22 @@ export function RatePromptHost({ store = ratePromptStore }: { store?: RatePrompt
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => store.choose('dismissed')} style={styles.dialog}>
-        <Dialog.Title>Rate app</Dialog.Title>
+        <Dialog.Title style={type.title}>Rate app</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.message}>{shown.message}</Text>
+            <Text style={type.body}>{shown.message}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions style={styles.actions}>
-          <Button onPress={() => store.choose('rate')}>RATE</Button>
-          <Button onPress={() => store.choose('later')}>MAYBE LATER</Button>
-          <Button onPress={() => store.choose('no')}>NO THANKS</Button>
+          <Button onPress={() => store.choose('rate')} labelStyle={type.button}>
+            RATE
+          </Button>
+          <Button onPress={() => store.choose('later')} labelStyle={type.button}>
+            MAYBE LATER
+          </Button>
+          <Button onPress={() => store.choose('no')} labelStyle={type.button}>
+            NO THANKS
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -44,9 +57,9 @@ export function RatePromptHost({ store = ratePromptStore }: { store?: RatePrompt
 
 const styles = StyleSheet.create({
   dialog: { maxHeight: '80%' },
+  // A standard alert dialog draws no lines around its body.
   scrollArea: { borderTopWidth: 0, borderBottomWidth: 0 },
   body: { paddingVertical: 8 },
-  message: { fontSize: 16, lineHeight: 24 },
   // Three buttons do not fit one row on narrow phones; let them wrap, right-aligned.
   actions: { flexWrap: 'wrap' },
 });

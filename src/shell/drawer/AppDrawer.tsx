@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerDefinition } from '../../app/definitions';
 import { useServices } from '../../services/ServicesContext';
 import { useNavigatorPort } from '../navigatorPort';
+import { hairline } from '../theme/hairline';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { toCss } from '../theme/types';
 import { DrawerHeader } from './DrawerHeader';
@@ -41,7 +42,7 @@ export function AppDrawer({ drawer }: { drawer: DrawerDefinition }) {
         )}
       </ScrollView>
       <View style={styles.dividerSpace}>
-        <View style={{ height: 0.4, backgroundColor: toCss(theme.colorScheme.onBackground) }} />
+        <View testID="drawer-divider" style={{ height: hairline(0.4), backgroundColor: toCss(theme.colorScheme.onBackground) }} />
       </View>
       <View style={{ paddingBottom: insets.bottom }}>
         <DrawerAboutTile onPress={openAbout} />

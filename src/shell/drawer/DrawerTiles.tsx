@@ -3,17 +3,13 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import type { DrawerEntry } from '../../app/definitions';
 import { AppIcon } from '../AppIcon';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { type IconThemeData, textStyle } from '../theme/types';
+import { rowIconTheme } from '../theme/rowIcon';
+import { textStyle } from '../theme/types';
 import { ListRow } from './ListRow';
 
 const INFO_OUTLINE = 0xe33d;
 // One-line text on the web collapses runs of blanks; titles like ">>  HOW ZUNO WORKS" keep theirs.
 const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
-
-/** The standard row draws leading icons of a light theme in 45 % black. */
-function rowIconTheme(iconTheme: IconThemeData, brightness: 'light' | 'dark'): IconThemeData {
-  return brightness === 'light' ? { ...iconTheme, color: 0x73000000 } : iconTheme;
-}
 
 function Title({ text }: { text: string }) {
   const theme = useAppToolkitTheme();
@@ -29,7 +25,7 @@ export function DrawerEntryTile({ entry, onPress }: { entry: DrawerEntry; onPres
   const { activity } = entry;
   return (
     <ListRow
-      leading={<AppIcon icon={activity.icon} theme={rowIconTheme(theme.iconTheme, theme.brightness)} />}
+      leading={<AppIcon icon={activity.icon} theme={rowIconTheme(theme)} />}
       leadingMinWidth={theme.iconTheme.size + 5}
       title={<Title text={activity.title} />}
       {...(entry.showSubtitle ? { subtitle: activity.subtitle } : {})}

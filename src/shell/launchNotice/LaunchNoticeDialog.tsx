@@ -3,6 +3,8 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { LaunchNotice } from '../../app/definitions';
+import { dialogTypeOf } from '../theme/dialogType';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 export interface LaunchNoticeDialogProps {
   readonly notice: LaunchNotice;
@@ -12,6 +14,7 @@ export interface LaunchNoticeDialogProps {
 
 /** The first-launch notice: a tap outside does nothing; OK, system back and Escape close it. */
 export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDialogProps) {
+  const type = dialogTypeOf(useAppToolkitTheme());
   useEffect(() => {
     // Paper's modal has no key handling on the web.
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -25,14 +28,16 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Title>{notice.title}</Dialog.Title>
+        <Dialog.Title style={type.title}>{notice.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text>{notice.text}</Text>
+            <Text style={type.body}>{notice.text}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose}>OK</Button>
+          <Button onPress={onClose} labelStyle={type.button}>
+            OK
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -42,6 +47,7 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
 const styles = StyleSheet.create({
   // A long text scrolls inside the dialog and the button stays on screen.
   dialog: { maxHeight: '80%' },
-  scrollArea: { paddingHorizontal: 0, flexShrink: 1 },
+  // A standard alert dialog draws no lines around its body.
+  scrollArea: { paddingHorizontal: 0, flexShrink: 1, borderTopWidth: 0, borderBottomWidth: 0 },
   body: { paddingHorizontal: 24, paddingVertical: 8 },
 });

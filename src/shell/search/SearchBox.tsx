@@ -15,6 +15,7 @@ import {
 
 import { AppIcon } from '../AppIcon';
 import { usePageBackInterceptor } from '../backInterceptors';
+import { hairline } from '../theme/hairline';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { textStyle, toCss, withOpacity } from '../theme/types';
 import type { FocusTarget } from './FocusHandle';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 0,
     overflow: 'hidden',
-    borderBottomWidth: 0.3,
+    borderBottomWidth: hairline(0.3),
   },
   content: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },

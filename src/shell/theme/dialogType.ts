@@ -1,0 +1,32 @@
+import type { TextStyle } from 'react-native';
+
+import { textStyle } from './types';
+import type { AppToolkitTheme } from './types';
+
+/** The text of a standard alert dialog, from the theme's roles (as the toolkit's dialog takes them). */
+export interface DialogType {
+  readonly title: TextStyle;
+  readonly body: TextStyle;
+  /** Face and size only: the button keeps its own colour. */
+  readonly button: TextStyle;
+}
+
+const cache = new WeakMap<AppToolkitTheme, DialogType>();
+
+export function dialogTypeOf(theme: AppToolkitTheme): DialogType {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const { color: _color, ...button } = textStyle(theme.textTheme.button);
+  const type: DialogType = {
+    title: textStyle(theme.textTheme.headline6),
+    body: textStyle(theme.textTheme.subtitle1),
+    button,
+  };
+  cache.set(theme, type);
+  return type;
+}
+
+/** The snack bar's message: the body role in the bar's light-on-dark colour. */
+export function snackBarTextOf(theme: AppToolkitTheme): TextStyle {
+  return textStyle(theme.textTheme.subtitle1, { color: theme.colorScheme.surface });
+}
