@@ -23,5 +23,5 @@ export interface BannerSlotApi {
 
 export interface RatePromptApi {
   /** Runs after every drawn frame of a page. */
-  check(navigator: NavigatorPort): void;
+  check(): void;
 }

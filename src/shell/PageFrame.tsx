@@ -6,7 +6,6 @@ import type { ActivityDefinition } from '../app/definitions';
 import { useServices } from '../services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
-import { useNavigatorPort } from './navigatorPort';
 import { PageDrawer } from './PageDrawer';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
@@ -60,10 +59,9 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
 /** Schedules the rate prompt's check after every drawn frame of the page. */
 function RateCheck() {
   const { ratePrompt } = useServices();
-  const navigator = useNavigatorPort();
   useEffect(() => {
     if (!ratePrompt) return;
-    const frame = requestAnimationFrame(() => ratePrompt.check(navigator));
+    const frame = requestAnimationFrame(() => ratePrompt.check());
     return () => cancelAnimationFrame(frame);
   });
   return null;

@@ -1,6 +1,7 @@
 import type { ActivityDefinition } from '../app/definitions';
 import type { PrefsPort } from '../platform/prefs';
 import type { OpenHook } from '../services/navigation/types';
+import { reportError } from './reportError';
 
 export const ANALYTICS_SWITCH_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -8,13 +9,14 @@ export const ANALYTICS_SWITCH_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 export class AnalyticsSwitchHook implements OpenHook {
   enabled = true;
 
-  /** Replaces the switch by the stored preference; absent or unreadable leaves it on. */
+  /** Replaces the switch by the stored preference; absent or unreadable leaves it on (a failed read is reported). */
   async readPreference(prefs: PrefsPort): Promise<void> {
     try {
       const stored = await prefs.get(ANALYTICS_SWITCH_KEY);
       this.enabled = typeof stored === 'boolean' ? stored : true;
-    } catch {
+    } catch (error) {
       this.enabled = true;
+      reportError(error, 'analytics switch');
     }
   }
 

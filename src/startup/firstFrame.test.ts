@@ -1,4 +1,5 @@
 import { createFirstFrame } from './firstFrame';
+import { setUncaughtErrorHandler } from './reportError';
 
 describe('createFirstFrame', () => {
   it('holds tasks until the first frame, runs them once in order, and runs later ones at once', () => {
@@ -17,8 +18,9 @@ describe('createFirstFrame', () => {
     expect(frame.shown()).toBe(true);
   });
 
-  it('a failing task does not keep the others from running', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('a failing task is reported once and does not keep the others from running', () => {
+    const reports: [unknown, string | undefined][] = [];
+    setUncaughtErrorHandler((error, hint) => reports.push([error, hint]));
     const frame = createFirstFrame();
     const ran: string[] = [];
     frame.after(() => {
@@ -27,6 +29,6 @@ describe('createFirstFrame', () => {
     frame.after(() => ran.push('next'));
     frame.mark();
     expect(ran).toEqual(['next']);
-    expect(console.error).toHaveBeenCalledWith(new Error('task failed'));
+    expect(reports).toEqual([[new Error('task failed'), 'first frame']]);
   });
 });

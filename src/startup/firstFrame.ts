@@ -1,3 +1,5 @@
+import { reportError } from './reportError';
+
 // Work the first screen does not need (error reporting on the web, the other
 // screens' code) waits until the interface has been drawn once.
 export type FrameScheduler = (callback: () => void) => void;
@@ -17,7 +19,7 @@ export function createFirstFrame(): FirstFrame {
     try {
       task();
     } catch (error) {
-      console.error(error);
+      reportError(error, 'first frame');
     }
   };
   return {

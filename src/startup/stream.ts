@@ -11,8 +11,4 @@ export class Stream<T> {
   add(value: T): void {
     for (const listener of [...this.listeners]) listener(value);
   }
-
-  get hasListener(): boolean {
-    return this.listeners.size > 0;
-  }
 }

@@ -1,4 +1,4 @@
-import { isAdSdkStarted, resetAdSdkStartForTests } from '../../services/ads/adSdkStart';
+import { adSdkBootstrap, resetAdSdkStartForTests } from '../../services/ads/adSdkStart';
 import type { AppDefinition } from '../appDefinition';
 
 import { generatedMain } from './main';
@@ -61,9 +61,9 @@ describe('generatedMain', () => {
     // The SDK's start-up lines are not what this test is about.
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     const runGuarded = jest.fn((_definition: AppDefinition) => {
-      expect(isAdSdkStarted()).toBe(true);
+      expect(adSdkBootstrap.initStarted).toBe(true);
     });
-    expect(isAdSdkStarted()).toBe(false);
+    expect(adSdkBootstrap.initStarted).toBe(false);
     generatedMain({ runGuarded });
     expect(runGuarded).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,8 @@
 import type { AdapterStatus } from '../../platform/ads';
 import { FakeAds } from '../../platform/testing/fakeAds';
+import { setUncaughtErrorHandler } from '../../startup/reportError';
 
-import { isAdSdkReady, isAdSdkStarted, resetAdSdkStartForTests, startAdSdkOnce } from './adSdkStart';
+import { adSdkBootstrap, isAdSdkReady, resetAdSdkStartForTests, startAdSdkOnce } from './adSdkStart';
 
 /** An SDK whose initialisation completes or fails when the test says so. */
 class DeferredAds extends FakeAds {
@@ -32,7 +33,7 @@ describe('startAdSdkOnce', () => {
     startAdSdkOnce(ads, log);
     startAdSdkOnce(ads, log);
     expect(ads.initialized).toBe(1);
-    expect([isAdSdkStarted(), isAdSdkReady()]).toEqual([true, false]);
+    expect([adSdkBootstrap.initStarted, isAdSdkReady()]).toEqual([true, false]);
 
     ads.complete([
       { name: 'GADMobileAds', description: 'ready', state: 1 },
@@ -51,15 +52,18 @@ describe('startAdSdkOnce', () => {
     ]);
   });
 
-  test('a failed initialisation leaves the SDK not ready and is not retried', async () => {
+  test('a failed initialisation leaves the SDK not ready, is reported once and is not retried', async () => {
+    const reports: [unknown, string | undefined][] = [];
+    setUncaughtErrorHandler((error, hint) => reports.push([error, hint]));
     const ads = new DeferredAds();
     const log = jest.fn();
     startAdSdkOnce(ads, log);
     ads.fail(new Error('no network'));
     await flush();
     startAdSdkOnce(ads, log);
-    expect([isAdSdkStarted(), isAdSdkReady(), ads.initialized]).toEqual([true, false, 1]);
+    expect([adSdkBootstrap.initStarted, isAdSdkReady(), ads.initialized]).toEqual([true, false, 1]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('no network'));
+    expect(reports).toEqual([[new Error('no network'), 'ad sdk start']]);
   });
 
   test('an SDK that throws at once does not break the caller', () => {

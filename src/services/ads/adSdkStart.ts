@@ -1,5 +1,6 @@
 import type { AdsPort } from '../../platform/ads';
 import { debugLog } from '../../startup/debugLog';
+import { reportError } from '../../startup/reportError';
 
 export type AdSdkLog = (line: string) => void;
 
@@ -19,7 +20,7 @@ export class AdSdkBootstrap {
     try {
       pending = ads.initialize();
     } catch (error) {
-      log(`Admob initialization failed: ${String(error)}`);
+      this.failed(error, log);
       return;
     }
     pending.then(
@@ -32,8 +33,14 @@ export class AdSdkBootstrap {
         log('Admob isFinished: true');
       },
       // A failed start only means no ads this run; every opening goes on without one.
-      (error: unknown) => log(`Admob initialization failed: ${String(error)}`),
+      (error: unknown) => this.failed(error, log),
     );
+  }
+
+  // The debug log is silenced in releases: the report is what leaves a trace.
+  private failed(error: unknown, log: AdSdkLog): void {
+    log(`Admob initialization failed: ${String(error)}`);
+    reportError(error, 'ad sdk start');
   }
 }
 
@@ -42,10 +49,6 @@ export const adSdkBootstrap = new AdSdkBootstrap();
 
 export function startAdSdkOnce(ads: AdsPort, log?: AdSdkLog): void {
   adSdkBootstrap.start(ads, log);
-}
-
-export function isAdSdkStarted(): boolean {
-  return adSdkBootstrap.initStarted;
 }
 
 export function isAdSdkReady(): boolean {

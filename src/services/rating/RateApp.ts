@@ -1,7 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { PrefsPort } from '../../platform/prefs';
 import type { StoreReviewPort } from '../../platform/storeReview';
-import { fireAndReport } from '../../startup/reportError';
+import { fireAndReport, reportError } from '../../startup/reportError';
 import {
   initialRateState,
   isPromptDue,
@@ -95,9 +95,10 @@ export class RateApp {
     this.deps.dialog.open({ message: message || DEFAULT_RATE_MESSAGE }, (choice) => this.onChoice(choice, onDismissed));
   }
 
-  /** Opens the store page; a launch that fails has no visible effect. */
+  /** Opens the store page; a launch that fails has no visible effect, but is reported. */
   async launchStore(): Promise<void> {
-    for (const url of storePageUrls(this.deps.os, this.deps.options)) {
+    const urls = storePageUrls(this.deps.os, this.deps.options);
+    for (const url of urls) {
       try {
         await this.deps.openUrl(url);
         return;
@@ -107,7 +108,9 @@ export class RateApp {
     }
     if (this.deps.os === 'ios' && (await this.nativeReviewAvailable())) {
       await this.deps.storeReview.requestReview();
+      return;
     }
+    reportError(new Error(`Could not open the store page: ${urls.join(', ') || 'no store page'}`), 'rate prompt store');
   }
 
   private nativeReviewAvailable(): Promise<boolean> {

@@ -51,7 +51,7 @@ function device(initial: Record<string, unknown> = {}) {
     });
     await controller.setUp(opts.cfg ?? config);
     const check = async () => {
-      controller.check(navigator);
+      controller.check();
       await flush();
     };
     return { controller, dialog, events, opened, storeReview, check };
@@ -145,27 +145,32 @@ describe('answers', () => {
 });
 
 test.each([
-  ['android', [], ['market://details?id=com.zuno.app']],
+  ['android', [], ['market://details?id=com.zuno.app'], 0],
   [
     'android',
     ['market://details?id=com.zuno.app'],
     ['market://details?id=com.zuno.app', 'https://play.google.com/store/apps/details?id=com.zuno.app'],
+    0,
   ],
+  // Every page refused: nothing opens, and one report says so.
   [
     'android',
     ['market://details?id=com.zuno.app', 'https://play.google.com/store/apps/details?id=com.zuno.app'],
     ['market://details?id=com.zuno.app', 'https://play.google.com/store/apps/details?id=com.zuno.app'],
+    1,
   ],
-  ['web', [], ['https://play.google.com/store/apps/details?id=com.zuno.app']],
-  ['ios', [], []],
-] as const)('"RATE" on %s with failing %j opens %j', async (os, failingUrls, opened) => {
+  ['web', [], ['https://play.google.com/store/apps/details?id=com.zuno.app'], 0],
+  // No iOS store page and no system review dialog.
+  ['ios', [], [], 1],
+] as const)('"RATE" on %s with failing %j opens %j and reports %d failures', async (os, failingUrls, opened, reports) => {
   const { errors, launch } = device({ rateApp_minimumDate: T0 - 1 });
   const app = await launch({ os, failingUrls: [...failingUrls] });
   await app.check();
   app.dialog.choose('rate');
   await flush();
   expect(app.opened).toEqual(opened);
-  expect(errors).toEqual([]);
+  expect(errors).toHaveLength(reports);
+  if (reports) expect(String(errors[0])).toMatch(/Could not open the store page/);
 });
 
 test('with enabled false no key is read or written and nothing is shown', async () => {
@@ -219,8 +224,8 @@ describe('on iOS', () => {
   test('a check while the system dialog is being asked for starts no second one', async () => {
     const { launch } = device({ rateApp_minimumDate: T0 - 1 });
     const app = await launch({ os: 'ios', nativeReview: true });
-    app.controller.check(navigator);
-    app.controller.check(navigator);
+    app.controller.check();
+    app.controller.check();
     await flush();
     expect(app.storeReview.isAvailable).toHaveBeenCalledTimes(1);
   });
@@ -245,5 +250,5 @@ test('a store that fails at start leaves the controller not ready and reports th
 
 test('check before set-up is a programming error', () => {
   const controller = new RatePromptController({} as never);
-  expect(() => controller.check(navigator)).toThrow(/before setUp/);
+  expect(() => controller.check()).toThrow(/before setUp/);
 });

@@ -1,6 +1,5 @@
 import type { RatePromptConfig } from '../../app/definitions';
 import { fireAndReport } from '../../startup/reportError';
-import type { NavigatorPort } from '../navigation/types';
 import type { RatePromptApi } from '../types';
 import { RateApp, type RateAppDeps } from './RateApp';
 import { RATE_PREFIX } from './rateStorage';
@@ -39,11 +38,10 @@ export class RatePromptController implements RatePromptApi {
     return started.catch(() => {});
   }
 
-  /** Runs after every drawn frame of a page. */
-  check(_navigator?: NavigatorPort): void {
+  /** Runs after every drawn frame of a page. A disabled config built no component, so nothing shows. */
+  check(): void {
     const config = this.config;
     if (!config) throw new Error('RatePromptController.check() before setUp().');
-    if (!config.enabled) return;
     const component = this.component;
     if (!component || !this.ready) return;
     if (!component.isPromptDue()) return;

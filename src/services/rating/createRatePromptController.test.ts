@@ -32,7 +32,7 @@ test('a store app that refuses the link sends "RATE" to the web page', async () 
     os: 'android',
   });
   await flush();
-  controller?.check({ push: jest.fn(), pop: jest.fn(), canGoBack: () => false });
+  controller?.check();
   await flush();
   dialog.choose('rate');
   await flush();

@@ -103,7 +103,7 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
         aria-hidden={!open}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        style={[styles.box, { width: boxWidth, backgroundColor: toCss(WHITE), borderBottomColor: toCss(onBackground) }]}
+        style={[styles.box, { width: boxWidth, backgroundColor: toCss(WHITE) }]}
       >
         <View style={[styles.content, { width }]}>
           <View style={[styles.field, { backgroundColor: toCss(scheme.background) }]}>
@@ -139,6 +139,8 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
             </Pressable>
           </View>
         </View>
+        {/* A line, not a border: browsers widen thin borders to a whole CSS pixel. */}
+        <View testID="search-box-line" style={[styles.line, { backgroundColor: toCss(onBackground) }]} />
       </Animated.View>
     </View>
   );
@@ -160,8 +162,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 0,
     overflow: 'hidden',
-    borderBottomWidth: hairline(0.3),
   },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: hairline(0.3) },
   content: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
