@@ -42,4 +42,9 @@ test('a long press on a row shows "Copied to Clipboard"', async ({ page, context
   await page.mouse.up();
   await expect(page.getByText('Copied to Clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@zuno.example');
+  // In the theme's body role: Roboto 300 at 16.
+  const type = await page
+    .getByText('Copied to Clipboard')
+    .evaluate((el) => [getComputedStyle(el).fontFamily, getComputedStyle(el).fontSize]);
+  expect(type).toEqual(['Roboto_300Light', '16px']);
 });

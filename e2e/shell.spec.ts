@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const NOTICE_TEXT = 'This app helps you connect to the ZUNO official website to enable you enjoy all your ZUNO features';
 
@@ -64,4 +64,31 @@ test.describe('with the platform in dark mode', () => {
     const bar = page.getByTestId('activity-app-bar');
     await expect(bar).toHaveCSS('background-color', 'rgb(235, 134, 69)');
   });
+});
+
+/** Face, size and weight as the browser draws them. */
+const typeOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { family: s.fontFamily, size: s.fontSize };
+  });
+
+test('the notice takes the theme roles (title 20, body 16, both Roboto 300) and draws no lines around its body', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText(NOTICE_TEXT)).toBeVisible();
+  expect(await typeOf(page.getByText('Notice', { exact: true }))).toEqual({ family: 'Roboto_300Light', size: '20px' });
+  expect(await typeOf(page.getByText(NOTICE_TEXT))).toEqual({ family: 'Roboto_300Light', size: '16px' });
+  expect((await typeOf(page.getByText('OK', { exact: true }))).family).toBe('Roboto_300Light');
+  const lines = await page.getByText(NOTICE_TEXT).evaluate((el) => {
+    const widths: string[] = [];
+    for (let node: Element | null = el; node && !node.getAttribute('role'); node = node.parentElement) {
+      const s = getComputedStyle(node);
+      if (s.borderTopStyle !== 'none') widths.push(s.borderTopWidth);
+      if (s.borderBottomStyle !== 'none') widths.push(s.borderBottomWidth);
+    }
+    return widths.filter((w) => w !== '0px');
+  });
+  expect(lines).toEqual([]);
 });

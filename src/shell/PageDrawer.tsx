@@ -37,14 +37,16 @@ export function PageDrawer({ children }: { children: ReactNode }) {
   if (open && !opened) setOpened(true);
   const withContent = firstFrameShown || opened || open;
   const side = I18nManager.isRTL ? 'right' : 'left';
-  const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close });
+  const containerRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
+  const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
 
   // Kept across the renders of a swipe, which only move the panel.
   const content = useMemo(
     () => (
       // A closed drawer stays mounted off screen: keep it away from screen readers.
       <View
-        ref={swipe.panelRef}
+        ref={panelRef}
         style={styles.fill}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -56,12 +58,12 @@ export function PageDrawer({ children }: { children: ReactNode }) {
         ) : null}
       </View>
     ),
-    [open, withContent, theme, swipe.panelRef],
+    [open, withContent, theme],
   );
 
   return (
     <DrawerControlContext.Provider value={control}>
-      <View ref={swipe.containerRef} style={styles.fill}>
+      <View ref={containerRef} style={styles.fill}>
         <Drawer
           open={open}
           onOpen={control.open}

@@ -16,7 +16,6 @@ const config: RatePromptConfig = {
   storeId: 'com.zuno.app',
   message: MESSAGE,
 };
-const navigator = { push: jest.fn(), pop: jest.fn(), canGoBack: () => false };
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

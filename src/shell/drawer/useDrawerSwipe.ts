@@ -12,13 +12,13 @@ export interface DrawerSwipeOptions {
   readonly side: 'left' | 'right';
   readonly onOpen: () => void;
   readonly onClose: () => void;
-}
-
-export interface DrawerSwipe {
   /** The view around the drawer layout: touches anywhere in it may move the drawer. */
   readonly containerRef: RefObject<View | null>;
   /** A view that fills the drawer panel, to measure its width. */
   readonly panelRef: RefObject<View | null>;
+}
+
+export interface DrawerSwipe {
   /** While a finger holds the drawer: where the panel and the dimming stand. */
   readonly drawerStyle: ViewStyle | undefined;
   readonly overlayStyle: ViewStyle | undefined;
@@ -30,11 +30,12 @@ interface Held {
 }
 
 export function useDrawerSwipe(options: DrawerSwipeOptions): DrawerSwipe {
-  const containerRef = useRef<View>(null);
-  const panelRef = useRef<View>(null);
+  const { containerRef, panelRef } = options;
   const [held, setHeld] = useState<Held | undefined>(undefined);
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
@@ -106,15 +107,13 @@ export function useDrawerSwipe(options: DrawerSwipeOptions): DrawerSwipe {
       document.removeEventListener('touchend', onEnd, capture);
       document.removeEventListener('touchcancel', onEnd, capture);
     };
-  }, []);
+  }, [containerRef, panelRef]);
 
-  if (!held) return { containerRef, panelRef, drawerStyle: undefined, overlayStyle: undefined };
+  if (!held) return { drawerStyle: undefined, overlayStyle: undefined };
   const offset = (options.side === 'left' ? 1 : -1) * held.progress * held.width;
   // The web's style names; React Native's types do not list transition.
   const still = { transition: 'none' } as ViewStyle;
   return {
-    containerRef,
-    panelRef,
     drawerStyle: { ...still, transform: [{ translateX: offset }] },
     overlayStyle: { ...still, opacity: held.progress },
   };
