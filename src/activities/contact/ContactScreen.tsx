@@ -10,7 +10,7 @@ import { ActivityPage } from '../../shell/ActivityPage';
 import { elevationStyle } from '../../shell/ActivityAppBar';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { textStyle, toCss } from '../../shell/theme/types';
-import { fireAndReport } from '../../startup/reportError';
+import { fireAndReport } from '../../core/reportError';
 import { ContactRow } from './ContactRow';
 import { contactRows, type ContactEntryTile } from './contactRows';
 

@@ -19,7 +19,7 @@ import { resolveTextStyle } from '../../shell/theme/buildTheme';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '../../shell/theme/types';
 import { ENGLISH_LIKE_2018 } from '../../shell/theme/typography';
-import { fireAndReport } from '../../startup/reportError';
+import { fireAndReport } from '../../core/reportError';
 import { carouselHeight } from './grid';
 
 const PANEL_MIN_HEIGHT = 67;
