@@ -30,8 +30,8 @@ import { preloadScreens } from './screens';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
-import type { AppToolkitTheme } from './theme/types';
-import { toCss } from './theme/types';
+import type { AppToolkitTheme } from '../app/toolkitTheme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 // Asks only after pages have been used: its code waits for the first frame.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppDefinition } from '../app/definitions';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
-import { toCss } from '../shell/theme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { StartupStore } from './startupStore';
 

@@ -6,7 +6,7 @@ import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '../../shell/theme/types';
+import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
 import { fireAndReport } from '../../core/reportError';
 import { ScrollWithBar } from './ScrollWithBar';
 
