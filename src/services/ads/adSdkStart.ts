@@ -1,6 +1,6 @@
 import type { AdsPort } from '../../platform/ads';
-import { debugLog } from '../../startup/debugLog';
-import { reportError } from '../../startup/reportError';
+import { debugLog } from '../../core/debugLog';
+import { reportError } from '../../core/reportError';
 
 export type AdSdkLog = (line: string) => void;
 

@@ -6,7 +6,7 @@ import { useServices } from '../../services/ServicesContext';
 import { useNavigatorPort } from '../navigatorPort';
 import { hairline } from '../theme/hairline';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { toCss } from '../theme/types';
+import { toCss } from '../../app/toolkitTheme/types';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerAboutTile, DrawerCaptionTile, DrawerEntryTile } from './DrawerTiles';
 

@@ -3,8 +3,8 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import type { DrawerEntry } from '../../app/definitions';
 import { AppIcon } from '../AppIcon';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
+import { textStyle } from '../../app/toolkitTheme/types';
 import { rowIconTheme } from '../theme/rowIcon';
-import { textStyle } from '../theme/types';
 import { ListRow } from './ListRow';
 
 const INFO_OUTLINE = 0xe33d;
