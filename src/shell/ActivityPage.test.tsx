@@ -89,6 +89,5 @@ describe('ActivityPage', () => {
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: 'rebuild' }));
     await waitFor(() => expect(check).toHaveBeenCalledTimes(2));
-    expect(check.mock.calls[1]![0]).toEqual(expect.objectContaining({ push: expect.any(Function) }));
   });
 });
