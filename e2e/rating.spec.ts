@@ -3,8 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 const DAY = 24 * 60 * 60 * 1000;
 const FIRST_LAUNCH = Date.UTC(2026, 2, 2, 10, 0, 0);
 
+const launches = (page: Page) => page.evaluate(() => localStorage.getItem('rateApp_launches'));
+
 // The installed clock keeps running (animations need it); each launch moves its date.
 async function launchAt(page: Page, time: number, { reload = true } = {}) {
+  const before = reload ? await launches(page) : null;
   if (reload) {
     await page.clock.setSystemTime(time);
     await page.reload();
@@ -13,7 +16,13 @@ async function launchAt(page: Page, time: number, { reload = true } = {}) {
     await page.goto('/');
   }
   await expect(page.getByText('ZUNO APP', { exact: true }).first()).toBeVisible();
+  // The rate component has started once it has counted this launch.
+  await expect.poll(() => launches(page)).not.toBe(before);
 }
+
+/** Two drawn frames: the page's check, which follows a frame, has run by then. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /** First launch: the launch notice comes up, the rate prompt does not. */
 async function firstLaunch(page: Page) {
@@ -24,8 +33,7 @@ async function firstLaunch(page: Page) {
 }
 
 async function expectNoPrompt(page: Page) {
-  // The check runs after the page's frame; give it a few frames before calling it absent.
-  await page.waitForTimeout(1000);
+  await frames(page);
   await expect(page.getByText('Rate app', { exact: true })).toHaveCount(0);
 }
 

@@ -2,6 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const NOTICE_TEXT = 'This app helps you connect to the ZUNO official website to enable you enjoy all your ZUNO features';
 
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 async function closeNotice(page: Page) {
   await expect(page.getByText(NOTICE_TEXT)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -17,9 +20,11 @@ test('the first launch shows the notice over the dashboard; OK closes it and a r
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-  // Give the gate its frame: the notice would be up by now.
-  await page.waitForTimeout(1000);
-  await expect(page.getByText(NOTICE_TEXT)).toBeHidden();
+  // The gate reads its flag as the app mounts; a notice would load its code, then come up a frame later.
+  await frames(page);
+  await page.waitForLoadState('networkidle');
+  await frames(page);
+  await expect(page.getByText(NOTICE_TEXT)).toHaveCount(0);
 });
 
 test('a tap outside the notice does nothing; Escape closes it', async ({ page }) => {

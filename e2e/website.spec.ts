@@ -66,11 +66,12 @@ test('a builder link to a missing route does nothing', async ({ page }) => {
   const how = await pageFrame(page, `/downloaded_assets${HOW.path}/index.html`);
 
   await how.locator('#link-missing').click();
-  await page.waitForTimeout(500);
+  // Links are decided in the order they are clicked: once the next one is out, the first was handled.
+  await how.locator('#link-tel').click();
+  await expect.poll(() => openedUrls(page)).toEqual([['tel:+15555550123', '_self']]);
 
   await expect(how.locator('#link-missing')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(HOW.path);
-  expect(await openedUrls(page)).toEqual([]);
 });
 
 test('a builder link in capitals is no builder link: it fails to load and shows the error page', async ({ page }) => {
