@@ -65,3 +65,11 @@ test('Escape in the field closes the search', async ({ page }) => {
   await openSearch(page);
   await expect(field(page)).toHaveValue('');
 });
+
+test("the search box's bottom line is one device pixel, not a CSS pixel", async ({ page }) => {
+  await openHowZunoWorks(page);
+  await openSearch(page);
+  const line = page.getByTestId('search-box-line').last();
+  const [height, devicePixel] = await line.evaluate((el) => [el.getBoundingClientRect().height, 1 / devicePixelRatio]);
+  expect(height).toBeCloseTo(devicePixel!, 3);
+});

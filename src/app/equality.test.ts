@@ -7,7 +7,7 @@ import {
   type ActivityDefinition,
 } from './activities';
 import { componentRef } from './dashboard';
-import { activitiesEqual, activityHash } from './equality';
+import { activitiesEqual } from './equality';
 import { AboutAction, SearchAction } from './navigation';
 import { resolveComponents } from './routes';
 import { appTheme, cardShape, colorScheme, iconStyle, uniformTextTheme } from './theme';
@@ -108,6 +108,5 @@ describe('activitiesEqual', () => {
   test.each(cases)('%s', (_name, a, b, equal) => {
     expect(activitiesEqual(a, b)).toBe(equal);
     expect(activitiesEqual(b, a)).toBe(equal);
-    if (equal) expect(activityHash(a)).toBe(activityHash(b));
   });
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerDefinition } from '../../app/definitions';
 import { useServices } from '../../services/ServicesContext';
 import { useNavigatorPort } from '../navigatorPort';
-import { hairline } from '../theme/hairline';
+import { hairlineLine } from '../theme/hairline';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { toCss } from '../../app/toolkitTheme/types';
 import { DrawerHeader } from './DrawerHeader';
@@ -42,7 +42,10 @@ export function AppDrawer({ drawer }: { drawer: DrawerDefinition }) {
         )}
       </ScrollView>
       <View style={styles.dividerSpace}>
-        <View testID="drawer-divider" style={{ height: hairline(0.4), backgroundColor: toCss(theme.colorScheme.onBackground) }} />
+        <View
+          testID="drawer-divider"
+          style={[styles.divider, { backgroundColor: toCss(theme.colorScheme.onBackground) }]}
+        />
       </View>
       <View style={{ paddingBottom: insets.bottom }}>
         <DrawerAboutTile onPress={openAbout} />
@@ -56,4 +59,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The standard divider's 16 of space with the line centred in it.
   dividerSpace: { height: 16, justifyContent: 'center' },
+  divider: hairlineLine(0.4),
 });

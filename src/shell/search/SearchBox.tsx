@@ -15,7 +15,7 @@ import {
 
 import { AppIcon } from '../AppIcon';
 import { usePageBackInterceptor } from '../backInterceptors';
-import { hairline } from '../theme/hairline';
+import { hairlineLine } from '../theme/hairline';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
 import type { FocusTarget } from './FocusHandle';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
   },
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: hairline(0.3) },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, ...hairlineLine(0.3) },
   content: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
