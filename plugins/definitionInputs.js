@@ -2,9 +2,7 @@
 // definition is TypeScript, loaded here through the TypeScript compiler with the
 // loader restored afterwards, so that nothing else in the Expo CLI changes.
 const { readFileSync } = require('node:fs');
-const path = require('node:path');
-
-const GENERATED = path.join(__dirname, '..', 'src', 'app', 'generated', 'zuno.ts');
+const GENERATED = require.resolve('../src/app/generated/zuno.ts');
 
 function loadDefinition() {
   const ts = require('typescript');
