@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   icon: './assets/app/icon.png',
   backgroundColor: app.colors.background,
+  primaryColor: app.colors.primary,
   android: {
     package: 'com.zuno.companion',
     versionCode: 9999,

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 
 import type { ActivityDefinition } from '../app/definitions';
+import { StatusBarIconStyle } from '../platform/systemBars';
 import { useServices } from '../services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
+import { statusBarIconsFor } from './appBar/rules';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
 import { useNavigatorPort } from './navigatorPort';
 import { PageDrawer } from './PageDrawer';
@@ -45,6 +47,7 @@ export function PageFrame({ activity, onBack, children }: PageFrameProps) {
           <View style={[styles.fill, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
             {activity.navigationMode === 'drawer' ? <PageDrawer>{column}</PageDrawer> : column}
           </View>
+          <StatusBarIconStyle icons={statusBarIconsFor(theme)} />
           <RateCheck />
         </BackInterceptorContext.Provider>
       </PaperThemeProvider>

@@ -1,9 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppDefinition } from '../app/definitions';
+import { setRootBackgroundColor } from '../platform/systemBars';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
 import { toCss } from '../shell/theme/types';
+import { fireAndReport } from './reportError';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { StartupStore } from './startupStore';
 
@@ -19,8 +21,11 @@ interface Props {
  */
 export function StartupRoot({ definition, store, navigationObserver }: Props) {
   const services = useSyncExternalStore(store.subscribe, store.getServices);
+  const background = toCss(definition.theme.colorScheme.background);
+  // The root view behind every screen (transitions, the keyboard) in the app's colour, not the system's.
+  useEffect(() => fireAndReport(setRootBackgroundColor(background), 'systemUi'), [background]);
   return (
-    <View style={[styles.fill, { backgroundColor: toCss(definition.theme.colorScheme.background) }]}>
+    <View style={[styles.fill, { backgroundColor: background }]}>
       {services ? (
         <RootErrorBoundary fallback={null}>
           <AppRoot
