@@ -7,7 +7,7 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 const { withPermissions: withRnPermissions } = require('react-native-permissions/expo');
 
-const table = require('../src/platform/permissionKinds.json');
+const table = require('../src/app/permissionKinds.json');
 
 /** What each platform needs for these options; throws on a kind the table lacks. */
 function permissionPlan({ appName, permissions = [], webView = {} }) {

@@ -1,5 +1,5 @@
-import { isKnownFontFamily } from '../platform/fontCatalog';
-import { isPermissionKind } from '../platform/permissionKinds';
+import { isKnownFontFamily } from './fontCatalog';
+import { isPermissionKind } from './permissionKinds';
 
 import type { AppDefinition } from './appDefinition';
 import { TEXT_ROLES } from './theme';

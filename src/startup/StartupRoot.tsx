@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AppDefinition } from '../app/definitions';
 import { setRootBackgroundColor } from '../platform/systemBars';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
-import { toCss } from '../shell/theme/types';
-import { fireAndReport } from './reportError';
+import { fireAndReport } from '../core/reportError';
+import { toCss } from '../app/toolkitTheme/types';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { appScreens } from './screens';
 import type { StartupStore } from './startupStore';
 
 interface Props {
@@ -31,6 +32,7 @@ export function StartupRoot({ definition, store, navigationObserver }: Props) {
           <AppRoot
             definition={definition}
             services={services}
+            screens={appScreens}
             {...(navigationObserver ? { navigationObserver } : {})}
           />
         </RootErrorBoundary>

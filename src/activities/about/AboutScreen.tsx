@@ -7,8 +7,8 @@ import { ActivityPage } from '../../shell/ActivityPage';
 import { usePageBottomInset } from '../../shell/pageInsets';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '../../shell/theme/types';
-import { fireAndReport } from '../../startup/reportError';
+import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
+import { fireAndReport } from '../../core/reportError';
 import { ScrollWithBar } from './ScrollWithBar';
 
 /** The built-in about page: versions, names and the developer's page. */

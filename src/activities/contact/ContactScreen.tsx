@@ -10,8 +10,8 @@ import { ActivityPage } from '../../shell/ActivityPage';
 import { usePageBottomInset } from '../../shell/pageInsets';
 import { elevationStyle } from '../../shell/ActivityAppBar';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss } from '../../shell/theme/types';
-import { fireAndReport } from '../../startup/reportError';
+import { textStyle, toCss } from '../../app/toolkitTheme/types';
+import { fireAndReport } from '../../core/reportError';
 import { ContactRow } from './ContactRow';
 import { contactRows, type ContactEntryTile } from './contactRows';
 
