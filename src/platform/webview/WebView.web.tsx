@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { IframeWebViewController } from './iframeController';
+import { WEB_VIEW_FRAME_MARK } from './nestedShell';
 import { packagedFiles } from './packagedFiles';
 import type { WebViewProps } from './types';
 
@@ -28,8 +29,21 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, te
     return () => controller.dispose();
   }, []);
 
-  return <iframe ref={frame} data-testid={testID} title="page" style={styles.frame} />;
+  const mark = { [WEB_VIEW_FRAME_MARK]: '' };
+  return <iframe ref={frame} data-testid={testID} title="page" sandbox={FRAME_SANDBOX} style={styles.frame} {...mark} />;
 }
+
+// What pages need, and never top navigation: a page must not replace the app.
+// Popups escape the sandbox so that a page's new window is an ordinary one.
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-modals',
+].join(' ');
 
 const styles = {
   frame: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#FFFFFF' },
