@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppDefinition } from '../app/definitions';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
 import { toCss } from '../shell/theme/types';
+import { InterfaceFailedScreen } from './InterfaceFailedScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { StartupStore } from './startupStore';
 
@@ -22,7 +23,10 @@ export function StartupRoot({ definition, store, navigationObserver }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: toCss(definition.theme.colorScheme.background) }]}>
       {services ? (
-        <RootErrorBoundary fallback={null}>
+        <RootErrorBoundary
+          fallback={null}
+          gaveUp={(restart) => <InterfaceFailedScreen appName={definition.name} onRestart={restart} />}
+        >
           <AppRoot
             definition={definition}
             services={services}
