@@ -6,6 +6,7 @@ import type { ActivityDefinition } from '../app/definitions';
 import { useServices } from '../services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
+import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { useNavigatorPort } from './navigatorPort';
 import { PageDrawer } from './PageDrawer';
 import { paperThemeFor } from './theme/paperTheme';
@@ -61,10 +62,17 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
 function RateCheck() {
   const { ratePrompt } = useServices();
   const navigator = useNavigatorPort();
+  const launchNotice = useLaunchNotice();
   useEffect(() => {
     if (!ratePrompt) return;
-    const frame = requestAnimationFrame(() => ratePrompt.check(navigator));
-    return () => cancelAnimationFrame(frame);
+    let cancelWait = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelWait = launchNotice.afterNotice(() => ratePrompt.check(navigator));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelWait();
+    };
   });
   return null;
 }
