@@ -70,7 +70,9 @@ const answers: [name: string, handler: Handler][] = [
     'a small gzip that expands far past the cap',
     (res) => {
       res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
-      res.end(gzipSync(Buffer.concat([Buffer.from('{"isEnabled": false, "pad": "'), Buffer.alloc(8 * 1024 * 1024, 0x20)])));
+      res.end(
+        gzipSync(Buffer.concat([Buffer.from('{"isEnabled": false, "pad": "'), Buffer.alloc(8 * 1024 * 1024, 0x20)])),
+      );
     },
   ],
 ];

@@ -30,7 +30,9 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, te
   }, []);
 
   const mark = { [WEB_VIEW_FRAME_MARK]: '' };
-  return <iframe ref={frame} data-testid={testID} title="page" sandbox={FRAME_SANDBOX} style={styles.frame} {...mark} />;
+  return (
+    <iframe ref={frame} data-testid={testID} title="page" sandbox={FRAME_SANDBOX} style={styles.frame} {...mark} />
+  );
 }
 
 // What pages need, and never top navigation: a page must not replace the app.
