@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setUncaughtErrorHandler } from '../core/reportError';
 import { InterfaceFailedScreen } from './InterfaceFailedScreen';
-import { setUncaughtErrorHandler } from './reportError';
 import { MAX_RESTARTS, RootErrorBoundary } from './RootErrorBoundary';
 
 const page = { broken: false };

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppDefinition } from '../app/definitions';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
-import { toCss } from '../shell/theme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { InterfaceFailedScreen } from './InterfaceFailedScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { appScreens } from './screens';
 import type { StartupStore } from './startupStore';
 
 interface Props {
@@ -30,6 +31,7 @@ export function StartupRoot({ definition, store, navigationObserver }: Props) {
           <AppRoot
             definition={definition}
             services={services}
+            screens={appScreens}
             {...(navigationObserver ? { navigationObserver } : {})}
           />
         </RootErrorBoundary>
