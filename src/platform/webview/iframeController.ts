@@ -141,7 +141,8 @@ export class IframeWebViewController implements WebViewController {
     if (href === undefined) return;
     if (href === 'about:blank' && this.history.current() !== href) return;
     // A remote page sent the frame to our origin (or a redirect did): never the app inside itself.
-    if (href !== 'about:blank' && (this.notLoadable(href) || isRefusedAppShell(this.frame.contentWindow ?? window))) {
+    const win = this.frame.contentWindow;
+    if (href !== 'about:blank' && (this.notLoadable(href) || (win && isRefusedAppShell(win)))) {
       if (!ours && href !== this.history.current()) this.history.push(href);
       else this.history.replace(href);
       this.hooks.loadError({ url: href, code: -1, message: 'Not a packaged file' });
@@ -149,7 +150,6 @@ export class IframeWebViewController implements WebViewController {
     }
     if (ours) this.history.replace(href);
     else if (href !== this.history.current()) this.history.push(href);
-    const win = this.frame.contentWindow;
     if (win) this.intercept(win);
   };
 
