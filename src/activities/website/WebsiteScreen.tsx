@@ -2,11 +2,12 @@ import { useRef } from 'react';
 
 import type { WebsiteActivity } from '../../app/definitions';
 import { WebView } from '../../platform/webview/WebView';
-import type { InitialContent, WebViewController } from '../../platform/webview/types';
+import type { InitialContent, WebViewController, WebViewProps } from '../../platform/webview/types';
 import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useNavigatorPort } from '../../shell/navigatorPort';
+import { usePageBottomInset } from '../../shell/pageInsets';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 import { backThroughHistory, ERROR_PAGE_ASSET } from './webBack';
 
@@ -25,7 +26,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
 
   return (
     <ActivityPage activity={activity} onBack={() => backThroughHistory(controller.current) === 'moved'}>
-      <WebView
+      <PageWebView
         testID="website-webview"
         initial={initial}
         wideViewport={activity.wideViewport}
@@ -38,4 +39,9 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
       />
     </ActivityPage>
   );
+}
+
+// Inside the page, where the page's bottom inset is known.
+function PageWebView(props: Omit<WebViewProps, 'bottomInset'>) {
+  return <WebView {...props} bottomInset={usePageBottomInset()} />;
 }

@@ -18,7 +18,15 @@ function distinctUri(previous: string, next: string): string {
   return previous.split('#')[0] === next ? `${next}#${++reloads}` : next;
 }
 
-export function WebView({ initial, wideViewport, onCreated, onLoadError, onShouldStartLoad, testID }: WebViewProps) {
+export function WebView({
+  initial,
+  wideViewport,
+  onCreated,
+  onLoadError,
+  onShouldStartLoad,
+  bottomInset = 0,
+  testID,
+}: WebViewProps) {
   const ref = useRef<RNWebView>(null);
   const [uri, setUri] = useState(() => ('url' in initial ? initial.url : packagedFiles.url(initial.assetPath)));
   const [controller] = useState(() => {
@@ -44,6 +52,8 @@ export function WebView({ initial, wideViewport, onCreated, onLoadError, onShoul
     <RNWebView
       ref={ref}
       testID={testID}
+      // Android's web view has no content inset: it ends above the navigation bar.
+      containerStyle={Platform.OS === 'android' ? { paddingBottom: bottomInset } : undefined}
       source={{ uri }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => controller.shouldStart(request, decide)}
@@ -95,6 +105,8 @@ export function WebView({ initial, wideViewport, onCreated, onLoadError, onShoul
       fraudulentWebsiteWarningEnabled
       sharedCookiesEnabled={false}
       contentInsetAdjustmentBehavior="never"
+      // As Safari does: the page scrolls under the home indicator and its end rests above it.
+      contentInset={{ bottom: bottomInset }}
       dataDetectorTypes="none"
       allowingReadAccessToURL={packagedFiles.readAccessUrl()}
     />

@@ -5,7 +5,7 @@ import { WEB_VIEW_FRAME_MARK } from './nestedShell';
 import { packagedFiles } from './packagedFiles';
 import type { WebViewProps } from './types';
 
-export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, testID }: WebViewProps) {
+export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, bottomInset = 0, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad });
   useLayoutEffect(() => {
@@ -29,9 +29,17 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, te
     return () => controller.dispose();
   }, []);
 
+  // The frame's document ends above the inset; the padding below it is the frame's own.
   const mark = { [WEB_VIEW_FRAME_MARK]: '' };
   return (
-    <iframe ref={frame} data-testid={testID} title="page" sandbox={FRAME_SANDBOX} style={styles.frame} {...mark} />
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="page"
+      sandbox={FRAME_SANDBOX}
+      style={{ ...styles.frame, paddingBottom: bottomInset }}
+      {...mark}
+    />
   );
 }
 
@@ -48,5 +56,13 @@ export const FRAME_SANDBOX = [
 ].join(' ');
 
 const styles = {
-  frame: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#FFFFFF' },
+  frame: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    border: 0,
+    display: 'block',
+    boxSizing: 'border-box',
+    backgroundColor: '#FFFFFF',
+  },
 } as const;

@@ -25,6 +25,8 @@ export interface WebViewProps {
   readonly onLoadError: (error: LoadError) => void;
   /** Asked before every navigation the page starts; true lets it load. */
   readonly onShouldStartLoad: (url: string) => boolean;
+  /** Kept clear of the system's navigation bar: iOS pads the page's own scrolling, the others end above it. */
+  readonly bottomInset?: number;
   readonly testID?: string;
 }
 
