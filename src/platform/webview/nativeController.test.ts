@@ -8,7 +8,7 @@ function setUp(platform: 'android' | 'ios') {
   const scripts: string[] = [];
   const loads: string[] = [];
   const controller = new NativeWebViewController(
-    { current: { injectJavaScript: (script) => scripts.push(script) } },
+    { current: { injectJavaScript: (script) => scripts.push(script), reload: () => scripts.push('reload') } },
     (url) => loads.push(url),
     (path) => `file:///android_asset/${path}`,
     platform,
