@@ -12,6 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '100.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  scheme: 'com.zuno.companion', // links into the app, "com.zuno.companion://<route>": the app id in lower case
   android: { package: 'com.zuno.companion', versionCode: 9999 },
   ios: { bundleIdentifier: 'com.zuno.companion', buildNumber: '9999', supportsTablet: true },
   web: { output: 'single', name: 'ZUNO', shortName: 'ZUNO', themeColor: '#AD2C6A', backgroundColor: '#F7F6F4' },

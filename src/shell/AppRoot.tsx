@@ -1,6 +1,5 @@
 import {
   DefaultTheme,
-  type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -26,7 +25,8 @@ import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
-import { preloadScreens } from './screens';
+import { appLinking } from './linking';
+import { hasScreen, preloadScreens } from './screens';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
@@ -69,16 +69,6 @@ function navigationThemeOf(theme: AppToolkitTheme): Theme {
   };
 }
 
-// The browser's address bar and back button follow the stack; the start page is "/".
-function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string> = {};
-  for (const entry of definition.routes) {
-    const route = entry.activity.route;
-    screens[route] = route === definition.startRoute ? '' : route.replace(/^\//, '');
-  }
-  return { enabled: Platform.OS === 'web', prefixes: [], config: { initialRouteName: definition.startRoute, screens } };
-}
-
 /** The root of the interface: one per process, never rebuilt with another definition. */
 export function AppRoot({ definition, services, navigationObserver, prefs = asyncStoragePrefs }: AppRootProps) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
@@ -96,7 +86,10 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
   // The app theme has no dark variant: the platform's dark mode changes nothing.
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  const linking = useMemo(() => webLinking(definition), [definition]);
+  const linking = useMemo(
+    () => appLinking(definition, Platform.OS === 'web' ? 'web' : 'native', hasScreen),
+    [definition],
+  );
   usePreloadedScreens(definition);
 
   // Nothing is drawn before the packaged fonts are in; a font that fails falls back to the system's.

@@ -17,6 +17,11 @@ const LAZY_SCREENS: Readonly<Record<ActivityKind, { preload(): Promise<void> } |
   about: AboutScreen,
 };
 
+/** Whether the app has a screen for this kind; a link to one without opens the start page. */
+export function hasScreen(kind: ActivityKind): boolean {
+  return Object.hasOwn(LAZY_SCREENS, kind);
+}
+
 /** Loads the code of these kinds' screens ahead of their first use. */
 export function preloadScreens(kinds: readonly ActivityKind[]): Promise<void> {
   return Promise.all(kinds.map((kind) => LAZY_SCREENS[kind]?.preload())).then(() => undefined);
