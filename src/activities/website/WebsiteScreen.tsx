@@ -63,8 +63,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           }}
           // The error page goes on top of the failed one, so Back skips both.
           onLoadError={() => controller.current?.loadAsset(ERROR_PAGE_ASSET)}
-          // Android asks this synchronously and loads the page itself if no answer comes
-          // within 250 ms: the decision must stay synchronous and cheap, with no awaits.
+          // Answered synchronously: Android does not wait long for it (see decideNavigation).
           onShouldStartLoad={(url) => decideNavigation(context, url) === 'allow'}
           onContentProcessGone={onContentProcessGone}
           onDownload={onDownload}

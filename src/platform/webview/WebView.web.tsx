@@ -28,8 +28,22 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, te
     return () => controller.dispose();
   }, []);
 
-  return <iframe ref={frame} data-testid={testID} title="page" style={styles.frame} />;
+  return <iframe ref={frame} data-testid={testID} title="page" allow={FRAME_FEATURES} style={styles.frame} />;
 }
+
+// What a phone web view lets any page ask for (the user is still asked). "*": the frame has
+// no src of its own, and its pages come from any origin.
+const FRAME_FEATURES = [
+  'geolocation',
+  'camera',
+  'microphone',
+  'fullscreen',
+  'autoplay',
+  'encrypted-media',
+  'picture-in-picture',
+]
+  .map((feature) => `${feature} *`)
+  .join('; ');
 
 const styles = {
   frame: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#FFFFFF' },
