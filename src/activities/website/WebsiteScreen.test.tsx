@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { WebsiteActivity } from '../../app/definitions';
 import { ServicesProvider } from '../../services/ServicesContext';
-import { setUncaughtErrorHandler } from '../../startup/reportError';
+import { setUncaughtErrorHandler } from '../../core/reportError';
 import { AppDefinitionProvider } from '../../shell/AppDefinitionContext';
 import { inertServices, zuno, zunoActivity } from '../../shell/testing/renderPage';
 import { paperThemeFor } from '../../shell/theme/paperTheme';

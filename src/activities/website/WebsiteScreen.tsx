@@ -11,7 +11,7 @@ import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useNavigatorPort } from '../../shell/navigatorPort';
-import { fireAndReport, reportError } from '../../startup/reportError';
+import { fireAndReport, reportError } from '../../core/reportError';
 import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 import { downloadName } from './downloadName';

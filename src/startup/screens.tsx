@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import type { ActivityDefinition, ActivityKind } from '../app/definitions';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../shell/lazyComponent';
+import type { ScreenRegistry } from '../shell/screenRegistry';
 
 // The dashboard is the usual start page; the other screens' code loads after
 // the first frame (preloadScreens) or, at the latest, when one is opened.
@@ -17,7 +18,7 @@ const LAZY_SCREENS: Readonly<Record<ActivityKind, { preload(): Promise<void> } |
   about: AboutScreen,
 };
 
-/** Whether the app has a screen for this kind; a link to one without opens the start page. */
+/** Whether the app has a screen for this kind. */
 export function hasScreen(kind: ActivityKind): boolean {
   return Object.hasOwn(LAZY_SCREENS, kind);
 }
@@ -40,3 +41,6 @@ export function buildScreen(activity: ActivityDefinition): ReactElement {
       return <AboutScreen activity={activity} />;
   }
 }
+
+/** The app's screens, for the root's navigator. */
+export const appScreens: ScreenRegistry = { buildScreen, hasScreen, preloadScreens };
