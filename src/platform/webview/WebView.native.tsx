@@ -50,7 +50,7 @@ export function WebView({
       Platform.OS === 'android' ? 'android' : 'ios',
       (url) => {
         setGeneration((previous) => previous + 1);
-        setUri(url);
+        if (url !== undefined) setUri(url);
       },
     );
     created.expectOwnLoad();

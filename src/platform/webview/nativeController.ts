@@ -24,8 +24,8 @@ export class NativeWebViewController implements WebViewController {
     private readonly loadUrl: (url: string) => void,
     private readonly assetUrl: (path: string) => string,
     private readonly platform: 'android' | 'ios',
-    /** Android: replaces the dead web view by a new one that starts from this URL. */
-    private readonly restart: (url: string) => void = () => {},
+    /** Android: replaces the dead web view by a new one that starts from this URL, or from its source. */
+    private readonly restart: (url: string | undefined) => void = () => {},
   ) {}
 
   currentUrl(): string | undefined {
@@ -47,15 +47,15 @@ export class NativeWebViewController implements WebViewController {
   }
 
   reload(): void {
-    const url = this.history.current();
-    if (this.platform === 'ios' || url === undefined) {
+    if (this.platform === 'ios') {
       // WKWebView keeps its back-forward list across a new content process.
       this.view.current?.reload();
       return;
     }
     // An Android web view whose render process is gone cannot be used again; its
-    // successor starts with this page alone.
-    this.history.reset(url);
+    // successor starts with this page alone (or the first one, if none showed yet).
+    const url = this.history.current();
+    if (url !== undefined) this.history.reset(url);
     this.viewCanGoBack = false;
     this.pendingSteps = undefined;
     this.traversing = false;
