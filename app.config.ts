@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '100.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  scheme: 'com.zuno.companion', // links into the app, "com.zuno.companion://<route>": the app id in lower case
   icon: './assets/app/icon.png',
   backgroundColor: app.colors.background,
   primaryColor: app.colors.primary,

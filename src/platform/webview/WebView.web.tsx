@@ -30,9 +30,29 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, bo
 
   // The frame's document ends above the inset; the padding below it is the frame's own.
   return (
-    <iframe ref={frame} data-testid={testID} title="page" style={{ ...styles.frame, paddingBottom: bottomInset }} />
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="page"
+      allow={FRAME_FEATURES}
+      style={{ ...styles.frame, paddingBottom: bottomInset }}
+    />
   );
 }
+
+// What a phone web view lets any page ask for (the user is still asked). "*": the frame has
+// no src of its own, and its pages come from any origin.
+const FRAME_FEATURES = [
+  'geolocation',
+  'camera',
+  'microphone',
+  'fullscreen',
+  'autoplay',
+  'encrypted-media',
+  'picture-in-picture',
+]
+  .map((feature) => `${feature} *`)
+  .join('; ');
 
 const styles = {
   frame: {
