@@ -37,6 +37,7 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, bo
       data-testid={testID}
       title="page"
       sandbox={FRAME_SANDBOX}
+      allow={FRAME_FEATURES}
       style={{ ...styles.frame, paddingBottom: bottomInset }}
       {...mark}
     />
@@ -54,6 +55,20 @@ export const FRAME_SANDBOX = [
   'allow-downloads',
   'allow-modals',
 ].join(' ');
+
+// What a phone web view lets any page ask for (the user is still asked). "*": the frame has
+// no src of its own, and its pages come from any origin.
+const FRAME_FEATURES = [
+  'geolocation',
+  'camera',
+  'microphone',
+  'fullscreen',
+  'autoplay',
+  'encrypted-media',
+  'picture-in-picture',
+]
+  .map((feature) => `${feature} *`)
+  .join('; ');
 
 const styles = {
   frame: {
