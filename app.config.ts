@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '100.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  scheme: 'com.zuno.companion', // links into the app, "com.zuno.companion://<route>": the app id in lower case
   icon: './assets/app/icon.png',
   backgroundColor: app.colors.background,
   primaryColor: app.colors.primary,
@@ -44,10 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: app.colors.background },
     ],
     ['./plugins/withAppPermissions', app.permissions],
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: ADMOB_TEST_ANDROID_APP_ID, iosAppId: ADMOB_TEST_IOS_APP_ID },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: ADMOB_TEST_ANDROID_APP_ID, iosAppId: ADMOB_TEST_IOS_APP_ID }],
     // Before Sentry's own plugin: its mods then run after Sentry's and find the upload steps.
     './plugins/withSentryUploadSwitch',
     ['@sentry/react-native', sentryOptions],

@@ -1,6 +1,5 @@
 import {
   DefaultTheme,
-  type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -8,7 +7,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,8 +23,10 @@ import { reportError } from '../core/reportError';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
+import { LaunchNoticeProvider, LaunchNoticeState } from './launchNotice/launchNoticeState';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
+import { appLinking } from './linking';
 import type { ScreenRegistry } from './screenRegistry';
 import { dialogTypeOf } from './theme/dialogType';
 import { paperThemeFor } from './theme/paperTheme';
@@ -72,16 +73,6 @@ function navigationThemeOf(theme: AppToolkitTheme): Theme {
   };
 }
 
-// The browser's address bar and back button follow the stack; the start page is "/".
-function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string> = {};
-  for (const entry of definition.routes) {
-    const route = entry.activity.route;
-    screens[route] = route === definition.startRoute ? '' : route.replace(/^\//, '');
-  }
-  return { enabled: Platform.OS === 'web', prefixes: [], config: { initialRouteName: definition.startRoute, screens } };
-}
-
 /** The root of the interface: one per process, never rebuilt with another definition. */
 export function AppRoot({
   definition,
@@ -102,10 +93,15 @@ export function AppRoot({
 
   // Kept for the root's life, so the launch gate and the observer reach the navigator from outside.
   const navigatorRef = useNavigationContainerRef<ParamListBase>();
+  // The rate prompt waits on it: it never shares the screen with the launch notice.
+  const [launchNotice] = useState(() => new LaunchNoticeState());
   // The app theme has no dark variant: the platform's dark mode changes nothing.
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  const linking = useMemo(() => webLinking(definition), [definition]);
+  const linking = useMemo(
+    () => appLinking(definition, Platform.OS === 'web' ? 'web' : 'native', (kind) => screens.hasScreen(kind)),
+    [definition, screens],
+  );
   usePreloadedScreens(definition, screens);
 
   // Nothing is drawn before the packaged fonts are in; a font that fails falls back to the system's.
@@ -117,17 +113,19 @@ export function AppRoot({
           <ServicesProvider services={services}>
             <ThemeProvider theme={theme}>
               <PaperProvider theme={paperThemeFor(theme)}>
-                <NavigationContainer
-                  ref={navigatorRef}
-                  theme={navigationTheme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => definition.name }}
-                  onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
-                >
-                  <AppStack definition={definition} screens={screens} />
-                </NavigationContainer>
-                <LaunchGate notice={definition.launchNotice} prefs={prefs} />
-                {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
+                <LaunchNoticeProvider state={launchNotice}>
+                  <NavigationContainer
+                    ref={navigatorRef}
+                    theme={navigationTheme}
+                    linking={linking}
+                    documentTitle={{ formatter: () => definition.name }}
+                    onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
+                  >
+                    <AppStack definition={definition} screens={screens} />
+                  </NavigationContainer>
+                  <LaunchGate notice={definition.launchNotice} prefs={prefs} state={launchNotice} />
+                  {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
+                </LaunchNoticeProvider>
               </PaperProvider>
             </ThemeProvider>
           </ServicesProvider>

@@ -9,6 +9,7 @@ import { useServices } from '../services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
 import { statusBarIconsFor } from './appBar/rules';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
+import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { PageDrawer } from './PageDrawer';
 import { PageBottomInsetContext } from './pageInsets';
 import { paperThemeFor } from './theme/paperTheme';
@@ -71,10 +72,17 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
 /** Schedules the rate prompt's check after every drawn frame of the page. */
 function RateCheck() {
   const { ratePrompt } = useServices();
+  const launchNotice = useLaunchNotice();
   useEffect(() => {
     if (!ratePrompt) return;
-    const frame = requestAnimationFrame(() => ratePrompt.check());
-    return () => cancelAnimationFrame(frame);
+    let cancelWait = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelWait = launchNotice.afterNotice(() => ratePrompt.check());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelWait();
+    };
   });
   return null;
 }

@@ -20,6 +20,8 @@ export interface NavigationContext {
 const BUILDER_SCHEMES = ['quilletv3://', 'quilletV3://'];
 const OTHER_APP_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 const SEPARATOR = '://';
+// The scheme itself, not its first letters: "httpx:" or "https-evil:" belong to other apps' handlers.
+const WEB_SCHEME = /^https?:/;
 
 /** The route a builder link names: the text after the first "://", up to the next one. */
 export function builderLinkRoute(url: string): string {
@@ -31,6 +33,8 @@ export function builderLinkRoute(url: string): string {
 /**
  * Answers at once whether the web view may load `url`. Openings and launches it
  * starts run on after the answer; their failures go to the app-wide error path.
+ * Synchronous and cheap on purpose, with no awaits before the answer: Android
+ * loads the page by itself when JavaScript has not answered within 250 ms.
  */
 export function decideNavigation(context: NavigationContext, url: string | null | undefined): NavigationAnswer {
   if (url == null) return 'allow';
@@ -48,7 +52,7 @@ export function decideNavigation(context: NavigationContext, url: string | null 
   }
 
   const lower = url.toLowerCase();
-  if (lower.startsWith('http') && context.activity.openLinksExternally) {
+  if (WEB_SCHEME.test(lower) && context.activity.openLinksExternally) {
     startLaunch(context.launcher, url);
     return 'cancel';
   }

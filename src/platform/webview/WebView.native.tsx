@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import RNWebView from 'react-native-webview';
 
 import { NativeWebViewController } from './nativeController';
+import { openWindowInPlace } from './openWindow';
 import { packagedFiles } from './packagedFiles';
 import type { WebViewProps } from './types';
 
@@ -17,6 +18,17 @@ function distinctUri(previous: string, next: string): string {
   return previous.split('#')[0] === next ? `${next}#${++reloads}` : next;
 }
 
+// Full-screen video, inline playback with the page's own controls, and the
+// Android download notice; file inputs and location use the library's own
+// choosers and prompts with the app's declared permissions.
+const mediaAndFileProps = {
+  allowsFullscreenVideo: true,
+  // iOS restores the status bar when a full-screen video closes.
+  autoManageStatusBarEnabled: true,
+  downloadingMessage: 'Downloading…',
+  lackPermissionToDownloadMessage: 'The file cannot be downloaded without access to storage.',
+} as const;
+
 export function WebView({
   initial,
   wideViewport,
@@ -24,23 +36,31 @@ export function WebView({
   onLoadError,
   onShouldStartLoad,
   bottomInset = 0,
+  onContentProcessGone,
+  onDownload,
   testID,
 }: WebViewProps) {
   const ref = useRef<RNWebView>(null);
   const [uri, setUri] = useState(() => ('url' in initial ? initial.url : packagedFiles.url(initial.assetPath)));
+  // A new key mounts a new Android web view after its render process is gone.
+  const [generation, setGeneration] = useState(0);
   const [controller] = useState(() => {
     const created = new NativeWebViewController(
       ref,
       (url) => setUri((previous) => distinctUri(previous, url)),
       packagedFiles.url,
       Platform.OS === 'android' ? 'android' : 'ios',
+      (url) => {
+        setGeneration((previous) => previous + 1);
+        if (url !== undefined) setUri(url);
+      },
     );
     created.expectOwnLoad();
     return created;
   });
-  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad });
+  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad, onContentProcessGone, onDownload });
   useLayoutEffect(() => {
-    callbacks.current = { onCreated, onLoadError, onShouldStartLoad };
+    callbacks.current = { onCreated, onLoadError, onShouldStartLoad, onContentProcessGone, onDownload };
   });
 
   useEffect(() => callbacks.current.onCreated(controller), [controller]);
@@ -49,6 +69,7 @@ export function WebView({
 
   return (
     <RNWebView
+      key={generation}
       ref={ref}
       testID={testID}
       // Android's web view has no content inset: it ends above the navigation bar.
@@ -60,7 +81,8 @@ export function WebView({
       // such links load in place and reach the callback above); same decision.
       onOpenWindow={({ nativeEvent }) => {
         const url = nativeEvent.targetUrl;
-        if (decide(url)) ref.current?.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`);
+        const script = openWindowInPlace(url, decide, packagedFiles.isPackaged);
+        if (script) ref.current?.injectJavaScript(script);
       }}
       onNavigationStateChange={(state) => controller.navigationStateChanged(state)}
       onLoad={({ nativeEvent }) => controller.loaded(nativeEvent.url)}
@@ -71,6 +93,11 @@ export function WebView({
         controller.failed(url);
         callbacks.current.onLoadError({ url, code, message: description });
       }}
+      {...mediaAndFileProps}
+      onRenderProcessGone={() => callbacks.current.onContentProcessGone?.()}
+      onContentProcessDidTerminate={() => callbacks.current.onContentProcessGone?.()}
+      // iOS only; Android hands downloads to its download manager with a notice and a notification.
+      onFileDownload={({ nativeEvent }) => callbacks.current.onDownload?.(nativeEvent.downloadUrl)}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       mediaPlaybackRequiresUserAction={false}

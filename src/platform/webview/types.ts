@@ -6,6 +6,8 @@ export interface WebViewController {
   go(steps: number): void;
   /** Loads a packaged file (for example "sys_quillet_error_page.html") as a new history entry. */
   loadAsset(path: string): void;
+  /** Loads the showing page again, keeping the history where the platform can. */
+  reload(): void;
 }
 
 export type InitialContent = { readonly url: string } | { readonly assetPath: string };
@@ -27,6 +29,10 @@ export interface WebViewProps {
   readonly onShouldStartLoad: (url: string) => boolean;
   /** Kept clear of the system's navigation bar: iOS pads the page's own scrolling, the others end above it. */
   readonly bottomInset?: number;
+  /** The platform ended the web content process (Android render process gone, iOS content process ended). */
+  readonly onContentProcessGone?: () => void;
+  /** The page started a download the app has to take over (iOS); Android's download manager needs no help. */
+  readonly onDownload?: (url: string) => void;
   readonly testID?: string;
 }
 
@@ -36,4 +42,6 @@ export interface PackagedFiles {
   url(path: string): string;
   /** The folder a packaged page may read beside it (iOS), or undefined. */
   readAccessUrl(): string | undefined;
+  /** Whether the URL names a file packaged with the app (a packaged page, the error page, their files). */
+  isPackaged(url: string): boolean;
 }
