@@ -67,10 +67,18 @@ async function swipe(page: Page, from: number, to: number, y = 420) {
 
 const drawerX = async (page: Page) => (await drawer(page).boundingBox())?.x;
 
-test('a swipe from the leading edge opens the drawer and a swipe back closes it; the URL stays', async ({ page }) => {
+/** The dashboard with the swipe listening: it comes after the first frame and stops the browser's back-swipe. */
+async function readyForSwipes(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Notice', { exact: true })).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX))
+    .toBe('none');
+}
+
+test('a swipe from the leading edge opens the drawer and a swipe back closes it; the URL stays', async ({ page }) => {
+  await readyForSwipes(page);
   const url = page.url();
 
   await swipe(page, 5, 300);
@@ -87,9 +95,7 @@ test('a swipe from the leading edge opens the drawer and a swipe back closes it;
 });
 
 test('the drawer follows the finger and a tap outside closes it', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Notice', { exact: true })).toBeHidden();
+  await readyForSwipes(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 420 }] });
@@ -104,8 +110,9 @@ test('the drawer follows the finger and a tap outside closes it', async ({ page 
     .toBe(145 - 5);
   await touch('touchEnd');
   await cdp.detach();
-  // Let go short of half way and slowly: it settles closed.
+  // Let go short of half way and slowly: it settles closed, and the card under the finger was not pressed.
   await expect.poll(() => drawerX(page)).toBeLessThan(0);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect.poll(() => drawerX(page)).toBe(0);

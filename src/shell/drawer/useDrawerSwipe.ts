@@ -1,11 +1,12 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import { type DrawerDragState, type DrawerGeometry, moveDrag, settleOpen, startDrag } from './drawerDrag';
+import { firstFrame } from '../../core/firstFrame';
 
 // The browser binding. The drawer layout's web build moves only on its open prop, so the
-// swipe is ours: plain touch events over the layout's element, no gesture library in the
-// web bundle. The phones use useDrawerSwipe.native.ts.
+// swipe is ours: plain touch events over the layout's element (drawerSwipeListeners.ts,
+// loaded after the first frame), no gesture library in the web bundle. The phones use
+// useDrawerSwipe.native.ts.
 
 export interface DrawerSwipeOptions {
   readonly open: boolean;
@@ -40,72 +41,22 @@ export function useDrawerSwipe(options: DrawerSwipeOptions): DrawerSwipe {
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container || typeof document === 'undefined') return;
-    // Horizontal swipes are the app's, not the browser's history gesture.
-    container.style.touchAction = 'pan-y';
-    document.documentElement.style.overscrollBehaviorX = 'none';
-    document.body.style.overscrollBehaviorX = 'none';
-
-    let drag: DrawerDragState | undefined;
-    let geometry: DrawerGeometry = { width: 0, viewportWidth: 0, side: 'left' };
-    let frame = 0;
-    const show = (progress: number) => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setHeld({ progress, width: geometry.width }));
-    };
-    const point = (touch: Touch, event: TouchEvent) => ({ x: touch.clientX, y: touch.clientY, time: event.timeStamp });
-
-    const onStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length !== 1 || !touch) {
-        drag = undefined;
-        return;
-      }
-      // Listened for on the document: Chrome gives some edge touches the root element as target.
-      // Pages below the top one stay in the document; only the one under the finger takes it.
-      const hit = document.elementFromPoint(touch.clientX, touch.clientY);
-      if (!hit || !container.contains(hit)) {
-        drag = undefined;
-        return;
-      }
-      const panel = panelRef.current as unknown as HTMLElement | null;
-      geometry = { width: panel?.offsetWidth ?? 0, viewportWidth: container.clientWidth, side: latest.current.side };
-      drag = startDrag(point(touch, event), latest.current.open, geometry);
-    };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (!drag || !touch) return;
-      drag = moveDrag(drag, point(touch, event), geometry);
-      if (drag.abandoned) {
-        drag = undefined;
-        return;
-      }
-      // From the edge of a closed drawer every move is the drawer's, or the browser would pan.
-      if (drag.dragging || !latest.current.open) event.preventDefault();
-      if (drag.dragging) show(drag.progress);
-    };
-    const onEnd = (event: TouchEvent) => {
-      const released = drag;
-      drag = undefined;
-      if (!released?.dragging) return;
-      cancelAnimationFrame(frame);
-      const open = settleOpen(released, geometry, event.timeStamp);
-      // One render: the layout's own transition carries the panel from the finger to its end.
-      setHeld(undefined);
-      if (open) latest.current.onOpen();
-      else latest.current.onClose();
-    };
-
-    const capture = { capture: true };
-    document.addEventListener('touchstart', onStart, { capture: true, passive: true });
-    document.addEventListener('touchmove', onMove, { capture: true, passive: false });
-    document.addEventListener('touchend', onEnd, capture);
-    document.addEventListener('touchcancel', onEnd, capture);
+    let detach: (() => void) | undefined;
+    let gone = false;
+    firstFrame.after(() => {
+      void import('./drawerSwipeListeners').then(({ attachDrawerSwipe }) => {
+        if (gone) return;
+        detach = attachDrawerSwipe({
+          container,
+          panel: () => panelRef.current as unknown as HTMLElement | null,
+          current: () => latest.current,
+          hold: setHeld,
+        });
+      });
+    });
     return () => {
-      cancelAnimationFrame(frame);
-      document.removeEventListener('touchstart', onStart, capture);
-      document.removeEventListener('touchmove', onMove, capture);
-      document.removeEventListener('touchend', onEnd, capture);
-      document.removeEventListener('touchcancel', onEnd, capture);
+      gone = true;
+      detach?.();
     };
   }, [containerRef, panelRef]);
 
