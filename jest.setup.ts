@@ -42,3 +42,8 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+
+// Screens draw the example app's pictures, as the entry point sets them up.
+const { setAssetImages } = require('./src/platform/assetImages');
+const { generatedApp } = require('./src/app/generated/selectedApp');
+setAssetImages(generatedApp.assetImages);

@@ -6,9 +6,11 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { appDir } = createRequire(import.meta.url)('./appDocument.cjs');
 const keep = process.argv.includes('--keep');
 const SKIP = new Set([
   'node_modules',
@@ -42,10 +44,13 @@ try {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' },
   });
 
-  const assets = join(root, 'assets');
-  const packaged = [...filesUnder(join(assets, 'downloaded_assets')), join(assets, 'sys_quillet_error_page.html')];
-  const pages = packaged.filter((file) => file.endsWith('index.html'));
-  check(pages.length > 0, 'no packaged pages found under assets/downloaded_assets');
+  const app = appDir();
+  const packaged = [
+    ...filesUnder(join(app, 'downloaded_assets')).map((file) => ({ file, path: relative(app, file) })),
+    { file: join(root, 'assets', 'sys_quillet_error_page.html'), path: 'sys_quillet_error_page.html' },
+  ];
+  const pages = packaged.filter(({ file }) => file.endsWith('index.html'));
+  check(pages.length > 0, `no packaged pages found under ${relative(root, app)}/downloaded_assets`);
 
   const xcodeproj = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   const projectName = xcodeproj?.replace(/\.xcodeproj$/, '');
@@ -55,8 +60,7 @@ try {
     ios: join(work, 'ios', projectName ?? '?'),
   };
   for (const [platform, folder] of Object.entries(folders)) {
-    for (const file of packaged) {
-      const path = relative(assets, file);
+    for (const { file, path } of packaged) {
       const copy = join(folder, path);
       check(
         existsSync(copy) && readFileSync(copy).equals(readFileSync(file)),

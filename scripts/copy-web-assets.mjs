@@ -5,6 +5,7 @@
 // Usage: node scripts/copy-web-assets.mjs [exportDir]   (default: dist)
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,9 +14,14 @@ if (!existsSync(join(out, 'index.html'))) {
   console.error(`copy-web-assets: ${out} holds no web export; run expo export first.`);
   process.exit(1);
 }
-for (const name of ['downloaded_assets', 'sys_quillet_error_page.html']) {
+// The selected app's pages (APP, default zuno) and the error page every app shares.
+const { appDir } = createRequire(import.meta.url)('./appDocument.cjs');
+for (const [name, from] of [
+  ['downloaded_assets', appDir()],
+  ['sys_quillet_error_page.html', join(root, 'assets')],
+]) {
   rmSync(join(out, name), { recursive: true, force: true });
-  cpSync(join(root, 'assets', name), join(out, name), { recursive: true, dereference: true });
+  cpSync(join(from, name), join(out, name), { recursive: true, dereference: true });
 }
 console.log(`Packaged pages copied into ${out}`);
 
