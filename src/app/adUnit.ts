@@ -34,6 +34,7 @@ export class AdUnit {
 
 /** A banner unit, matched to pages by its network key. */
 export interface BannerUnit {
+  readonly unitId: string;
   /** Network key matched against an activity's `bannerNetworks`. */
   readonly networkKey: string;
   start(): void;
