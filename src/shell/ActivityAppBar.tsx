@@ -6,7 +6,7 @@ import { assetImage, imageResizeMode } from '../platform/assetImages';
 import { AppBarActions } from './appBar/AppBarActions';
 import { AppBarLeading, useLeadingKind } from './appBar/AppBarLeading';
 import {
-  barBackgroundColor,
+  barSurfaceColor,
   barElevation,
   barIconThemes,
   barTitleStyle,
@@ -14,6 +14,7 @@ import {
   TITLE_SPACING,
   TOOLBAR_HEIGHT,
 } from './appBar/rules';
+import { useStatusBarOfBar } from './appBar/useStatusBar';
 import { SearchBarControllerProvider, useNewSearchBarController } from './search/useSearchState';
 import { SearchBoxSlot } from './slots';
 import { useAppToolkitTheme } from './theme/ThemeContext';
@@ -47,13 +48,14 @@ export function ActivityAppBar({ activity, onQueryChanged }: ActivityAppBarProps
   const icons = barIconThemes(theme);
   const leading = useLeadingKind(activity.navigationMode);
   const elevation = barElevation(theme);
+  useStatusBarOfBar(theme);
   const image = activity.backgroundImage ? assetImage(activity.backgroundImage.assetPath) : undefined;
   return (
     <SearchBarControllerProvider value={controller}>
       <View
         testID="activity-app-bar"
         accessibilityRole="header"
-        style={[{ backgroundColor: toCss(barBackgroundColor(theme)), zIndex: 1 }, elevationStyle(elevation)]}
+        style={[{ backgroundColor: toCss(barSurfaceColor(theme)), zIndex: 1 }, elevationStyle(elevation)]}
       >
         <View style={[styles.backgroundBox, { height: TOOLBAR_HEIGHT + insets.top }]} pointerEvents="none">
           {image && activity.backgroundImage ? (

@@ -8,14 +8,14 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppDefinition } from '../app/definitions';
 import { findRoute } from '../app/routes';
-import { FONT_ASSETS } from '../platform/fontsAssets';
+import { fontAssetsFor } from '../platform/fontsAssets';
 import { ICON_FONTS } from '../platform/iconFonts';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
 import { type Services, ServicesProvider } from '../services/ServicesContext';
@@ -29,6 +29,7 @@ import { AppStack } from './AppStack';
 import { preloadScreens } from './screens';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
+import { definitionFontFamilies } from './theme/fontFamilies';
 import { appThemeFor } from './theme/themes';
 import type { AppToolkitTheme } from './theme/types';
 import { toCss } from './theme/types';
@@ -37,9 +38,12 @@ import { useFirstFrameShown } from './useFirstFrameShown';
 // Asks only after pages have been used: its code waits for the first frame.
 const RatePromptHost = lazyComponent(async () => (await import('../services/rating/RatePromptHost')).RatePromptHost);
 
-// The text faces and the icon fonts (Material, Font Awesome's solid and
-// regular faces), all in before the first frame: no icon pops in late.
-const APP_FONTS = { ...FONT_ASSETS, ...ICON_FONTS };
+// The text faces the definition uses and the icon fonts (Material, Font
+// Awesome's solid and regular faces), all in before the first frame: no icon pops in late.
+const appFontsOf = (definition: AppDefinition) => ({
+  ...fontAssetsFor(definitionFontFamilies(definition)),
+  ...ICON_FONTS,
+});
 
 /** Records pushes and pops (the error reporter's breadcrumbs). */
 export interface NavigationObserver {
@@ -81,7 +85,8 @@ function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
 
 /** The root of the interface: one per process, never rebuilt with another definition. */
 export function AppRoot({ definition, services, navigationObserver, prefs = asyncStoragePrefs }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fonts] = useState(() => appFontsOf(definition));
+  const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
     if (fontError) reportError(fontError, 'fonts');
   }, [fontError]);

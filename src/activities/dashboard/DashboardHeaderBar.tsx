@@ -6,7 +6,7 @@ import { elevationStyle } from '../../shell/ActivityAppBar';
 import { AppBarActions } from '../../shell/appBar/AppBarActions';
 import { AppBarLeading, useLeadingKind } from '../../shell/appBar/AppBarLeading';
 import {
-  barBackgroundColor,
+  barSurfaceColor,
   barElevation,
   barIconThemes,
   barTitleStyle,
@@ -14,6 +14,7 @@ import {
   TITLE_SPACING,
   TOOLBAR_HEIGHT,
 } from '../../shell/appBar/rules';
+import { useStatusBarOfBar } from '../../shell/appBar/useStatusBar';
 import type { SearchBarController } from '../../shell/search/SearchBarController';
 import { SearchBoxSlot } from '../../shell/slots';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
@@ -37,13 +38,14 @@ export function DashboardHeaderBar({ activity, controller, onQueryChanged, heigh
   const theme = useAppToolkitTheme();
   const icons = barIconThemes(theme);
   const leading = useLeadingKind(activity.navigationMode);
+  useStatusBarOfBar(theme);
   return (
     <Animated.View
       testID="dashboard-header"
       accessibilityRole="header"
       style={[
         styles.bar,
-        { height, backgroundColor: toCss(barBackgroundColor(theme)) },
+        { height, backgroundColor: toCss(barSurfaceColor(theme)) },
         elevationStyle(barElevation(theme)),
       ]}
     >

@@ -77,7 +77,8 @@ export function argb(color: string): Argb {
 
 export const ICON_FONTS: Readonly<Record<IconDocument['toolkit'], { fontFamily: string; fontPackage: string }>> = {
   fontAwesome5Solid: { fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons' },
-  fontAwesome5Regular: { fontFamily: 'FontAwesome5_Regular', fontPackage: '@expo/vector-icons' },
+  // The regular face goes by the plain family name.
+  fontAwesome5Regular: { fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' },
 };
 
 export function buildIcon(icon: IconDocument): IconSpec {

@@ -1,5 +1,6 @@
 import type { AppBarAction } from '../../app/definitions';
 import type { AppToolkitTheme, Argb, IconThemeData, ResolvedTextStyle } from '../theme/types';
+import { surfaceAtElevation } from '../theme/elevation';
 import { alphaOf } from '../theme/types';
 
 // The rules every page bar follows, the plain page's and the dashboard's
@@ -37,6 +38,16 @@ export function barBackgroundColor(theme: AppToolkitTheme): Argb {
 /** A translucent bar casts no shadow. */
 export function barElevation(theme: AppToolkitTheme): number {
   return alphaOf(barBackgroundColor(theme)) < 255 ? 0 : DEFAULT_ELEVATION;
+}
+
+/** The bar's colour as drawn: a surface-coloured bar of a dark theme lightens with its elevation. */
+export function barSurfaceColor(theme: AppToolkitTheme): Argb {
+  return surfaceAtElevation(theme, barBackgroundColor(theme), barElevation(theme));
+}
+
+/** The bar's brightness, which sets the status bar's icons: light ones over a dark bar. */
+export function barBrightness(theme: AppToolkitTheme): 'light' | 'dark' {
+  return theme.appBar?.brightness ?? theme.primaryColorBrightness;
 }
 
 /** The configured title style, else the primary text theme's headline6. */
