@@ -19,20 +19,20 @@ import { fontAssetsFor } from '../platform/fontsAssets';
 import { ICON_FONTS } from '../platform/iconFonts';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
 import { type Services, ServicesProvider } from '../services/ServicesContext';
-import { afterNextPaint, firstFrame } from '../startup/firstFrame';
-import { reportError } from '../startup/reportError';
+import { afterNextPaint, firstFrame } from '../core/firstFrame';
+import { reportError } from '../core/reportError';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
-import { preloadScreens } from './screens';
+import type { ScreenRegistry } from './screenRegistry';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
-import { definitionFontFamilies } from './theme/fontFamilies';
+import { definitionFontFamilies } from '../app/toolkitTheme/fontFamilies';
 import { appThemeFor } from './theme/themes';
-import type { AppToolkitTheme } from './theme/types';
-import { toCss } from './theme/types';
+import type { AppToolkitTheme } from '../app/toolkitTheme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 // Asks only after pages have been used: its code waits for the first frame.
@@ -53,6 +53,8 @@ export interface NavigationObserver {
 export interface AppRootProps {
   readonly definition: AppDefinition;
   readonly services: Services;
+  /** Which screen each activity kind builds. */
+  readonly screens: ScreenRegistry;
   readonly navigationObserver?: NavigationObserver;
   /** The launch gate's store; the app's preferences unless a test gives another. */
   readonly prefs?: PrefsPort;
@@ -84,7 +86,13 @@ function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
 }
 
 /** The root of the interface: one per process, never rebuilt with another definition. */
-export function AppRoot({ definition, services, navigationObserver, prefs = asyncStoragePrefs }: AppRootProps) {
+export function AppRoot({
+  definition,
+  services,
+  screens,
+  navigationObserver,
+  prefs = asyncStoragePrefs,
+}: AppRootProps) {
   const [fonts] = useState(() => appFontsOf(definition));
   const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
@@ -102,7 +110,7 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const linking = useMemo(() => webLinking(definition), [definition]);
-  usePreloadedScreens(definition);
+  usePreloadedScreens(definition, screens);
 
   // Nothing is drawn before the packaged fonts are in; a font that fails falls back to the system's.
   if (!drawn) return null;
@@ -120,7 +128,7 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
                   documentTitle={{ formatter: () => definition.name }}
                   onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
                 >
-                  <AppStack definition={definition} />
+                  <AppStack definition={definition} screens={screens} />
                 </NavigationContainer>
                 <LaunchGate notice={definition.launchNotice} prefs={prefs} />
                 {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
@@ -139,12 +147,12 @@ function RatePromptAfterFirstFrame() {
 }
 
 /** The start page's screen code at once (it may not be the dashboard), every other kind's after the first frame. */
-function usePreloadedScreens(definition: AppDefinition): void {
+function usePreloadedScreens(definition: AppDefinition, screens: ScreenRegistry): void {
   useEffect(() => {
     const start = findRoute(definition, definition.startRoute)?.activity.kind;
-    if (start) void preloadScreens([start]);
-    firstFrame.after(() => void preloadScreens(definition.routes.map((entry) => entry.activity.kind)));
-  }, [definition]);
+    if (start) void screens.preloadScreens([start]);
+    firstFrame.after(() => void screens.preloadScreens(definition.routes.map((entry) => entry.activity.kind)));
+  }, [definition, screens]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

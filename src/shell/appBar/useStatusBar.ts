@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { platformStatusBar, type StatusBarPort } from '../../platform/statusBar';
-import type { AppToolkitTheme } from '../theme/types';
-import { toCss } from '../theme/types';
+import type { AppToolkitTheme } from '../../app/toolkitTheme/types';
+import { toCss } from '../../app/toolkitTheme/types';
 import { barBrightness, barSurfaceColor } from './rules';
 
 /** Puts the status bar in the look of this page's bar whenever the page comes to the front. */

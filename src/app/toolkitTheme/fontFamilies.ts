@@ -1,6 +1,6 @@
-import type { AppDefinition, AppTheme, TextStyleSpec } from '../../app/definitions';
-import { TEXT_ROLES } from '../../app/definitions';
-import { type FontFamilyName, isKnownFontFamily } from '../../platform/fontCatalog';
+import type { AppDefinition, AppTheme, TextStyleSpec } from '../definitions';
+import { TEXT_ROLES } from '../definitions';
+import { type FontFamilyName, isKnownFontFamily } from '../fontCatalog';
 
 /**
  * The packaged families a definition draws with, and Roboto, which the

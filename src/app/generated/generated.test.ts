@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { GeneratedApp } from '../generated/unit';
+import type { GeneratedApp } from './unit';
 import { validateDefinition } from '../validateDefinition';
-import { buildDefinition } from './build';
-import { checkAppFolder } from './check';
-import { appNames, generatedFiles } from './files';
+import { buildDefinition } from '../document/build';
+import { checkAppFolder } from '../document/check';
+import { appNames, generatedFiles } from '../document/files';
 
 const root = join(__dirname, '..', '..', '..');
 
