@@ -271,5 +271,5 @@ export type IconDocument = z.infer<typeof icon>;
 
 /** The JSON Schema published beside the apps, for the builder and editors. */
 export function appDocumentJsonSchema(): Record<string, unknown> {
-  return z.toJSONSchema(appDocumentSchema, { target: 'draft-2020-12' }) as Record<string, unknown>;
+  return z.toJSONSchema(appDocumentSchema, { target: 'draft-2020-12', reused: 'ref' }) as Record<string, unknown>;
 }
