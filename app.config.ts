@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { definitionInputs } from './plugins/definitionInputs';
 import type * as AppDocument from './scripts/appDocument.cjs';
 
 // Everything app-specific comes from the selected app's document:
@@ -7,26 +8,15 @@ import type * as AppDocument from './scripts/appDocument.cjs';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadAppDocument, nativeConfigOf, selectedApp } = require('./scripts/appDocument.cjs') as typeof AppDocument;
 
-const app = selectedApp();
-const native = nativeConfigOf(loadAppDocument(app), app);
+const native = nativeConfigOf(loadAppDocument(selectedApp()), selectedApp());
+const app = definitionInputs(native.app);
 
-// iOS asks with these texts; a kind with no text here is not asked for on iOS.
-const IOS_PERMISSIONS: Readonly<Record<string, { key: string; text: string }>> = {
-  camera: { key: 'Camera', text: 'The camera is used by pages of this app that scan or take pictures.' },
-  microphone: { key: 'Microphone', text: 'The microphone is used by pages of this app that record sound.' },
-  location: {
-    key: 'LocationWhenInUse',
-    text: 'Your location is used by pages of this app that show what is near you.',
-  },
-  locationWhenInUse: {
-    key: 'LocationWhenInUse',
-    text: 'Your location is used by pages of this app that show what is near you.',
-  },
-  contacts: { key: 'Contacts', text: 'Your contacts are used by pages of this app that share with friends.' },
-  calendar: { key: 'Calendars', text: 'Your calendar is used by pages of this app that add events.' },
-  photos: { key: 'PhotoLibrary', text: 'Your photos are used by pages of this app that upload pictures.' },
+// Sentry's organization and project come from the build environment; the token
+// stays there too (sentry-cli reads SENTRY_AUTH_TOKEN), never in a written file.
+const sentryOptions = {
+  ...(process.env.SENTRY_ORG ? { organization: process.env.SENTRY_ORG } : {}),
+  ...(process.env.SENTRY_PROJECT ? { project: process.env.SENTRY_PROJECT } : {}),
 };
-const iosPermissions = native.permissions.flatMap((kind) => (IOS_PERMISSIONS[kind] ? [IOS_PERMISSIONS[kind]] : []));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -34,21 +24,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: native.slug,
   version: native.version,
   orientation: 'portrait',
-  icon: native.icon,
+  // The app keeps its own colours whatever the system's appearance.
   userInterfaceStyle: native.userInterfaceStyle,
+  scheme: native.appId.toLowerCase(), // links into the app, "<app id>://<route>": the app id in lower case
+  icon: native.icon,
+  backgroundColor: app.colors.background,
+  primaryColor: app.colors.primary,
   android: {
     package: native.appId,
     versionCode: native.versionCode,
     ...(native.adaptiveIconForeground
-      ? { adaptiveIcon: { foregroundImage: native.adaptiveIconForeground, backgroundColor: native.primaryColor } }
+      ? { adaptiveIcon: { foregroundImage: native.adaptiveIconForeground, backgroundColor: app.colors.primary } }
       : {}),
   },
-  ios: {
-    bundleIdentifier: native.appId,
-    buildNumber: String(native.versionCode),
-    supportsTablet: true,
-    infoPlist: Object.fromEntries(iosPermissions.map((p) => [`NS${p.key}UsageDescription`, p.text])),
-  },
+  ios: { bundleIdentifier: native.appId, buildNumber: String(native.versionCode), supportsTablet: true },
   web: {
     output: 'single',
     name: native.name,
@@ -61,9 +50,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-font',
     'expo-web-browser',
-    ['react-native-permissions', { iosPermissions: [...new Set(iosPermissions.map((p) => p.key))] }],
+    'expo-system-ui',
+    'expo-status-bar',
+    [
+      'expo-splash-screen',
+      {
+        image: native.splash.image,
+        imageWidth: native.splash.imageWidth,
+        backgroundColor: native.splash.backgroundColor,
+      },
+    ],
+    ['./plugins/withAppPermissions', app.permissions],
     ['react-native-google-mobile-ads', { androidAppId: native.adMobAppIds.android, iosAppId: native.adMobAppIds.ios }],
-    '@sentry/react-native',
+    // Before Sentry's own plugin: its mods then run after Sentry's and find the upload steps.
+    './plugins/withSentryUploadSwitch',
+    ['@sentry/react-native', sentryOptions],
     ['./plugins/withPackagedPages', { assetsDir: native.assetsDir }],
     './plugins/withExternalLinkQueries',
   ],

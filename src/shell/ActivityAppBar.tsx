@@ -14,7 +14,6 @@ import {
   TITLE_SPACING,
   TOOLBAR_HEIGHT,
 } from './appBar/rules';
-import { useStatusBarOfBar } from './appBar/useStatusBar';
 import { SearchBarControllerProvider, useNewSearchBarController } from './search/useSearchState';
 import { SearchBoxSlot } from './slots';
 import { useAppToolkitTheme } from './theme/ThemeContext';
@@ -48,7 +47,6 @@ export function ActivityAppBar({ activity, onQueryChanged }: ActivityAppBarProps
   const icons = barIconThemes(theme);
   const leading = useLeadingKind(activity.navigationMode);
   const elevation = barElevation(theme);
-  useStatusBarOfBar(theme);
   const image = activity.backgroundImage ? assetImage(activity.backgroundImage.assetPath) : undefined;
   return (
     <SearchBarControllerProvider value={controller}>

@@ -14,7 +14,6 @@ import {
   TITLE_SPACING,
   TOOLBAR_HEIGHT,
 } from '../../shell/appBar/rules';
-import { useStatusBarOfBar } from '../../shell/appBar/useStatusBar';
 import type { SearchBarController } from '../../shell/search/SearchBarController';
 import { SearchBoxSlot } from '../../shell/slots';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
@@ -38,7 +37,6 @@ export function DashboardHeaderBar({ activity, controller, onQueryChanged, heigh
   const theme = useAppToolkitTheme();
   const icons = barIconThemes(theme);
   const leading = useLeadingKind(activity.navigationMode);
-  useStatusBarOfBar(theme);
   return (
     <Animated.View
       testID="dashboard-header"

@@ -45,11 +45,6 @@ export function barSurfaceColor(theme: AppToolkitTheme): Argb {
   return surfaceAtElevation(theme, barBackgroundColor(theme), barElevation(theme));
 }
 
-/** The bar's brightness, which sets the status bar's icons: light ones over a dark bar. */
-export function barBrightness(theme: AppToolkitTheme): 'light' | 'dark' {
-  return theme.appBar?.brightness ?? theme.primaryColorBrightness;
-}
-
 /** The configured title style, else the primary text theme's headline6. */
 export function barTitleStyle(theme: AppToolkitTheme): ResolvedTextStyle {
   return theme.appBar?.titleTextStyle ?? theme.primaryTextTheme.headline6;
@@ -65,4 +60,13 @@ export function barIconThemes(theme: AppToolkitTheme): { leading: IconThemeData;
 /** An icon button's square: the icon with 8 around it, never below 48. */
 export function iconButtonSize(iconSize: number): number {
   return Math.max(48, iconSize + 16);
+}
+
+/**
+ * Status-bar icons that read on the bar: a light bar gets dark icons. The bar's
+ * brightness is its style's, else that of the primary colour it is drawn in.
+ */
+export function statusBarIconsFor(theme: AppToolkitTheme): 'light' | 'dark' {
+  const brightness = theme.appBar?.brightness ?? theme.primaryColorBrightness;
+  return brightness === 'light' ? 'dark' : 'light';
 }

@@ -1,0 +1,20 @@
+// What the native config takes from the selected app's document (APP, default
+// zuno): the permissions plugin's options and the colours of icon, splash and
+// root view.
+const { loadAppDocument, nativeConfigOf, selectedApp } = require('../scripts/appDocument.cjs');
+
+/** Options of the permissions plugin and the colours of icon, splash and root view. */
+function definitionInputs(app = selectedApp()) {
+  const native = nativeConfigOf(loadAppDocument(app), app);
+  return {
+    permissions: {
+      appName: native.name,
+      permissions: [...native.permissions],
+      // Every page may ask for a location or hold a file input: the web view allows both.
+      webView: { geolocation: native.hasWebsite, fileInputs: native.hasWebsite },
+    },
+    colors: { primary: native.primaryColor, background: native.backgroundColor },
+  };
+}
+
+module.exports = { definitionInputs };
