@@ -23,6 +23,7 @@ import { reportError } from '../core/reportError';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
+import { LaunchNoticeProvider, LaunchNoticeState } from './launchNotice/launchNoticeState';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
 import { appLinking } from './linking';
@@ -96,6 +97,8 @@ export function AppRoot({
 
   // Kept for the root's life, so the launch gate and the observer reach the navigator from outside.
   const navigatorRef = useNavigationContainerRef<ParamListBase>();
+  // The rate prompt waits on it: it never shares the screen with the launch notice.
+  const [launchNotice] = useState(() => new LaunchNoticeState());
   // The app theme has no dark variant: the platform's dark mode changes nothing.
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
@@ -114,17 +117,19 @@ export function AppRoot({
           <ServicesProvider services={services}>
             <ThemeProvider theme={theme}>
               <PaperProvider theme={paperThemeFor(theme)}>
-                <NavigationContainer
-                  ref={navigatorRef}
-                  theme={navigationTheme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => definition.name }}
-                  onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
-                >
-                  <AppStack definition={definition} screens={screens} />
-                </NavigationContainer>
-                <LaunchGate notice={definition.launchNotice} prefs={prefs} />
-                {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
+                <LaunchNoticeProvider state={launchNotice}>
+                  <NavigationContainer
+                    ref={navigatorRef}
+                    theme={navigationTheme}
+                    linking={linking}
+                    documentTitle={{ formatter: () => definition.name }}
+                    onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
+                  >
+                    <AppStack definition={definition} screens={screens} />
+                  </NavigationContainer>
+                  <LaunchGate notice={definition.launchNotice} prefs={prefs} state={launchNotice} />
+                  {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
+                </LaunchNoticeProvider>
               </PaperProvider>
             </ThemeProvider>
           </ServicesProvider>

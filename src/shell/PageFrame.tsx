@@ -10,6 +10,7 @@ import { useAppDefinition } from './AppDefinitionContext';
 import { statusBarIconsFor } from './appBar/rules';
 import { useBrowserChromeOfBar } from './appBar/useBrowserChrome';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
+import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { useNavigatorPort } from './navigatorPort';
 import { PageDrawer } from './PageDrawer';
 import { PageBottomInsetContext } from './pageInsets';
@@ -75,10 +76,17 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
 function RateCheck() {
   const { ratePrompt } = useServices();
   const navigator = useNavigatorPort();
+  const launchNotice = useLaunchNotice();
   useEffect(() => {
     if (!ratePrompt) return;
-    const frame = requestAnimationFrame(() => ratePrompt.check(navigator));
-    return () => cancelAnimationFrame(frame);
+    let cancelWait = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelWait = launchNotice.afterNotice(() => ratePrompt.check(navigator));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelWait();
+    };
   });
   return null;
 }
