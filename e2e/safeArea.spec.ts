@@ -39,8 +39,19 @@ test('on a short screen, scrolled to its end, the about button rises by the bott
     if (firstLaunch) await page.getByRole('button', { name: 'OK', exact: true }).click();
     const button = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     await expect(button).toBeAttached();
-    await page.getByTestId('about-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    const scroll = page.getByTestId('about-scroll');
+    // Scrolled to the end once the end no longer moves (the insets and fonts may still lay it out anew).
+    await expect
+      .poll(async () => {
+        const before = (await button.boundingBox())?.y;
+        const atEnd = await scroll.evaluate(async (el) => {
+          el.scrollTop = el.scrollHeight;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+        });
+        return atEnd && (await button.boundingBox())?.y === before;
+      })
+      .toBe(true);
     const box = (await button.boundingBox())!;
     return 330 - (box.y + box.height);
   };
