@@ -44,6 +44,8 @@ async function exportOne(name) {
 /** Builds every target at once (Metro is mostly single-threaded per build); never throws. */
 export async function buildAll(names = Object.keys(targets)) {
   mkdirSync(work, { recursive: true });
+  // The app's font subsets, as the package scripts make them before a build.
+  await runLogged(process.execPath, [join(repo, 'scripts', 'build-fonts.mjs')], { logFile: join(work, 'fonts.log') });
   const results = await Promise.all(names.map(exportOne));
   return Object.fromEntries(results.map((r) => [r.name, r]));
 }

@@ -169,7 +169,7 @@ async function main() {
   // Search keystroke (plain Node) and dashboard first render (Jest + Testing Library).
   console.log('search keystroke ...');
   rmSync(join(work, 'search.json'), { force: true });
-  runChild('search', process.execPath, ['-r', './bench/tsRequire.cjs', 'bench/searchBench.ts'], 15 * 60_000);
+  runChild('search', process.execPath, ['-r', './scripts/tsRequire.cjs', 'bench/searchBench.ts'], 15 * 60_000);
   const search = readJson('search');
   console.log('dashboard first render ...');
   rmSync(join(work, 'dashboard.json'), { force: true });

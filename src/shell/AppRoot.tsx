@@ -7,7 +7,6 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,12 +14,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppDefinition } from '../app/definitions';
 import { findRoute } from '../app/routes';
-import { FONT_ASSETS } from '../platform/fontsAssets';
-import { ICON_FONTS } from '../platform/iconFonts';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
 import { type Services, ServicesProvider } from '../services/ServicesContext';
 import { afterNextPaint, firstFrame } from '../startup/firstFrame';
-import { reportError } from '../startup/reportError';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
@@ -32,14 +28,11 @@ import { ThemeProvider } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
 import type { AppToolkitTheme } from './theme/types';
 import { toCss } from './theme/types';
+import { useAppFonts } from './useAppFonts';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 // Asks only after pages have been used: its code waits for the first frame.
 const RatePromptHost = lazyComponent(async () => (await import('../services/rating/RatePromptHost')).RatePromptHost);
-
-// The text faces and the icon fonts (Material, Font Awesome's solid and
-// regular faces), all in before the first frame: no icon pops in late.
-const APP_FONTS = { ...FONT_ASSETS, ...ICON_FONTS };
 
 /** Records pushes and pops (the error reporter's breadcrumbs). */
 export interface NavigationObserver {
@@ -81,11 +74,8 @@ function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
 
 /** The root of the interface: one per process, never rebuilt with another definition. */
 export function AppRoot({ definition, services, navigationObserver, prefs = asyncStoragePrefs }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  useEffect(() => {
-    if (fontError) reportError(fontError, 'fonts');
-  }, [fontError]);
-  const drawn = fontsLoaded || !!fontError;
+  // Fonts in before the first frame, so no icon pops in late; but never a blank app for long.
+  const drawn = useAppFonts();
   // What the first screen does not need waits for this; the navigator's onReady comes a good deal later.
   useEffect(() => {
     if (drawn) afterNextPaint(firstFrame.mark);
@@ -99,7 +89,7 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
   const linking = useMemo(() => webLinking(definition), [definition]);
   usePreloadedScreens(definition);
 
-  // Nothing is drawn before the packaged fonts are in; a font that fails falls back to the system's.
+  // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.
   if (!drawn) return null;
   return (
     <GestureRoot style={styles.fill}>

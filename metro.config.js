@@ -1,0 +1,35 @@
+// Metro: Expo's defaults, and
+// - woff2 is an asset (the browser's text faces and icon subsets);
+// - requires are inlined, so a module runs when first used rather than when
+//   the bundle starts (the phones evaluate every imported module at start);
+// - Paper's Material Community Icons module (a 1.3 MB font and a name table
+//   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
+//   draws one of its icons.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+const PAPER_ICONS = path.join(__dirname, 'src/platform/paperIcons.tsx');
+const PAPER_ICON_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_ICONS };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
