@@ -13,14 +13,18 @@ export const targets = {
   'min-web': { cwd: minimal, platform: 'web' },
   'app-android': { cwd: repo, platform: 'android' },
   'min-android': { cwd: minimal, platform: 'android' },
+  // Plain JavaScript of the same bundles, for reading their start path (bench/modules.mjs).
+  'app-android-js': { cwd: repo, platform: 'android', js: true },
+  'min-android-js': { cwd: minimal, platform: 'android', js: true },
 };
 
 async function exportOne(name) {
-  const { cwd, platform } = targets[name];
+  const { cwd, platform, js } = targets[name];
   const out = join(work, name);
   rmSync(out, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', out];
   if (platform === 'web') args.push('--source-maps');
+  if (platform === 'android') args.push(js ? '--no-bytecode' : '--dump-assetmap');
   const logFile = join(work, `${name}.log`);
   const started = Date.now();
   // The production web export as package.json's export:web builds it (Metro's tree shaking);

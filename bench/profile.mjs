@@ -25,12 +25,24 @@ const CATEGORIES = [
 
 // Timeline event name -> phase; time inside an event that no nested event claims is its own.
 function phaseOf(name) {
-  if (/^(v8\.compile|v8\.compileModule|V8\.CompileLazy|v8\.parseOnBackground|V8\.ParseProgram|V8\.ParseFunction)/.test(name))
+  if (
+    /^(v8\.compile|v8\.compileModule|V8\.CompileLazy|v8\.parseOnBackground|V8\.ParseProgram|V8\.ParseFunction)/.test(
+      name,
+    )
+  )
     return 'parse and compile';
   if (name === 'EvaluateScript' || name === 'v8.evaluateModule' || name === 'v8.run') return 'module evaluation';
-  if (/^(FunctionCall|TimerFire|FireAnimationFrame|RunMicrotasks|EventDispatch|v8\.callFunction|FireIdleCallback)$/.test(name))
+  if (
+    /^(FunctionCall|TimerFire|FireAnimationFrame|RunMicrotasks|EventDispatch|v8\.callFunction|FireIdleCallback)$/.test(
+      name,
+    )
+  )
     return 'render and other JS';
-  if (/^(Layout|UpdateLayoutTree|RecalculateStyles|PrePaint|Paint|Layerize|UpdateLayer|CompositeLayers|HitTest)$/.test(name))
+  if (
+    /^(Layout|UpdateLayoutTree|RecalculateStyles|PrePaint|Paint|Layerize|UpdateLayer|CompositeLayers|HitTest)$/.test(
+      name,
+    )
+  )
     return 'style, layout and paint';
   if (/GC|GarbageCollection/.test(name)) return 'garbage collection';
   if (name === 'ParseHTML' || name === 'ParseAuthorStyleSheet') return 'HTML and CSS';
@@ -46,10 +58,13 @@ function moduleCounter() {
     get: () => define,
     set(original) {
       define = (factory, ...rest) =>
-        original(function (...args) {
-          window.__benchModules++;
-          return factory.apply(this, args);
-        }, ...rest);
+        original(
+          function (...args) {
+            window.__benchModules++;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
     },
   });
 }
@@ -96,7 +111,8 @@ async function mapperFor(dir) {
     let consumer = null;
     try {
       const path = join(dir, decodeURIComponent(new URL(url).pathname));
-      if (existsSync(`${path}.map`)) consumer = await new SourceMapConsumer(JSON.parse(readFileSync(`${path}.map`, 'utf8')));
+      if (existsSync(`${path}.map`))
+        consumer = await new SourceMapConsumer(JSON.parse(readFileSync(`${path}.map`, 'utf8')));
     } catch {
       consumer = null;
     }

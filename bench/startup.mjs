@@ -118,7 +118,12 @@ function watcher() {
  * One cold start in a fresh context. `journey`: { title, tapText, answerText, seed }
  * where `seed` is a map of localStorage entries set before the app runs.
  */
-export async function startOnce(browser, url, journey, { timeoutMs = 60_000, initScripts = [], onPage, afterTitle } = {}) {
+export async function startOnce(
+  browser,
+  url,
+  journey,
+  { timeoutMs = 60_000, initScripts = [], onPage, afterTitle } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
@@ -184,7 +189,10 @@ export async function startOnce(browser, url, journey, { timeoutMs = 60_000, ini
       firstContent: s.firstContent,
       modules: s.modules,
       fontBytes: (s.resources ?? [])
-        .filter((r, i, all) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname) && all.findIndex((o) => o.name === r.name) === i)
+        .filter(
+          (r, i, all) =>
+            /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname) && all.findIndex((o) => o.name === r.name) === i,
+        )
         .reduce((a, r) => a + r.bytes, 0),
       scripts: s.scripts,
       resources: s.resources,
