@@ -23,4 +23,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Imports point down: core, the definition (app/), platform, services, shell, activities, then the
+    // composition root (startup/, app/generated/), which may import anything. Tests and their helpers may
+    // reach up for fixtures (the ZUNO definition, page rendering).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
 ]);
+
+function layerZones() {
+  const root = ['./src/startup/**', './src/app/generated/**'];
+  const layers = [
+    { name: 'core', target: ['./src/core/**'] },
+    { name: 'app', target: ['./src/app/*', './src/app/!(generated)/**'] },
+    { name: 'platform', target: ['./src/platform/**'] },
+    { name: 'services', target: ['./src/services/**'] },
+    { name: 'shell', target: ['./src/shell/**'] },
+    { name: 'activities', target: ['./src/activities/**'] },
+  ];
+  return layers.map((layer, i) => ({
+    target: layer.target,
+    from: [...layers.slice(i + 1).flatMap((above) => above.target), ...root],
+    message: `${layer.name} imports no layer above it.`,
+  }));
+}

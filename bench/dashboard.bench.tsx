@@ -39,11 +39,15 @@ function Floor({ titles }: { titles: readonly string[] }) {
 }
 
 type Root = (props: { definition: unknown; services: Services; prefs: FakePrefs }) => ReactElement | null;
+type RootWithScreens = (props: Parameters<Root>[0] & { screens: unknown }) => ReactElement | null;
 
 function loadRoot(): Root | undefined {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy, so that a missing module reads as n/a
-    return (require('../src/shell/AppRoot') as { AppRoot?: Root }).AppRoot;
+    const AppRoot = (require('../src/shell/AppRoot') as { AppRoot?: RootWithScreens }).AppRoot;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+    const { appScreens } = require('../src/startup/screens') as { appScreens?: unknown };
+    return AppRoot && ((props) => <AppRoot {...props} screens={appScreens} />);
   } catch {
     return undefined;
   }

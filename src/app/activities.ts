@@ -1,112 +1,31 @@
-import type { ComponentRef, DashboardComponent } from './dashboard';
-import type { AppBarAction } from './navigation';
 import { ResolutionCache } from './resolutionCache';
-import type { AppTheme } from './theme';
+import type {
+  AboutActivity,
+  ActivityBase,
+  ActivityDefinition,
+  AppBarAction,
+  ContactActivity,
+  DashboardActivity,
+  DashboardComponent,
+  DecorationImageSpec,
+  IconSpec,
+  WebsiteActivity,
+} from './types';
 
-export interface IconSpec {
-  readonly codePoint: number;
-  readonly fontFamily: string;
-  readonly fontPackage: string;
-  readonly matchTextDirection: boolean;
-}
-
-export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
-
-export interface DecorationImageSpec {
-  readonly assetPath: string;
-  readonly fit: ImageFit;
-  readonly alignment: 'center';
-  readonly repeat: 'noRepeat';
-  readonly matchTextDirection: boolean;
-  readonly scale: number;
-}
-
-export type ActivityKind = 'website' | 'contact' | 'dashboard' | 'about';
-
-/** Fields every activity kind shares, in declaration order. */
-export interface ActivityBase {
-  readonly route: string;
-  readonly icon: IconSpec;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly description: string;
-  readonly tags: readonly string[];
-  /** "drawer", "none", or anything else for the default leading element. */
-  readonly navigationMode: string;
-  readonly backgroundImage?: DecorationImageSpec;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme?: AppTheme;
-  readonly showBanner: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly permissions: readonly string[];
-  // Generator output that nothing reads; still part of equality.
-  readonly unreadFlagA: boolean;
-  readonly unreadFlagB: boolean;
-  readonly unreadFlagC: boolean;
-  readonly unreadText: string;
-}
-
-export interface WebsiteActivity extends ActivityBase {
-  readonly kind: 'website';
-  readonly url: string;
-  readonly isLocalFile: boolean;
-  readonly openLinksExternally: boolean;
-  readonly unreadWebFlag: boolean;
-  readonly wideViewport: boolean;
-}
-
-export interface PhoneNumber {
-  readonly number: string;
-  readonly label: string;
-}
-
-export interface ContactActivity extends ActivityBase {
-  readonly kind: 'contact';
-  readonly phoneNumbers: readonly PhoneNumber[];
-  /** A second list of contact items; never shown. */
-  readonly extraItems: readonly PhoneNumber[];
-  readonly headerImage: string;
-  readonly name: string;
-  readonly headerLine2: string;
-  readonly headerLine3: string;
-  readonly email: string;
-  readonly website: string;
-  readonly address: string;
-  readonly unreadContactText: string;
-}
-
-export interface DashboardHeaderItem {
-  readonly text: string;
-}
-
-export interface DashboardActivity extends ActivityBase {
-  readonly kind: 'dashboard';
-  readonly unreadDashboardFlagA: boolean;
-  readonly headerItems: readonly DashboardHeaderItem[];
-  readonly headerHeight: number;
-  readonly unreadDashboardFlagB: boolean;
-  readonly unreadDashboardFlagC: boolean;
-  readonly unreadDashboardFlagD: boolean;
-  readonly unreadState: Readonly<Record<string, never>>;
-  /** Resolved `layout`, filled on first use; left out of equality. */
-  readonly componentCache: ResolutionCache<DashboardComponent | undefined>;
-  readonly layout: readonly ComponentRef[];
-  readonly columns: number;
-}
-
-export interface AboutActivity extends ActivityBase {
-  readonly kind: 'about';
-  readonly developerName: string;
-  readonly developerUrl: string;
-  /** Free text under the developer button. */
-  readonly aboutText: string;
-  readonly unreadList: readonly string[];
-  /** Replaces the base `appBarActions` for this kind; the generator leaves it absent. */
-  readonly ownAppBarActions?: readonly AppBarAction[];
-}
-
-export type ActivityDefinition = WebsiteActivity | ContactActivity | DashboardActivity | AboutActivity;
+export type {
+  IconSpec,
+  ImageFit,
+  DecorationImageSpec,
+  ActivityKind,
+  ActivityBase,
+  WebsiteActivity,
+  PhoneNumber,
+  ContactActivity,
+  DashboardHeaderItem,
+  DashboardActivity,
+  AboutActivity,
+  ActivityDefinition,
+} from './types';
 
 type Defaulted =
   'subtitle' | 'description' | 'tags' | 'permissions' | 'unreadFlagA' | 'unreadFlagB' | 'unreadFlagC' | 'unreadText';

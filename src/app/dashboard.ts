@@ -1,71 +1,25 @@
-import type { ActivityDefinition } from './activities';
 import { ResolutionCache } from './resolutionCache';
-import type { Argb, CardShapeSpec, IconStyleSpec, TextStyleSpec } from './theme';
+import type {
+  ActivityCard,
+  ActivityDefinition,
+  CarouselGroup,
+  ComponentRef,
+  DashboardComponent,
+  EdgeInsets,
+  LinkCard,
+  TitleComponent,
+} from './types';
 
-/** Names a component by the route that keeps it and its key in that route's `components`. */
-export interface ComponentRef {
-  readonly ownerRoute: string;
-  readonly key: string;
-}
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface CardStyle {
-  readonly cardColor: Argb;
-  readonly shape: CardShapeSpec;
-  readonly margin: EdgeInsets;
-  readonly image?: string;
-  readonly panelColor: Argb;
-  readonly title: string;
-  /** Absent: the theme's headline6 in onSurface. */
-  readonly titleStyle?: TextStyleSpec;
-  /** Absent: the theme's subtitle2 in onSurface. */
-  readonly secondStyle?: TextStyleSpec;
-  /** Carried but not drawn. */
-  readonly iconStyle: IconStyleSpec;
-}
-
-export interface ActivityCard extends CardStyle {
-  readonly kind: 'activityCard';
-  readonly span: number;
-  readonly target: ActivityDefinition;
-}
-
-export interface LinkCard extends CardStyle {
-  readonly kind: 'linkCard';
-  readonly span: number;
-  readonly linkUrl: string;
-  readonly unreadIntA: number;
-  readonly unreadIntB: number;
-}
-
-export interface TitleComponent {
-  readonly kind: 'title';
-  readonly text: string;
-  /** Absent: the theme's subtitle1. */
-  readonly titleStyle?: TextStyleSpec;
-  /** An italic style that is carried but not drawn. */
-  readonly secondStyle?: TextStyleSpec;
-  readonly margin: EdgeInsets;
-}
-
-export interface CarouselGroup {
-  readonly kind: 'carouselGroup';
-  readonly items: readonly ComponentRef[];
-  readonly gridColumns: number;
-  readonly heightCells: number;
-  readonly sizeFactor: number;
-  readonly crossCount: number;
-  /** Resolved `items`, filled on first use. */
-  readonly itemCache: ResolutionCache<DashboardComponent | undefined>;
-}
-
-export type DashboardComponent = ActivityCard | LinkCard | TitleComponent | CarouselGroup;
+export type {
+  ComponentRef,
+  EdgeInsets,
+  CardStyle,
+  ActivityCard,
+  LinkCard,
+  TitleComponent,
+  CarouselGroup,
+  DashboardComponent,
+} from './types';
 
 /** An activity with the components it keeps for the dashboards and carousel groups that show it. */
 export interface ActivityRoute {

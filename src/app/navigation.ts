@@ -1,27 +1,9 @@
-import type { ActivityDefinition } from './activities';
+import type { ActivityDefinition, AppBarAction } from './types';
+
+export type { ActionButtonSpec, ActionMenuItemSpec, AppBarAction } from './types';
 
 // Drawer and app-bar data. Every drawer entry holds the same activity instance
 // as its route, so identity and value equality agree.
-
-export interface ActionButtonSpec {
-  /** Material code point in the toolkit's numbering; the platform icon table maps it to a glyph. */
-  readonly materialCodePoint: number;
-  readonly size: number;
-  readonly tooltip?: string;
-}
-
-export interface ActionMenuItemSpec {
-  readonly label: string;
-  readonly height: number;
-}
-
-export interface AppBarAction {
-  readonly kind: 'about' | 'search';
-  /** Presentation used while the page shows the action as a button. */
-  readonly button: ActionButtonSpec;
-  /** Presentation used inside the overflow menu. */
-  readonly menuItem: ActionMenuItemSpec;
-}
 
 export const AboutAction: AppBarAction = Object.freeze({
   kind: 'about' as const,

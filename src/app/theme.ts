@@ -1,4 +1,4 @@
-// Theme inputs carried by the app and by each activity. The shell turns them
+// Theme inputs carried by the app and by each activity. toolkitTheme/ turns them
 // into toolkit themes; here they are plain frozen values.
 
 /** A 32-bit ARGB colour, e.g. 0xFFAD2C6A. */

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isKnownFontFamily } from '../platform/fontCatalog';
+import { isKnownFontFamily } from './fontCatalog';
 import type { AppDefinition } from './appDefinition';
 import { ZunoDefinition } from './generated/zuno';
 import { TEXT_ROLES } from './theme';

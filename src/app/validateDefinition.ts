@@ -1,4 +1,4 @@
-import { isKnownFontFamily } from '../platform/fontCatalog';
+import { isKnownFontFamily } from './fontCatalog';
 
 import type { AppDefinition } from './appDefinition';
 import { TEXT_ROLES } from './theme';

@@ -17,7 +17,7 @@ import {
 import { SearchBarControllerProvider, useNewSearchBarController } from './search/useSearchState';
 import { SearchBoxSlot } from './slots';
 import { useAppToolkitTheme } from './theme/ThemeContext';
-import { textStyle, toCss } from './theme/types';
+import { textStyle, toCss } from '../app/toolkitTheme/types';
 
 /** The shadow of a bar at the given elevation (0: none). */
 export function elevationStyle(elevation: number): ViewStyle {

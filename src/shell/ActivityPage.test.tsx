@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import type { ActivityDefinition } from '../app/definitions';
 
 import type { NavigatorPort } from '../services/navigation/types';
-import { setUncaughtErrorHandler } from '../startup/reportError';
+import { setUncaughtErrorHandler } from '../core/reportError';
 import { ActivityPage } from './ActivityPage';
 import { usePageBackInterceptor } from './backInterceptors';
 import { useNavigatorPort } from './navigatorPort';

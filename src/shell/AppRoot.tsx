@@ -16,18 +16,18 @@ import type { AppDefinition } from '../app/definitions';
 import { findRoute } from '../app/routes';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
 import { type Services, ServicesProvider } from '../services/ServicesContext';
-import { afterNextPaint, firstFrame } from '../startup/firstFrame';
+import { afterNextPaint, firstFrame } from '../core/firstFrame';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
-import { preloadScreens } from './screens';
+import type { ScreenRegistry } from './screenRegistry';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
-import type { AppToolkitTheme } from './theme/types';
-import { toCss } from './theme/types';
+import type { AppToolkitTheme } from '../app/toolkitTheme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { useAppFonts } from './useAppFonts';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
@@ -42,6 +42,8 @@ export interface NavigationObserver {
 export interface AppRootProps {
   readonly definition: AppDefinition;
   readonly services: Services;
+  /** Which screen each activity kind builds. */
+  readonly screens: ScreenRegistry;
   readonly navigationObserver?: NavigationObserver;
   /** The launch gate's store; the app's preferences unless a test gives another. */
   readonly prefs?: PrefsPort;
@@ -73,7 +75,13 @@ function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
 }
 
 /** The root of the interface: one per process, never rebuilt with another definition. */
-export function AppRoot({ definition, services, navigationObserver, prefs = asyncStoragePrefs }: AppRootProps) {
+export function AppRoot({
+  definition,
+  services,
+  screens,
+  navigationObserver,
+  prefs = asyncStoragePrefs,
+}: AppRootProps) {
   // Fonts in before the first frame, so no icon pops in late; but never a blank app for long.
   const drawn = useAppFonts();
   // What the first screen does not need waits for this; the navigator's onReady comes a good deal later.
@@ -87,7 +95,7 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const linking = useMemo(() => webLinking(definition), [definition]);
-  usePreloadedScreens(definition);
+  usePreloadedScreens(definition, screens);
 
   // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.
   if (!drawn) return null;
@@ -105,7 +113,7 @@ export function AppRoot({ definition, services, navigationObserver, prefs = asyn
                   documentTitle={{ formatter: () => definition.name }}
                   onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
                 >
-                  <AppStack definition={definition} />
+                  <AppStack definition={definition} screens={screens} />
                 </NavigationContainer>
                 <LaunchGate notice={definition.launchNotice} prefs={prefs} />
                 {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
@@ -124,12 +132,12 @@ function RatePromptAfterFirstFrame() {
 }
 
 /** The start page's screen code at once (it may not be the dashboard), every other kind's after the first frame. */
-function usePreloadedScreens(definition: AppDefinition): void {
+function usePreloadedScreens(definition: AppDefinition, screens: ScreenRegistry): void {
   useEffect(() => {
     const start = findRoute(definition, definition.startRoute)?.activity.kind;
-    if (start) void preloadScreens([start]);
-    firstFrame.after(() => void preloadScreens(definition.routes.map((entry) => entry.activity.kind)));
-  }, [definition]);
+    if (start) void screens.preloadScreens([start]);
+    firstFrame.after(() => void screens.preloadScreens(definition.routes.map((entry) => entry.activity.kind)));
+  }, [definition, screens]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,9 +5,9 @@ import { Drawer } from 'react-native-drawer-layout';
 import { usePageBackInterceptor } from './backInterceptors';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { DrawerContentSlot } from './slots';
-import { buildDrawerTheme } from './theme/buildTheme';
+import { buildDrawerTheme } from '../app/toolkitTheme/buildTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
-import { toCss } from './theme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it. */

@@ -11,7 +11,7 @@ import { PageDrawer } from './PageDrawer';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { pageThemeFor } from './theme/themes';
-import { toCss } from './theme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { usePageBack } from './usePageBack';
 
 export interface PageFrameProps {

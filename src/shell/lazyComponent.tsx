@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
-import { reportError } from '../startup/reportError';
+import { reportError } from '../core/reportError';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;

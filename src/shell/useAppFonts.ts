@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { FONT_ASSETS } from '../platform/fontsAssets';
 import { ICON_FONTS } from '../platform/iconFonts';
-import { reportError } from '../startup/reportError';
+import { reportError } from '../core/reportError';
 
 /** The longest the first frame waits for the packaged faces; then the system face stands in until they arrive. */
 export const FONT_WAIT_MS = 3000;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUncaughtErrorHandler } from './reportError';
+import { setUncaughtErrorHandler } from '../core/reportError';
 import { MAX_RESTARTS, RootErrorBoundary } from './RootErrorBoundary';
 
 const page = { broken: false };

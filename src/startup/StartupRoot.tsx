@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppDefinition } from '../app/definitions';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
-import { toCss } from '../shell/theme/types';
+import { toCss } from '../app/toolkitTheme/types';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { appScreens } from './screens';
 import type { StartupStore } from './startupStore';
 
 interface Props {
@@ -26,6 +27,7 @@ export function StartupRoot({ definition, store, navigationObserver }: Props) {
           <AppRoot
             definition={definition}
             services={services}
+            screens={appScreens}
             {...(navigationObserver ? { navigationObserver } : {})}
           />
         </RootErrorBoundary>

@@ -6,9 +6,9 @@ import { type ErrorReportingPort, navigationIntegration, sentryReporting } from 
 import type { NavigationObserver } from '../shell/AppRoot';
 import { prepareThemes } from '../shell/theme/themes';
 import { appRunner } from './appRunner';
-import { setDebugLog } from './debugLog';
+import { setDebugLog } from '../core/debugLog';
 import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
-import { fireAndReport, reportError, setUncaughtErrorHandler } from './reportError';
+import { fireAndReport, reportError, setUncaughtErrorHandler } from '../core/reportError';
 import { sendUserId } from './sendUserId';
 import { startServices, type StartedServices } from './services';
 import { StartupRoot } from './StartupRoot';

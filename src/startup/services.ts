@@ -20,7 +20,7 @@ import type { Services } from '../services/ServicesContext';
 import type { ActivityOpenerApi, ExternalLinkLauncherApi, RatePromptApi } from '../services/types';
 import { type AnalyticsClient, analyticsClient, startAnalyticsClient } from './analytics';
 import { AnalyticsSwitchHook } from './AnalyticsSwitchHook';
-import { reportError } from './reportError';
+import { reportError } from '../core/reportError';
 
 export interface ServiceDeps {
   readonly prefs: PrefsPort;

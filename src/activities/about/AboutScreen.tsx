@@ -6,8 +6,8 @@ import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '../../shell/theme/types';
-import { fireAndReport } from '../../startup/reportError';
+import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
+import { fireAndReport } from '../../core/reportError';
 import { ScrollWithBar } from './ScrollWithBar';
 
 /** The built-in about page: versions, names and the developer's page. */

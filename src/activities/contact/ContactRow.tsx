@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../shell/AppIcon';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '../../shell/theme/types';
+import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
 import type { ContactEntryTile } from './contactRows';
 
 const ICON_SIZE = 24;

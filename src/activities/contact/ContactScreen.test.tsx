@@ -8,7 +8,7 @@ import type { Services } from '../../services/ServicesContext';
 import { ServicesProvider } from '../../services/ServicesContext';
 import { AppDefinitionProvider } from '../../shell/AppDefinitionContext';
 import { zuno, zunoActivity } from '../../shell/testing/renderPage';
-import { setUncaughtErrorHandler } from '../../startup/reportError';
+import { setUncaughtErrorHandler } from '../../core/reportError';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

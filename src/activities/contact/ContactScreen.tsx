@@ -9,8 +9,8 @@ import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { elevationStyle } from '../../shell/ActivityAppBar';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss } from '../../shell/theme/types';
-import { fireAndReport } from '../../startup/reportError';
+import { textStyle, toCss } from '../../app/toolkitTheme/types';
+import { fireAndReport } from '../../core/reportError';
 import { ContactRow } from './ContactRow';
 import { contactRows, type ContactEntryTile } from './contactRows';
 

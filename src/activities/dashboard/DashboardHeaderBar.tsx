@@ -17,7 +17,7 @@ import {
 import type { SearchBarController } from '../../shell/search/SearchBarController';
 import { SearchBoxSlot } from '../../shell/slots';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss } from '../../shell/theme/types';
+import { textStyle, toCss } from '../../app/toolkitTheme/types';
 
 export interface DashboardHeaderBarProps {
   readonly activity: DashboardActivity;

@@ -15,7 +15,7 @@ import type { Services } from '../../services/ServicesContext';
 import { ServicesProvider } from '../../services/ServicesContext';
 import { AppDefinitionProvider } from '../../shell/AppDefinitionContext';
 import { zuno, zunoActivity } from '../../shell/testing/renderPage';
-import { setUncaughtErrorHandler } from '../../startup/reportError';
+import { setUncaughtErrorHandler } from '../../core/reportError';
 import { DashboardScreen } from './DashboardScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -9,7 +9,7 @@ import { TOOLBAR_HEIGHT } from '../../shell/appBar/rules';
 import { PageFrame } from '../../shell/PageFrame';
 import { SearchBarControllerProvider, useSearchBarState, useSearchState } from '../../shell/search/useSearchState';
 import { SearchBodySlot } from '../../shell/slots';
-import { withTargetPlatform } from '../../shell/theme/buildTheme';
+import { withTargetPlatform } from '../../app/toolkitTheme/buildTheme';
 import { ThemeProvider, useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { ComponentGrid } from './ComponentGrid';
 import { DashboardHeaderBar } from './DashboardHeaderBar';

@@ -7,7 +7,7 @@ import { ServicesProvider } from '../../services/ServicesContext';
 import { inertServices, zuno } from '../../shell/testing/renderPage';
 import { ThemeProvider } from '../../shell/theme/ThemeContext';
 import { appThemeFor } from '../../shell/theme/themes';
-import { toCss } from '../../shell/theme/types';
+import { toCss } from '../../app/toolkitTheme/types';
 import { LinkCard, TitleComponent } from './cards';
 
 // Text in the theme's own colour, and an on-surface colour unlike it, so the two can be told apart.

@@ -15,11 +15,11 @@ import { assetImage } from '../../platform/assetImages';
 import { useServices } from '../../services/ServicesContext';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useNavigatorPort } from '../../shell/navigatorPort';
-import { resolveTextStyle } from '../../shell/theme/buildTheme';
+import { resolveTextStyle } from '../../app/toolkitTheme/buildTheme';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '../../shell/theme/types';
-import { ENGLISH_LIKE_2018 } from '../../shell/theme/typography';
-import { fireAndReport } from '../../startup/reportError';
+import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '../../app/toolkitTheme/types';
+import { ENGLISH_LIKE_2018 } from '../../app/toolkitTheme/typography';
+import { fireAndReport } from '../../core/reportError';
 import { carouselHeight } from './grid';
 
 const PANEL_MIN_HEIGHT = 67;

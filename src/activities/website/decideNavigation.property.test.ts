@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import type { ActivityDefinition } from '../../app/definitions';
 import { ZunoDefinition } from '../../app/generated/zuno';
 import type { NavigatorPort } from '../../services/navigation/types';
-import { setUncaughtErrorHandler } from '../../startup/reportError';
+import { setUncaughtErrorHandler } from '../../core/reportError';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 
 const definition = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;

@@ -2,8 +2,8 @@ import type { ActivityDefinition, WebsiteActivity } from '../../app/definitions'
 import { findRoute, type RouteSource } from '../../app/routes';
 import type { NavigatorPort } from '../../services/navigation/types';
 import type { ActivityOpenerApi, ExternalLinkLauncherApi } from '../../services/types';
-import { debugLog } from '../../startup/debugLog';
-import { fireAndReport, reportError } from '../../startup/reportError';
+import { debugLog } from '../../core/debugLog';
+import { fireAndReport, reportError } from '../../core/reportError';
 
 export type NavigationAnswer = 'allow' | 'cancel';
 

@@ -1,5 +1,5 @@
 import type { AdsPort } from '../../platform/ads';
-import { debugLog } from '../../startup/debugLog';
+import { debugLog } from '../../core/debugLog';
 
 export type AdSdkLog = (line: string) => void;
 

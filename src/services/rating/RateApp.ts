@@ -1,7 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { PrefsPort } from '../../platform/prefs';
 import type { StoreReviewPort } from '../../platform/storeReview';
-import { fireAndReport } from '../../startup/reportError';
+import { fireAndReport } from '../../core/reportError';
 import {
   initialRateState,
   isPromptDue,

@@ -1,5 +1,5 @@
 import type { RatePromptConfig } from '../../app/definitions';
-import { fireAndReport } from '../../startup/reportError';
+import { fireAndReport } from '../../core/reportError';
 import type { NavigatorPort } from '../navigation/types';
 import type { RatePromptApi } from '../types';
 import { RateApp, type RateAppDeps } from './RateApp';

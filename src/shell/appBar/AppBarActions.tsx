@@ -8,7 +8,7 @@ import { type SearchBarController } from '../search/SearchBarController';
 import { useNearestSearchBarController } from '../search/useSearchState';
 import { useNavigatorPort } from '../navigatorPort';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { textStyle, toCss } from '../theme/types';
+import { textStyle, toCss } from '../../app/toolkitTheme/types';
 import { BarIconButton } from './BarIconButton';
 import { barIconThemes, OVERFLOW_ITEM_HEIGHT, OVERFLOW_MENU_OFFSET, splitActions } from './rules';
 

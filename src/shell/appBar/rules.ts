@@ -1,6 +1,6 @@
 import type { AppBarAction } from '../../app/definitions';
-import type { AppToolkitTheme, Argb, IconThemeData, ResolvedTextStyle } from '../theme/types';
-import { alphaOf } from '../theme/types';
+import type { AppToolkitTheme, Argb, IconThemeData, ResolvedTextStyle } from '../../app/toolkitTheme/types';
+import { alphaOf } from '../../app/toolkitTheme/types';
 
 // The rules every page bar follows, the plain page's and the dashboard's
 // collapsing header alike.

@@ -5,7 +5,7 @@ import type { DrawerDefinition } from '../../app/definitions';
 import { useServices } from '../../services/ServicesContext';
 import { useNavigatorPort } from '../navigatorPort';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { toCss } from '../theme/types';
+import { toCss } from '../../app/toolkitTheme/types';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerAboutTile, DrawerCaptionTile, DrawerEntryTile } from './DrawerTiles';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerDefinition } from '../../app/definitions';
 import { assetImage } from '../../platform/assetImages';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { textStyle, toCss } from '../theme/types';
+import { textStyle, toCss } from '../../app/toolkitTheme/types';
 
 const HEADER_HEIGHT = 160;
 // An empty subtitle still takes its line.

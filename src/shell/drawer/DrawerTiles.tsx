@@ -3,7 +3,7 @@ import { Platform, Text, type TextStyle } from 'react-native';
 import type { DrawerEntry } from '../../app/definitions';
 import { AppIcon } from '../AppIcon';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { type IconThemeData, textStyle } from '../theme/types';
+import { type IconThemeData, textStyle } from '../../app/toolkitTheme/types';
 import { ListRow } from './ListRow';
 
 const INFO_OUTLINE = 0xe33d;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LaunchNotice } from '../../app/definitions';
 import type { PrefsPort } from '../../platform/prefs';
-import { debugLog } from '../../startup/debugLog';
-import { fireAndReport } from '../../startup/reportError';
+import { debugLog } from '../../core/debugLog';
+import { fireAndReport } from '../../core/reportError';
 import { lazyComponent } from '../lazyComponent';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 

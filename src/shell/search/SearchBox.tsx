@@ -16,7 +16,7 @@ import {
 import { AppIcon } from '../AppIcon';
 import { usePageBackInterceptor } from '../backInterceptors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '../theme/types';
+import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
 import type { FocusTarget } from './FocusHandle';
 import type { SearchBarController } from './SearchBarController';
 import { useSearchBarState } from './useSearchState';

@@ -1,4 +1,4 @@
-import type { Argb, Brightness, ColorSchemeSpec } from '../../app/theme';
+import type { Argb, Brightness, ColorSchemeSpec } from '../theme';
 
 function linear(channel: number): number {
   const c = channel / 255;

@@ -9,7 +9,7 @@ import {
   TEXT_ROLES,
   textStyle,
   uniformTextTheme,
-} from '../../app/theme';
+} from '../theme';
 import { brightnessForLuminance, estimateBrightness } from './brightness';
 import { buildActivityTheme, buildAppTheme, buildDrawerTheme } from './buildTheme';
 

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import type { ActivityDefinition, ActivityKind } from '../app/definitions';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../shell/lazyComponent';
+import type { ScreenRegistry } from '../shell/screenRegistry';
 
 // The dashboard is the usual start page; the other screens' code loads after
 // the first frame (preloadScreens) or, at the latest, when one is opened.
@@ -35,3 +36,6 @@ export function buildScreen(activity: ActivityDefinition): ReactElement {
       return <AboutScreen activity={activity} />;
   }
 }
+
+/** The app's screens, for the root's navigator. */
+export const appScreens: ScreenRegistry = { buildScreen, preloadScreens };

@@ -8,8 +8,8 @@ import {
   type TextRole,
   type TextStyleSpec,
   type TextThemeSpec,
-} from '../../app/theme';
-import { resolveFontFace } from '../../platform/fonts';
+} from '../theme';
+import { resolveFontFace } from './fonts';
 import { estimateBrightness, onPrimarySurfaceColor, primarySurfaceColor } from './brightness';
 import type {
   AppBarStyle,

@@ -1,5 +1,5 @@
-import { type Argb, type Brightness, TEXT_ROLES, type TextRole } from '../../app/theme';
-import { resolveFontFace } from '../../platform/fonts';
+import { type Argb, type Brightness, TEXT_ROLES, type TextRole } from '../theme';
+import { resolveFontFace } from './fonts';
 import type { ResolvedTextStyle, TargetPlatform, TextGeometry, TextTheme, Typography } from './types';
 
 const g = (fontSize: number, fontWeight: number, letterSpacing: number): TextGeometry =>

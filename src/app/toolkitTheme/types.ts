@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Argb, Brightness, ColorSchemeSpec, FontStyle, TextRole } from '../../app/theme';
+import type { Argb, Brightness, ColorSchemeSpec, FontStyle, TextRole } from '../theme';
 
 export type { Argb, Brightness, TextRole };
 

@@ -1,4 +1,4 @@
-import { type FontFamilyName, isKnownFontFamily } from './fontCatalog';
+import { type FontFamilyName, isKnownFontFamily } from '../fontCatalog';
 
 // The faces packaged per family (fontsAssets.ts registers them under these
 // names). A weight between two faces takes the nearer one, the heavier on a tie.

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+
+import type { ActivityDefinition, ActivityKind } from '../app/definitions';
+
+/**
+ * Which screen each activity kind builds. The composition root supplies it,
+ * so that the shell's scaffold never imports a screen.
+ */
+export interface ScreenRegistry {
+  /** The screen of the activity's kind. */
+  buildScreen(activity: ActivityDefinition): ReactElement;
+  /** Loads the code of these kinds' screens ahead of their first use. */
+  preloadScreens(kinds: readonly ActivityKind[]): Promise<void>;
+}
