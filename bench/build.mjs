@@ -24,7 +24,7 @@ async function exportOne(name) {
   rmSync(out, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', out];
   if (platform === 'web') args.push('--source-maps');
-  if (platform === 'android') args.push(js ? '--no-bytecode' : '--dump-assetmap');
+  if (platform === 'android') args.push(...(js ? ['--no-bytecode', '--source-maps'] : ['--dump-assetmap']));
   const logFile = join(work, `${name}.log`);
   const started = Date.now();
   // The production web export as package.json's export:web builds it (Metro's tree shaking);

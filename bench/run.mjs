@@ -115,7 +115,7 @@ async function measureProfiles(urls, dirs) {
   return { app: summary(runs.app), min: summary(runs.min), runs: PROFILE_RUNS };
 }
 
-/** The phone export's start path (plain-JS export) and the fonts it packages for nothing. */
+/** The phone export's start path (plain-JS export) and the fonts and library images it packages for nothing. */
 function phoneFigures(which) {
   const js = filesEndingWithJs(join(work, `${which}-android-js`, '_expo'));
   const modules = js ? startPathModules(js) : {};
@@ -123,7 +123,10 @@ function phoneFigures(which) {
   const undrawn = { bytes: 0, names: [] };
   if (existsSync(mapPath)) {
     for (const asset of Object.values(JSON.parse(readFileSync(mapPath, 'utf8')))) {
-      if (!['ttf', 'otf'].includes(asset.type) || DRAWN_FONTS.test(asset.name)) continue;
+      const font = ['ttf', 'otf'].includes(asset.type);
+      // Images a library packages for its own chrome: the app draws its own app bar, the navigator's header is off.
+      const libraryImage = !font && String(asset.httpServerLocation).includes('/node_modules/');
+      if (font ? DRAWN_FONTS.test(asset.name) : !libraryImage) continue;
       const files = asset.files ?? [];
       const bytes = files.reduce((a, f) => a + (existsSync(f) ? statSync(f).size : 0), 0);
       undrawn.bytes += bytes;

@@ -179,7 +179,7 @@ export function buildSections({
         `of ${phone?.app?.total ?? 'n/a'} in the bundle`,
       ),
       row(
-        'Android export: packaged fonts no code draws',
+        'Android export: packaged fonts and images no code draws',
         g(phone?.app?.undrawn, 'bytes'),
         g(phone?.min?.undrawn, 'bytes'),
         'KB',
@@ -191,7 +191,7 @@ export function buildSections({
     ],
     notes: [
       ...(phone?.app?.undrawn?.names?.length
-        ? [`Packaged fonts nothing draws: ${phone.app.undrawn.names.join(', ')}.`]
+        ? [`Packaged and never drawn: ${phone.app.undrawn.names.join(', ')}.`]
         : []),
       'Android module counts are read from the plain-JavaScript export of the same bundle: "run while it loads" follows ' +
         "requires outside any function from the entry (Metro's inlined requires move the others to first use).",
