@@ -109,6 +109,16 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
     [`routes[1].components["${DASH}"].target`],
   ],
   [
+    'a permission kind the permission table lacks, beside a known one',
+    (d) =>
+      withExtraActivity(d, {
+        ...routeAt(d, 1).activity,
+        route: '/website_1631780854_99fe2841d0',
+        permissions: ['camera', 'teleport'],
+      }),
+    ['routes[13].activity.permissions[1]'],
+  ],
+  [
     'a malformed interstitial unit id',
     (d) => ({
       ...d,

@@ -1,4 +1,5 @@
 import { isKnownFontFamily } from './fontCatalog';
+import { isPermissionKind } from './permissionKinds';
 
 import type { AppDefinition } from './appDefinition';
 import { TEXT_ROLES } from './theme';
@@ -196,6 +197,23 @@ function checkSettings(def: unknown, report: Report): void {
   checkForm(get(errors, 'builderAppNumber'), DIGITS, 'errorReporting.builderAppNumber', 'decimal digits', report);
 }
 
+// The opener requests these and the native projects declare them: a kind the
+// permission table lacks could be neither.
+function checkPermissions(routes: readonly RouteInfo[], report: Report): void {
+  for (const { path, activity } of routes) {
+    const permissions = get(activity, 'permissions');
+    if (permissions === undefined) continue;
+    if (!Array.isArray(permissions)) {
+      report(`${path}.activity.permissions`, 'must be a list of permission kinds');
+      continue;
+    }
+    permissions.forEach((kind, j) => {
+      if (!isPermissionKind(kind))
+        report(`${path}.activity.permissions[${j}]`, `unknown permission kind ${quote(kind)}`);
+    });
+  }
+}
+
 function checkTextStyle(style: unknown, path: string, report: Report): void {
   if (style === undefined) return;
   const family = get(style, 'fontFamily');
@@ -249,6 +267,7 @@ export function validateDefinition(def: unknown): readonly DefinitionViolation[]
   guarded('routes', () => checkRefsAndTargets(routes, report));
   guarded('drawer', () => checkDrawer(def, routes, report));
   guarded('', () => checkSettings(def, report));
+  guarded('routes', () => checkPermissions(routes, report));
   guarded('theme', () => checkFonts(def, routes, report));
   return violations;
 }

@@ -1,6 +1,5 @@
 import {
   DefaultTheme,
-  type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -22,6 +21,7 @@ import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
+import { appLinking } from './linking';
 import type { ScreenRegistry } from './screenRegistry';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
@@ -64,16 +64,6 @@ function navigationThemeOf(theme: AppToolkitTheme): Theme {
   };
 }
 
-// The browser's address bar and back button follow the stack; the start page is "/".
-function webLinking(definition: AppDefinition): LinkingOptions<ParamListBase> {
-  const screens: Record<string, string> = {};
-  for (const entry of definition.routes) {
-    const route = entry.activity.route;
-    screens[route] = route === definition.startRoute ? '' : route.replace(/^\//, '');
-  }
-  return { enabled: Platform.OS === 'web', prefixes: [], config: { initialRouteName: definition.startRoute, screens } };
-}
-
 /** The root of the interface: one per process, never rebuilt with another definition. */
 export function AppRoot({
   definition,
@@ -94,7 +84,10 @@ export function AppRoot({
   // The app theme has no dark variant: the platform's dark mode changes nothing.
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  const linking = useMemo(() => webLinking(definition), [definition]);
+  const linking = useMemo(
+    () => appLinking(definition, Platform.OS === 'web' ? 'web' : 'native', (kind) => screens.hasScreen(kind)),
+    [definition, screens],
+  );
   usePreloadedScreens(definition, screens);
 
   // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.

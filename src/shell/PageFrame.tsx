@@ -1,13 +1,17 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityDefinition } from '../app/definitions';
+import { StatusBarIconStyle } from '../platform/systemBars';
 import { useServices } from '../services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
+import { statusBarIconsFor } from './appBar/rules';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
 import { useNavigatorPort } from './navigatorPort';
 import { PageDrawer } from './PageDrawer';
+import { PageBottomInsetContext } from './pageInsets';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { pageThemeFor } from './theme/themes';
@@ -31,11 +35,18 @@ export function PageFrame({ activity, onBack, children }: PageFrameProps) {
   const theme = pageThemeFor(definition.theme, activity.theme);
   const [registry] = useState(() => new BackInterceptorRegistry());
   usePageBack(registry, onBack);
+  const { bottom } = useSafeAreaInsets();
 
   const column = (
     <View style={styles.column}>
-      <View style={styles.fill}>{children}</View>
-      {activity.showBanner ? <BannerSlot activity={activity} /> : null}
+      <PageBottomInsetContext.Provider value={activity.showBanner ? 0 : bottom}>
+        <View style={styles.fill}>{children}</View>
+      </PageBottomInsetContext.Provider>
+      {activity.showBanner ? (
+        <View style={{ paddingBottom: bottom }}>
+          <BannerSlot activity={activity} />
+        </View>
+      ) : null}
     </View>
   );
   return (
@@ -45,6 +56,7 @@ export function PageFrame({ activity, onBack, children }: PageFrameProps) {
           <View style={[styles.fill, { backgroundColor: toCss(theme.scaffoldBackgroundColor) }]}>
             {activity.navigationMode === 'drawer' ? <PageDrawer>{column}</PageDrawer> : column}
           </View>
+          <StatusBarIconStyle icons={statusBarIconsFor(theme)} />
           <RateCheck />
         </BackInterceptorContext.Provider>
       </PaperThemeProvider>

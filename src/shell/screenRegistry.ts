@@ -9,6 +9,8 @@ import type { ActivityDefinition, ActivityKind } from '../app/definitions';
 export interface ScreenRegistry {
   /** The screen of the activity's kind. */
   buildScreen(activity: ActivityDefinition): ReactElement;
+  /** Whether a kind has a screen; a link to an activity of a kind without one opens the start page. */
+  hasScreen(kind: ActivityKind): boolean;
   /** Loads the code of these kinds' screens ahead of their first use. */
   preloadScreens(kinds: readonly ActivityKind[]): Promise<void>;
 }

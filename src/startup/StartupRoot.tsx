@@ -1,8 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppDefinition } from '../app/definitions';
+import { setRootBackgroundColor } from '../platform/systemBars';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
+import { fireAndReport } from '../core/reportError';
 import { toCss } from '../app/toolkitTheme/types';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { appScreens } from './screens';
@@ -20,8 +22,11 @@ interface Props {
  */
 export function StartupRoot({ definition, store, navigationObserver }: Props) {
   const services = useSyncExternalStore(store.subscribe, store.getServices);
+  const background = toCss(definition.theme.colorScheme.background);
+  // The root view behind every screen (transitions, the keyboard) in the app's colour, not the system's.
+  useEffect(() => fireAndReport(setRootBackgroundColor(background), 'systemUi'), [background]);
   return (
-    <View style={[styles.fill, { backgroundColor: toCss(definition.theme.colorScheme.background) }]}>
+    <View style={[styles.fill, { backgroundColor: background }]}>
       {services ? (
         <RootErrorBoundary fallback={null}>
           <AppRoot

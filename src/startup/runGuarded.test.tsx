@@ -6,6 +6,7 @@ import { ZunoDefinition } from '../app/generated/zuno';
 import type { ErrorReportingOptions, ErrorReportingPort } from '../platform/errorReporting';
 import type { Services } from '../services/ServicesContext';
 import { debugLog, setDebugLog } from '../core/debugLog';
+import { firstFrame } from '../core/firstFrame';
 import { reportError, setUncaughtErrorHandler } from '../core/reportError';
 import { runGuarded, type StartupDeps } from './runGuarded';
 import type { StartedServices } from './services';
@@ -25,8 +26,9 @@ jest.mock('../shell/AppRoot', () => {
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
 const services = { opener: {}, launcher: {}, banners: {}, ratePrompt: undefined } as unknown as Services;
 
-function setUp(definition: AppDefinition = zuno) {
+function setUp(definition: AppDefinition = zuno, { failServices = false } = {}) {
   const calls: string[] = [];
+  const splash: string[] = [];
   let root: (() => ReactElement) | undefined;
   let uncaught: UncaughtListener = () => {};
   let finishServices: () => void = () => {};
@@ -49,16 +51,22 @@ function setUp(definition: AppDefinition = zuno) {
     navigationObserver: { registerNavigationContainer: () => {} },
     startServices: () => {
       calls.push('startServices');
-      return new Promise<StartedServices>((resolve) => {
-        finishServices = () => resolve({ services } as StartedServices);
+      return new Promise<StartedServices>((resolve, reject) => {
+        finishServices = () =>
+          failServices ? reject(new Error('no services')) : resolve({ services } as StartedServices);
       });
     },
     sendUserId,
     store: new StartupStore(),
+    splash: {
+      keep: () => void splash.push(calls.includes('register') ? 'kept late' : 'kept'),
+      hide: () => void splash.push('hidden'),
+    },
   };
   runGuarded(definition, deps);
   return {
     calls,
+    splash,
     reporting,
     sendUserId,
     root: () => root!,
@@ -142,4 +150,23 @@ test('debug printing is silenced from the start', () => {
   debugLog('Admob isFinished: true');
   expect(debug).not.toHaveBeenCalled();
   debug.mockRestore();
+});
+
+// Last in the file: the first frame is process-wide and stays marked.
+describe('the launch splash', () => {
+  test('hides at once when the start fails, since nothing else will be drawn', async () => {
+    const s = setUp(zuno, { failServices: true });
+    s.finishServices();
+    await settle();
+    expect(s.splash).toEqual(['kept', 'hidden']);
+  });
+
+  test('is kept from before the root registers until the first frame, not when the services are ready', async () => {
+    const s = setUp();
+    s.finishServices();
+    await settle();
+    expect(s.splash).toEqual(['kept']);
+    firstFrame.mark();
+    expect(s.splash).toEqual(['kept', 'hidden']);
+  });
 });

@@ -4,10 +4,12 @@ import { createElement, type ReactElement } from 'react';
 import type { AppDefinition } from '../app/definitions';
 import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '../platform/errorReporting';
 import type { NavigationObserver } from '../shell/AppRoot';
+import { hideSplash, keepSplash } from '../platform/systemBars';
 import { prepareThemes } from '../shell/theme/themes';
 import { appRunner } from './appRunner';
 import { setDebugLog } from '../core/debugLog';
 import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
+import { firstFrame } from '../core/firstFrame';
 import { fireAndReport, reportError, setUncaughtErrorHandler } from '../core/reportError';
 import { sendUserId } from './sendUserId';
 import { startServices, type StartedServices } from './services';
@@ -23,6 +25,8 @@ export interface StartupDeps {
   readonly startServices: (definition: AppDefinition) => Promise<StartedServices>;
   readonly sendUserId: (userId: string) => Promise<void>;
   readonly store: StartupStore;
+  /** The launch splash: kept until the first frame with the app's fonts, or until the start fails. */
+  readonly splash: { readonly keep: () => void; readonly hide: () => void };
 }
 
 export function defaultStartupDeps(): StartupDeps {
@@ -34,6 +38,7 @@ export function defaultStartupDeps(): StartupDeps {
     startServices: (definition) => startServices(definition),
     sendUserId: (userId) => sendUserId(userId),
     store: new StartupStore(),
+    splash: { keep: () => fireAndReport(keepSplash()), hide: hideSplash },
   };
 }
 
@@ -46,10 +51,18 @@ export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaul
   setDebugLog(() => {});
   setUncaughtErrorHandler((error, hint) => deps.reporting.captureException(error, hint));
   deps.listenForUncaughtErrors((error) => reportError(error));
+  deps.splash.keep();
+  firstFrame.after(deps.splash.hide);
   deps.registerRoot(() =>
     createElement(StartupRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
   );
-  fireAndReport(startUp(definition, deps));
+  fireAndReport(
+    startUp(definition, deps).catch((error: unknown) => {
+      // Nothing more will be drawn: the background beats a splash that never ends.
+      deps.splash.hide();
+      throw error;
+    }),
+  );
 }
 
 /** Error reporting first, then the app; user and tags once the app has started. */

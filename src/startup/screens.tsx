@@ -18,6 +18,11 @@ const LAZY_SCREENS: Readonly<Record<ActivityKind, { preload(): Promise<void> } |
   about: AboutScreen,
 };
 
+/** Whether the app has a screen for this kind. */
+export function hasScreen(kind: ActivityKind): boolean {
+  return Object.hasOwn(LAZY_SCREENS, kind);
+}
+
 /** Loads the code of these kinds' screens ahead of their first use. */
 export function preloadScreens(kinds: readonly ActivityKind[]): Promise<void> {
   return Promise.all(kinds.map((kind) => LAZY_SCREENS[kind]?.preload())).then(() => undefined);
@@ -38,4 +43,4 @@ export function buildScreen(activity: ActivityDefinition): ReactElement {
 }
 
 /** The app's screens, for the root's navigator. */
-export const appScreens: ScreenRegistry = { buildScreen, preloadScreens };
+export const appScreens: ScreenRegistry = { buildScreen, hasScreen, preloadScreens };

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import type { AboutActivity } from '../../app/definitions';
 import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
+import { usePageBottomInset } from '../../shell/pageInsets';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
@@ -30,8 +31,13 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
   const onSurface = theme.colorScheme.onSurface;
   const text = theme.textTheme;
   const on = { color: onSurface };
+  const bottomInset = usePageBottomInset();
   return (
-    <ScrollWithBar testID="about-scroll" thumbColor={toCss(withOpacity(onSurface, 0.45))}>
+    <ScrollWithBar
+      testID="about-scroll"
+      thumbColor={toCss(withOpacity(onSurface, 0.45))}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
+    >
       <View style={styles.column}>
         <View style={{ height: 32 }} />
         <Text style={textStyle(text.caption, on)}>{versionLine(definition.builderVersion, definition.appVersion)}</Text>

@@ -7,6 +7,7 @@ import { assetImage } from '../../platform/assetImages';
 import { clipboard } from '../../platform/clipboard';
 import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
+import { usePageBottomInset } from '../../shell/pageInsets';
 import { elevationStyle } from '../../shell/ActivityAppBar';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { textStyle, toCss } from '../../app/toolkitTheme/types';
@@ -17,6 +18,7 @@ import { contactRows, type ContactEntryTile } from './contactRows';
 const HEADER_SHARE = 0.35;
 const STRIP_HEIGHT = 60;
 const SNACK_MS = 4000;
+const LIST_END = 20;
 
 /** The contact activity's page: its scaffold around the contact card. */
 export function ContactScreen({ activity }: { activity: ContactActivity }) {
@@ -36,6 +38,7 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
   const headerHeight = HEADER_SHARE * screenHeight;
   const image = assetImage(activity.headerImage);
   const onPrimary = theme.primaryTextTheme;
+  const bottomInset = usePageBottomInset();
 
   const copy = (row: ContactEntryTile) =>
     // The snack bar says it worked, so it waits for the clipboard to say so.
@@ -58,7 +61,7 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
           </View>
         </View>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+      <ScrollView style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: LIST_END + bottomInset }]}>
         {contactRows(activity, Platform.OS).map((row, i) => (
           <ContactRow
             key={i}
@@ -81,7 +84,7 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
         visible={snack > 0}
         onDismiss={() => setSnack(0)}
         duration={SNACK_MS}
-        wrapperStyle={styles.snack}
+        wrapperStyle={[styles.snack, { paddingBottom: bottomInset }]}
       >
         Copied to Clipboard
       </Snackbar>
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
   headerText: { position: 'absolute', left: 24, bottom: 36, right: 24 },
   line2: { marginTop: 4 },
   line3: { marginTop: 2 },
-  list: { paddingTop: 50, paddingBottom: 20 },
+  list: { paddingTop: 50 },
   strip: { position: 'absolute', left: 0, right: 0, height: STRIP_HEIGHT, zIndex: 2 },
   snack: { zIndex: 3 },
 });

@@ -7,6 +7,7 @@ import { resolveComponents } from '../../app/routes';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { TOOLBAR_HEIGHT } from '../../shell/appBar/rules';
 import { PageFrame } from '../../shell/PageFrame';
+import { usePageBottomInset } from '../../shell/pageInsets';
 import { SearchBarControllerProvider, useSearchBarState, useSearchState } from '../../shell/search/useSearchState';
 import { SearchBodySlot } from '../../shell/slots';
 import { withTargetPlatform } from '../../app/toolkitTheme/buildTheme';
@@ -32,6 +33,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const definition = useAppDefinition();
   const theme = useAppToolkitTheme();
   const insets = useSafeAreaInsets();
+  const bottomInset = usePageBottomInset();
   // Page level, so the header can follow the search as well as the box.
   const { controller, results, onQueryChanged } = useSearchState();
   const searchOpen = useSearchBarState(controller).kind === 'SearchOpen';
@@ -106,6 +108,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
               >
                 <Animated.View style={{ height: leadingGap }} />
                 {width > 0 ? <ComponentGrid components={components} columns={activity.columns} width={width} /> : null}
+                <View style={{ height: bottomInset }} />
               </Animated.ScrollView>
             </ThemeProvider>
           </SearchBodySlot>

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { WebsiteActivity } from '../../app/definitions';
 import { ServicesProvider } from '../../services/ServicesContext';
+import { setUncaughtErrorHandler } from '../../core/reportError';
 import { AppDefinitionProvider } from '../../shell/AppDefinitionContext';
 import { inertServices, zuno, zunoActivity } from '../../shell/testing/renderPage';
 import { paperThemeFor } from '../../shell/theme/paperTheme';
@@ -22,11 +23,17 @@ jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle, createElement } = jest.requireActual<typeof React>('react');
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   const WebView = forwardRef<object, object>(function MockWebView(props, ref) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => mockScripts.push(script) }));
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => mockScripts.push(script),
+      reload: () => mockScripts.push('reload'),
+    }));
     return createElement(MockView, props);
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+const mockSave = jest.fn(async (_url: string) => {});
+jest.mock('../../platform/downloads', () => ({ deviceDownloads: { save: (url: string) => mockSave(url) } }));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -65,8 +72,18 @@ function renderWebsite(activity: WebsiteActivity) {
   return { webView, fire, loaded, routeNames, pressBack, launcher, opener };
 }
 
+const reported: unknown[] = [];
+
 beforeEach(() => {
   mockScripts.length = 0;
+  reported.length = 0;
+  mockSave.mockClear();
+  setUncaughtErrorHandler((error) => reported.push(error));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setUncaughtErrorHandler((error) => console.error(error));
 });
 
 const how = () => zunoActivity('HOW ZUNO WORKS') as WebsiteActivity;
@@ -117,5 +134,75 @@ describe('WebsiteScreen', () => {
 
     expect(mockScripts).toEqual([]);
     expect(routeNames()).toEqual([zuno.startRoute]);
+  });
+
+  describe('when the platform ends the web content process', () => {
+    const PAGE = 'https://zuno.example/how-to-join/step-2?member=ann#top';
+    const MINUTE = 60_000;
+
+    function crashAt(fire: (name: string, event: object) => void, name: string, time: number) {
+      jest.spyOn(Date, 'now').mockReturnValue(time);
+      fire(name, {});
+    }
+
+    test('iOS reloads the page in place, keeping its history, and reports the host alone', () => {
+      const { fire, loaded, webView } = renderWebsite(join());
+      loaded('https://zuno.example/how-to-join', false);
+      loaded(PAGE, true);
+
+      crashAt(fire, 'onContentProcessDidTerminate', 1_000);
+
+      expect(mockScripts).toEqual(['reload']);
+      expect(webView().props.source.uri).toBe('https://zuno.example/how-to-join');
+      expect(reported).toHaveLength(1);
+      expect(String(reported[0])).toContain('zuno.example');
+      expect(String(reported[0])).not.toMatch(/step-2|member|ann/);
+    });
+
+    test.each([
+      ['a second crash of the same page within a minute shows the error page', MINUTE - 1, 'errorPage'],
+      ['a crash a minute later reloads again', MINUTE, 'reload'],
+    ])('%s', (_name, later, expected) => {
+      const { fire, loaded, webView } = renderWebsite(join());
+      loaded(PAGE, false);
+      crashAt(fire, 'onContentProcessDidTerminate', 5_000);
+      loaded(PAGE, false);
+      crashAt(fire, 'onContentProcessDidTerminate', 5_000 + later);
+
+      const errorShown = /sys_quillet_error_page\.html$/.test(webView().props.source.uri);
+      expect(errorShown ? 'errorPage' : 'reload').toBe(expected);
+      expect(mockScripts).toEqual(expected === 'reload' ? ['reload', 'reload'] : ['reload']);
+      expect(reported).toHaveLength(2);
+    });
+
+    test('Android starts a new web view on the current page, then shows the error page on a repeat', () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { fire, loaded, webView } = renderWebsite(join());
+      loaded('https://zuno.example/how-to-join', false);
+      loaded(PAGE, true);
+      const first = webView();
+
+      crashAt(fire, 'onRenderProcessGone', 1_000);
+
+      expect(webView()).not.toBe(first);
+      expect(webView().props.source.uri).toBe(PAGE);
+      expect(mockScripts).toEqual([]);
+
+      loaded(PAGE, false);
+      crashAt(fire, 'onRenderProcessGone', 2_000);
+      expect(webView().props.source.uri).toMatch(/sys_quillet_error_page\.html$/);
+    });
+  });
+
+  test('a download leaves the page, shows a notice and hands the file on; no error page', async () => {
+    const { fire, loaded, webView } = renderWebsite(join());
+    loaded('https://zuno.example/how-to-join', false);
+
+    fire('onFileDownload', { downloadUrl: 'https://zuno.example/files/Member%20Guide.pdf' });
+
+    expect(await screen.findByText('Downloading Member Guide.pdf…')).toBeTruthy();
+    expect(mockSave).toHaveBeenCalledWith('https://zuno.example/files/Member%20Guide.pdf');
+    expect(webView().props.source.uri).toBe('https://zuno.example/how-to-join');
+    expect(reported).toEqual([]);
   });
 });

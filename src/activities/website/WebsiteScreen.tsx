@@ -1,19 +1,32 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import type { WebsiteActivity } from '../../app/definitions';
+import { fireAndReport, reportError } from '../../core/reportError';
+import { systemClock } from '../../platform/clock';
+import { deviceDownloads } from '../../platform/downloads';
 import { WebView } from '../../platform/webview/WebView';
-import type { InitialContent, WebViewController } from '../../platform/webview/types';
+import type { InitialContent, WebViewController, WebViewProps } from '../../platform/webview/types';
 import { useServices } from '../../services/ServicesContext';
 import { ActivityPage } from '../../shell/ActivityPage';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useNavigatorPort } from '../../shell/navigatorPort';
+import { usePageBottomInset } from '../../shell/pageInsets';
+import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
+import { downloadName } from './downloadName';
 import { backThroughHistory, ERROR_PAGE_ASSET } from './webBack';
+
+const NOTICE_MS = 4000;
 
 /** A web page, remote or packaged with the app, in the page scaffold. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   // The web view's controller; absent until the view reports it was created.
   const controller = useRef<WebViewController | undefined>(undefined);
+  const crashes = useRef<CrashRecovery>(null);
+  crashes.current ??= new CrashRecovery();
+  const [download, setDownload] = useState<{ readonly name: string; readonly key: number } | undefined>();
   const definition = useAppDefinition();
   const navigator = useNavigatorPort();
   const { opener, launcher } = useServices();
@@ -23,19 +36,55 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   // Read by the web view once, when it is created.
   const initial: InitialContent = activity.isLocalFile ? { assetPath: activity.url } : { url: activity.url };
 
+  const onContentProcessGone = () => {
+    const view = controller.current;
+    if (!view) return;
+    const url = view.currentUrl();
+    const answer = crashes.current!.onCrash(url, systemClock.now());
+    reportError(new WebContentProcessGoneError(hostOf(url), answer), 'webview');
+    if (answer === 'reload') view.reload();
+    else view.loadAsset(ERROR_PAGE_ASSET);
+  };
+
+  // The page stays; the file is handed on beside it.
+  const onDownload = (url: string) => {
+    setDownload((previous) => ({ name: downloadName(url), key: (previous?.key ?? 0) + 1 }));
+    fireAndReport(deviceDownloads.save(url), 'download');
+  };
+
   return (
     <ActivityPage activity={activity} onBack={() => backThroughHistory(controller.current) === 'moved'}>
-      <WebView
-        testID="website-webview"
-        initial={initial}
-        wideViewport={activity.wideViewport}
-        onCreated={(created) => {
-          controller.current = created;
-        }}
-        // The error page goes on top of the failed one, so Back skips both.
-        onLoadError={() => controller.current?.loadAsset(ERROR_PAGE_ASSET)}
-        onShouldStartLoad={(url) => decideNavigation(context, url) === 'allow'}
-      />
+      <View style={styles.fill}>
+        <PageWebView
+          testID="website-webview"
+          initial={initial}
+          wideViewport={activity.wideViewport}
+          onCreated={(created) => {
+            controller.current = created;
+          }}
+          // The error page goes on top of the failed one, so Back skips both.
+          onLoadError={() => controller.current?.loadAsset(ERROR_PAGE_ASSET)}
+          // Answered synchronously: Android does not wait long for it (see decideNavigation).
+          onShouldStartLoad={(url) => decideNavigation(context, url) === 'allow'}
+          onContentProcessGone={onContentProcessGone}
+          onDownload={onDownload}
+        />
+        <Snackbar
+          key={download?.key ?? 0}
+          visible={download !== undefined}
+          onDismiss={() => setDownload(undefined)}
+          duration={NOTICE_MS}
+        >
+          {download ? `Downloading ${download.name}…` : ''}
+        </Snackbar>
+      </View>
     </ActivityPage>
   );
 }
+
+// Inside the page, where the page's bottom inset is known.
+function PageWebView(props: Omit<WebViewProps, 'bottomInset'>) {
+  return <WebView {...props} bottomInset={usePageBottomInset()} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -31,6 +31,8 @@ export function builderLinkRoute(url: string): string {
 /**
  * Answers at once whether the web view may load `url`. Openings and launches it
  * starts run on after the answer; their failures go to the app-wide error path.
+ * Synchronous and cheap on purpose, with no awaits before the answer: Android
+ * loads the page by itself when JavaScript has not answered within 250 ms.
  */
 export function decideNavigation(context: NavigationContext, url: string | null | undefined): NavigationAnswer {
   if (url == null) return 'allow';

@@ -4,6 +4,7 @@ import type { WebViewController } from '../webview/types';
 export class FakeWebViewController implements WebViewController {
   readonly moves: number[] = [];
   readonly assets: string[] = [];
+  reloads = 0;
 
   constructor(
     private entries: string[],
@@ -23,6 +24,10 @@ export class FakeWebViewController implements WebViewController {
     if (!this.canGo(steps)) throw new Error(`cannot move ${steps}`);
     this.moves.push(steps);
     this.index += steps;
+  }
+
+  reload(): void {
+    this.reloads++;
   }
 
   loadAsset(path: string): void {

@@ -17,22 +17,49 @@ function distinctUri(previous: string, next: string): string {
   return previous.split('#')[0] === next ? `${next}#${++reloads}` : next;
 }
 
-export function WebView({ initial, wideViewport, onCreated, onLoadError, onShouldStartLoad, testID }: WebViewProps) {
+// Full-screen video, inline playback with the page's own controls, and the
+// Android download notice; file inputs and location use the library's own
+// choosers and prompts with the app's declared permissions.
+const mediaAndFileProps = {
+  allowsFullscreenVideo: true,
+  // iOS restores the status bar when a full-screen video closes.
+  autoManageStatusBarEnabled: true,
+  downloadingMessage: 'Downloading…',
+  lackPermissionToDownloadMessage: 'The file cannot be downloaded without access to storage.',
+} as const;
+
+export function WebView({
+  initial,
+  wideViewport,
+  onCreated,
+  onLoadError,
+  onShouldStartLoad,
+  bottomInset = 0,
+  onContentProcessGone,
+  onDownload,
+  testID,
+}: WebViewProps) {
   const ref = useRef<RNWebView>(null);
   const [uri, setUri] = useState(() => ('url' in initial ? initial.url : packagedFiles.url(initial.assetPath)));
+  // A new key mounts a new Android web view after its render process is gone.
+  const [generation, setGeneration] = useState(0);
   const [controller] = useState(() => {
     const created = new NativeWebViewController(
       ref,
       (url) => setUri((previous) => distinctUri(previous, url)),
       packagedFiles.url,
       Platform.OS === 'android' ? 'android' : 'ios',
+      (url) => {
+        setGeneration((previous) => previous + 1);
+        if (url !== undefined) setUri(url);
+      },
     );
     created.expectOwnLoad();
     return created;
   });
-  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad });
+  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad, onContentProcessGone, onDownload });
   useLayoutEffect(() => {
-    callbacks.current = { onCreated, onLoadError, onShouldStartLoad };
+    callbacks.current = { onCreated, onLoadError, onShouldStartLoad, onContentProcessGone, onDownload };
   });
 
   useEffect(() => callbacks.current.onCreated(controller), [controller]);
@@ -41,8 +68,11 @@ export function WebView({ initial, wideViewport, onCreated, onLoadError, onShoul
 
   return (
     <RNWebView
+      key={generation}
       ref={ref}
       testID={testID}
+      // Android's web view has no content inset: it ends above the navigation bar.
+      containerStyle={Platform.OS === 'android' ? { paddingBottom: bottomInset } : undefined}
       source={{ uri }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => controller.shouldStart(request, decide)}
@@ -61,6 +91,11 @@ export function WebView({ initial, wideViewport, onCreated, onLoadError, onShoul
         controller.failed(url);
         callbacks.current.onLoadError({ url, code, message: description });
       }}
+      {...mediaAndFileProps}
+      onRenderProcessGone={() => callbacks.current.onContentProcessGone?.()}
+      onContentProcessDidTerminate={() => callbacks.current.onContentProcessGone?.()}
+      // iOS only; Android hands downloads to its download manager with a notice and a notification.
+      onFileDownload={({ nativeEvent }) => callbacks.current.onDownload?.(nativeEvent.downloadUrl)}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       mediaPlaybackRequiresUserAction={false}
@@ -93,6 +128,8 @@ export function WebView({ initial, wideViewport, onCreated, onLoadError, onShoul
       fraudulentWebsiteWarningEnabled
       sharedCookiesEnabled={false}
       contentInsetAdjustmentBehavior="never"
+      // As Safari does: the page scrolls under the home indicator and its end rests above it.
+      contentInset={{ bottom: bottomInset }}
       dataDetectorTypes="none"
       allowingReadAccessToURL={packagedFiles.readAccessUrl()}
     />

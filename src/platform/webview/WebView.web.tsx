@@ -4,7 +4,7 @@ import { IframeWebViewController } from './iframeController';
 import { packagedFiles } from './packagedFiles';
 import type { WebViewProps } from './types';
 
-export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, testID }: WebViewProps) {
+export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, bottomInset = 0, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad });
   useLayoutEffect(() => {
@@ -28,9 +28,40 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, te
     return () => controller.dispose();
   }, []);
 
-  return <iframe ref={frame} data-testid={testID} title="page" style={styles.frame} />;
+  // The frame's document ends above the inset; the padding below it is the frame's own.
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="page"
+      allow={FRAME_FEATURES}
+      style={{ ...styles.frame, paddingBottom: bottomInset }}
+    />
+  );
 }
 
+// What a phone web view lets any page ask for (the user is still asked). "*": the frame has
+// no src of its own, and its pages come from any origin.
+const FRAME_FEATURES = [
+  'geolocation',
+  'camera',
+  'microphone',
+  'fullscreen',
+  'autoplay',
+  'encrypted-media',
+  'picture-in-picture',
+]
+  .map((feature) => `${feature} *`)
+  .join('; ');
+
 const styles = {
-  frame: { flex: 1, width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#FFFFFF' },
+  frame: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    border: 0,
+    display: 'block',
+    boxSizing: 'border-box',
+    backgroundColor: '#FFFFFF',
+  },
 } as const;

@@ -16,6 +16,12 @@ export class HistoryMirror {
     this.index = this.entries.length - 1;
   }
 
+  /** Forgets every entry but this one. */
+  reset(url: string): void {
+    this.entries = [url];
+    this.index = 0;
+  }
+
   /** The showing entry changed its URL in place (a fragment, a redirect). */
   replace(url: string): void {
     if (this.index < 0) this.push(url);

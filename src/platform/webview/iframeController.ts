@@ -47,6 +47,11 @@ export class IframeWebViewController implements WebViewController {
     this.follow(this.files.url(path));
   }
 
+  reload(): void {
+    const url = this.history.current();
+    if (url !== undefined) this.show(url);
+  }
+
   /** Our own first page: not put to the navigation policy. */
   start(url: string): void {
     this.follow(url);

@@ -7,17 +7,19 @@ const ERROR = 'file:///android_asset/sys_quillet_error_page.html';
 function setUp(platform: 'android' | 'ios') {
   const scripts: string[] = [];
   const loads: string[] = [];
+  const restarts: (string | undefined)[] = [];
   const controller = new NativeWebViewController(
-    { current: { injectJavaScript: (script) => scripts.push(script) } },
+    { current: { injectJavaScript: (script) => scripts.push(script), reload: () => scripts.push('reload') } },
     (url) => loads.push(url),
     (path) => `file:///android_asset/${path}`,
     platform,
+    (url) => restarts.push(url),
   );
   const showing = (url: string, canGoBack: boolean) => {
     controller.loaded(url);
     controller.navigationStateChanged({ canGoBack });
   };
-  return { controller, scripts, loads, showing };
+  return { controller, scripts, loads, restarts, showing };
 }
 
 const allowAll = () => true;
@@ -97,5 +99,25 @@ describe('NativeWebViewController', () => {
 
     expect(controller.canGo(1)).toBe(true);
     expect(controller.canGo(-1)).toBe(false);
+  });
+
+  test('reloading after a crash: iOS in place with its history, Android in a new view on the showing page alone', () => {
+    const ios = setUp('ios');
+    ios.showing(A, false);
+    ios.showing(B, true);
+    ios.controller.reload();
+    expect(ios.scripts).toEqual(['reload']);
+    expect(ios.controller.canGo(-1)).toBe(true);
+
+    const android = setUp('android');
+    android.controller.reload();
+    android.showing(A, false);
+    android.showing(B, true);
+    android.controller.reload();
+    android.showing(B, false);
+    expect(android.restarts).toEqual([undefined, B]);
+    expect(android.scripts).toEqual([]);
+    expect(android.controller.currentUrl()).toBe(B);
+    expect(android.controller.canGo(-1)).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import type { WebViewController } from './types';
 /** The parts of react-native-webview the controller drives. */
 export interface NativeWebViewHandle {
   injectJavaScript(script: string): void;
+  reload(): void;
 }
 
 /**
@@ -23,6 +24,8 @@ export class NativeWebViewController implements WebViewController {
     private readonly loadUrl: (url: string) => void,
     private readonly assetUrl: (path: string) => string,
     private readonly platform: 'android' | 'ios',
+    /** Android: replaces the dead web view by a new one that starts from this URL, or from its source. */
+    private readonly restart: (url: string | undefined) => void = () => {},
   ) {}
 
   currentUrl(): string | undefined {
@@ -41,6 +44,23 @@ export class NativeWebViewController implements WebViewController {
 
   loadAsset(path: string): void {
     this.startOwnLoad(this.assetUrl(path));
+  }
+
+  reload(): void {
+    if (this.platform === 'ios') {
+      // WKWebView keeps its back-forward list across a new content process.
+      this.view.current?.reload();
+      return;
+    }
+    // An Android web view whose render process is gone cannot be used again; its
+    // successor starts with this page alone (or the first one, if none showed yet).
+    const url = this.history.current();
+    if (url !== undefined) this.history.reset(url);
+    this.viewCanGoBack = false;
+    this.pendingSteps = undefined;
+    this.traversing = false;
+    this.expectOwnLoad();
+    this.restart(url);
   }
 
   /** Our own loads (the first page, packaged files) are not put to the page's navigation policy. */

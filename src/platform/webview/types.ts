@@ -6,6 +6,8 @@ export interface WebViewController {
   go(steps: number): void;
   /** Loads a packaged file (for example "sys_quillet_error_page.html") as a new history entry. */
   loadAsset(path: string): void;
+  /** Loads the showing page again, keeping the history where the platform can. */
+  reload(): void;
 }
 
 export type InitialContent = { readonly url: string } | { readonly assetPath: string };
@@ -25,6 +27,12 @@ export interface WebViewProps {
   readonly onLoadError: (error: LoadError) => void;
   /** Asked before every navigation the page starts; true lets it load. */
   readonly onShouldStartLoad: (url: string) => boolean;
+  /** Kept clear of the system's navigation bar: iOS pads the page's own scrolling, the others end above it. */
+  readonly bottomInset?: number;
+  /** The platform ended the web content process (Android render process gone, iOS content process ended). */
+  readonly onContentProcessGone?: () => void;
+  /** The page started a download the app has to take over (iOS); Android's download manager needs no help. */
+  readonly onDownload?: (url: string) => void;
   readonly testID?: string;
 }
 

@@ -55,3 +55,12 @@ export function barIconThemes(theme: AppToolkitTheme): { leading: IconThemeData;
 export function iconButtonSize(iconSize: number): number {
   return Math.max(48, iconSize + 16);
 }
+
+/**
+ * Status-bar icons that read on the bar: a light bar gets dark icons. The bar's
+ * brightness is its style's, else that of the primary colour it is drawn in.
+ */
+export function statusBarIconsFor(theme: AppToolkitTheme): 'light' | 'dark' {
+  const brightness = theme.appBar?.brightness ?? theme.primaryColorBrightness;
+  return brightness === 'light' ? 'dark' : 'light';
+}

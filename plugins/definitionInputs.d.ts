@@ -1,0 +1,7 @@
+import type { PermissionOptions } from './withAppPermissions';
+
+export declare function definitionInputs(): {
+  readonly permissions: PermissionOptions;
+  /** `#RRGGBB` */
+  readonly colors: { readonly primary: string; readonly background: string };
+};

@@ -1,0 +1,337 @@
+// Runs `expo prebuild` in a throw-away copy of the project (prebuild rewrites
+// package.json), with no Sentry credentials in its environment, and checks what
+// a Gradle release build and an Xcode archive would be given: the packaged
+// pages, the link queries, the Sentry upload switch, icons and splash in every
+// density, the launch screen's image, the declared and blocked permissions, the
+// iOS usage texts and the forced light appearance. Prints what it checked.
+// Usage: node scripts/check-native.mjs [--keep]
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const keep = process.argv.includes('--keep');
+const SKIP = new Set([
+  'node_modules',
+  'android',
+  'ios',
+  '.git',
+  '.expo',
+  'test-results',
+  'playwright-report',
+  '.worktrees',
+]);
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const work = mkdtempSync(join(tmpdir(), 'zuno-prebuild-'));
+const failures = [];
+const checked = [];
+const check = (ok, message) => ok || failures.push(message);
+const read = (...path) => readFileSync(join(work, ...path), 'utf8');
+const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((file) => statSync(file).isFile());
+}
+
+/** Colour type and whether every pixel is the same, from a non-interlaced 8-bit PNG. */
+function pngFacts(file) {
+  const data = readFileSync(file);
+  const width = data.readUInt32BE(16);
+  const colorType = data[25];
+  const channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[colorType];
+  const chunks = [];
+  for (let at = 8; at < data.length;) {
+    const length = data.readUInt32BE(at);
+    if (data.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(data.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  let previous = Buffer.alloc(stride);
+  const pixels = new Set();
+  for (let row = 0; row * (stride + 1) < raw.length; row++) {
+    const filter = raw[row * (stride + 1)];
+    const line = Buffer.from(raw.subarray(row * (stride + 1) + 1, (row + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? line[i - channels] : 0;
+      const up = previous[i];
+      const upLeft = i >= channels ? previous[i - channels] : 0;
+      const p = left + up - upLeft;
+      const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      line[i] = (line[i] + [0, left, up, (left + up) >> 1, paeth][filter]) & 0xff;
+    }
+    for (let i = 0; i < stride && pixels.size < 2; i += channels) pixels.add(line.toString('hex', i, i + channels));
+    previous = line;
+  }
+  return { colorType, hasAlpha: colorType === 4 || colorType === 6, uniform: pixels.size < 2 };
+}
+
+function templateFiles() {
+  const dir = join(work, '.template');
+  mkdirSync(dir);
+  execFileSync('tar', ['-xzf', join(root, 'node_modules', 'expo', 'template.tgz'), '-C', dir]);
+  return join(dir, 'package');
+}
+
+/** The one shell snippet our switch puts in an Xcode phase, run with the given environment. */
+function runXcodeSwitch(script, env) {
+  const snippet = script.match(/# zuno: sentry upload switch\n[\s\S]*?\nfi\n/)?.[0];
+  if (!snippet) return undefined;
+  const out = execFileSync('bash', ['-c', `${snippet}\necho "disable=$SENTRY_DISABLE_AUTO_UPLOAD"`], {
+    encoding: 'utf8',
+    // No stdin: bash takes a piped one for a remote shell and would read ~/.bashrc.
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { PATH: process.env.PATH, CONFIGURATION: 'Release', ...env },
+  });
+  return { disabled: out.includes('disable=true'), warned: out.includes('warning: Sentry upload skipped') };
+}
+
+function checkPackagedPages(folders, pbxproj) {
+  const assets = join(root, 'assets');
+  const packaged = [...filesUnder(join(assets, 'downloaded_assets')), join(assets, 'sys_quillet_error_page.html')];
+  const pages = packaged.filter((file) => file.endsWith('index.html'));
+  check(pages.length > 0, 'no packaged pages found under assets/downloaded_assets');
+  for (const [platform, folder] of Object.entries(folders)) {
+    for (const file of packaged) {
+      const path = relative(assets, file);
+      const copy = join(folder, path);
+      check(
+        existsSync(copy) && readFileSync(copy).equals(readFileSync(file)),
+        `${platform}: ${path} is missing or differs`,
+      );
+    }
+  }
+  check(
+    /\/\* downloaded_assets \*\/ = \{isa = PBXFileReference;[^}]*lastKnownFileType = folder;/.test(pbxproj),
+    'ios: downloaded_assets is not a folder reference',
+  );
+  for (const name of ['downloaded_assets', 'sys_quillet_error_page.html']) {
+    check(pbxproj.includes(`/* ${name} in Resources */`), `ios: ${name} is not in the Resources build phase`);
+  }
+  checked.push(`packaged pages: ${packaged.length} files (${pages.length} pages) on Android and iOS`);
+}
+
+function checkLinkQueries(manifest, plist) {
+  for (const scheme of ['tel', 'sms', 'mailto', 'market', 'https']) {
+    check(manifest.includes(`android:scheme="${scheme}"`), `android: no <queries> entry for ${scheme}:`);
+  }
+  const queried = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  for (const scheme of ['tel', 'sms', 'mailto', 'https']) {
+    check(queried.includes(`<string>${scheme}</string>`), `ios: ${scheme} is not in LSApplicationQueriesSchemes`);
+  }
+  checked.push('link queries: tel, sms, mailto, market, https');
+}
+
+function checkSentry(pbxproj) {
+  const gradle = read('android', 'app', 'build.gradle');
+  const applied = gradle.search(/^apply from: .*sentry\.gradle/m);
+  const switched = gradle.indexOf('project.ext.shouldSentryAutoUploadGeneral = { -> false }');
+  check(applied >= 0, 'android: sentry.gradle is not applied (error reports would lose their source maps)');
+  check(switched > applied, 'android: the Sentry upload would run without credentials (no switch after sentry.gradle)');
+  check(
+    /\['SENTRY_ORG','SENTRY_PROJECT','SENTRY_AUTH_TOKEN'\]\.every \{ System\.getenv\(it\) \}/.test(gradle),
+    'android: the upload switch does not ask for all three Sentry settings',
+  );
+  const phases = {
+    'Bundle React Native code and images': { warns: true, script: /sentry-xcode\.sh/ },
+    'Upload Debug Symbols to Sentry': { warns: false, script: /sentry-xcode-debug-files\.sh/ },
+  };
+  for (const [name, { warns, script: sentryScript }] of Object.entries(phases)) {
+    const body = pbxproj.match(new RegExp(`/\\* ${name} \\*/ = \\{[^}]*?shellScript = ("(?:[^"\\\\]|\\\\.)*");`))?.[1];
+    const script = body ? JSON.parse(body) : '';
+    check(sentryScript.test(script), `ios: "${name}" does not run Sentry's script`);
+    const without = runXcodeSwitch(script, {});
+    const partial = runXcodeSwitch(script, { SENTRY_ORG: 'o', SENTRY_PROJECT: 'p' });
+    const full = runXcodeSwitch(script, { SENTRY_ORG: 'o', SENTRY_PROJECT: 'p', SENTRY_AUTH_TOKEN: 't' });
+    check(without?.disabled && partial?.disabled, `ios: "${name}" would upload to Sentry without credentials`);
+    check(full && !full.disabled, `ios: "${name}" would not upload with all three Sentry settings`);
+    check(
+      !!without && without.warned === warns,
+      `ios: "${name}" ${warns ? 'does not say' : 'also says'} that it skipped`,
+    );
+    check(
+      script.search(/# zuno: sentry upload switch/) < script.search(sentryScript),
+      `ios: "${name}" switches too late`,
+    );
+  }
+  for (const file of [
+    ['android', 'sentry.properties'],
+    ['ios', 'sentry.properties'],
+  ]) {
+    check(!/auth\.token/.test(read(...file)), `${file.join('/')} holds an auth token`);
+  }
+  checked.push(
+    'Sentry: upload off without SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN, on with them (Gradle, 2 Xcode phases)',
+  );
+}
+
+function checkImages(template) {
+  const res = join(work, 'android', 'app', 'src', 'main', 'res');
+  let count = 0;
+  for (const density of DENSITIES) {
+    for (const path of [
+      [`mipmap-${density}`, 'ic_launcher.webp'],
+      [`mipmap-${density}`, 'ic_launcher_round.webp'],
+      [`mipmap-${density}`, 'ic_launcher_foreground.webp'],
+      [`drawable-${density}`, 'splashscreen_logo.png'],
+    ]) {
+      const file = join(res, ...path);
+      const templateFile = join(template, 'android', 'app', 'src', 'main', 'res', ...path);
+      if (!existsSync(file)) check(false, `android: ${path.join('/')} is missing`);
+      else
+        check(
+          !existsSync(templateFile) || digest(file) !== digest(templateFile),
+          `android: ${path.join('/')} is Expo's template image`,
+        );
+      count++;
+    }
+  }
+  const adaptive = read('android', 'app', 'src', 'main', 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  check(adaptive.includes('@mipmap/ic_launcher_foreground'), 'android: the adaptive icon has no foreground of ours');
+  check(
+    /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/.test(
+      read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml'),
+    ),
+    'android: the splash theme shows no logo',
+  );
+
+  const catalogue = join(work, 'ios', 'ZUNO', 'Images.xcassets');
+  const icons = JSON.parse(readFileSync(join(catalogue, 'AppIcon.appiconset', 'Contents.json'), 'utf8')).images ?? [];
+  const icon1024 = icons.find((image) => image.size === '1024x1024' && image.filename);
+  const iconFile = icon1024 && join(catalogue, 'AppIcon.appiconset', icon1024.filename);
+  if (!iconFile || !existsSync(iconFile)) check(false, 'ios: no 1024 × 1024 app icon in the catalogue');
+  else {
+    const facts = pngFacts(iconFile);
+    check(!facts.hasAlpha, 'ios: the 1024 app icon has an alpha channel (App Store Connect refuses it)');
+    check(!facts.uniform, 'ios: the 1024 app icon is one plain colour');
+  }
+  const storyboard = read('ios', 'ZUNO', 'SplashScreen.storyboard');
+  const named = [...storyboard.matchAll(/\bimage="([^"]+)"/g)].map((m) => m[1]);
+  check(named.length > 0, 'ios: the launch screen shows no image');
+  for (const name of named) {
+    const set = join(catalogue, `${name}.imageset`);
+    const contents = existsSync(join(set, 'Contents.json'))
+      ? JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8'))
+      : { images: [] };
+    const files = contents.images.filter((image) => image.filename && existsSync(join(set, image.filename)));
+    check(files.length === 3, `ios: the launch screen names "${name}", which the catalogue lacks at 1x, 2x and 3x`);
+  }
+  checked.push(
+    `icons and splash: ${count} Android images in ${DENSITIES.length} densities, iOS 1024 icon, launch image ${named.join(', ')}`,
+  );
+}
+
+function checkPermissions(manifest, plist, plan) {
+  const entries = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)\/>/g)];
+  const declared = new Set(entries.filter((m) => !m[2].includes('tools:node="remove"')).map((m) => m[1]));
+  const removed = new Set(entries.filter((m) => m[2].includes('tools:node="remove"')).map((m) => m[1]));
+  for (const permission of plan.android.declared)
+    check(declared.has(permission), `android: ${permission} is needed but not declared`);
+  for (const permission of declared) {
+    check(plan.android.declared.includes(permission), `android: ${permission} is declared but the app does not use it`);
+  }
+  for (const permission of plan.android.blocked) {
+    check(removed.has(permission) && !declared.has(permission), `android: ${permission} is not blocked`);
+  }
+  for (const feature of plan.android.features) {
+    check(
+      new RegExp(`<uses-feature android:name="${feature}" android:required="false"/>`).test(manifest),
+      `android: ${feature} is required`,
+    );
+  }
+  for (const [key, text] of Object.entries(plan.ios.usage)) {
+    check(plist.includes(`<key>${key}</key>\n    <string>${text}</string>`), `ios: ${key} is missing or not "${text}"`);
+  }
+  const podfile = read('ios', 'Podfile');
+  for (const handler of plan.ios.handlers)
+    check(podfile.includes(`'${handler}',`), `ios: the ${handler} permission handler is not set up`);
+  checked.push(
+    `permissions: ${declared.size} declared (${[...declared].map((p) => p.split('.').pop()).join(', ')}), ` +
+      `${plan.android.blocked.length} blocked, ${Object.keys(plan.ios.usage).length} iOS usage texts, ` +
+      `${plan.ios.handlers.length} iOS handlers`,
+  );
+}
+
+function checkLightAppearance(plist) {
+  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  check(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'android: expo-system-ui does not force the light appearance',
+  );
+  check(
+    /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist),
+    'ios: the light appearance is not forced',
+  );
+  check(
+    /<item name="android:windowBackground">@color\/activityBackground<\/item>/.test(
+      read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml'),
+    ),
+    'android: the window background is not the app background',
+  );
+  checked.push('light appearance: expo-system-ui style, window background, UIUserInterfaceStyle');
+}
+
+try {
+  for (const name of readdirSync(root)) {
+    if (!SKIP.has(name) && !name.startsWith('dist')) cpSync(join(root, name), join(work, name), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
+  for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])
+    delete env[name];
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
+    cwd: work,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
+
+  const xcodeproj = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  check(xcodeproj === 'ZUNO.xcodeproj', 'prebuild made no ZUNO Xcode project');
+  const pbxproj = read('ios', 'ZUNO.xcodeproj', 'project.pbxproj');
+  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const plist = read('ios', 'ZUNO', 'Info.plist');
+  const { definitionInputs } = require(join(work, 'plugins', 'definitionInputs.js'));
+  const { permissionPlan } = require(join(work, 'plugins', 'withAppPermissions.js'));
+
+  checkPackagedPages(
+    { android: join(work, 'android', 'app', 'src', 'main', 'assets'), ios: join(work, 'ios', 'ZUNO') },
+    pbxproj,
+  );
+  checkLinkQueries(manifest, plist);
+  checkSentry(pbxproj);
+  checkImages(templateFiles());
+  checkPermissions(manifest, plist, permissionPlan(definitionInputs().permissions));
+  checkLightAppearance(plist);
+
+  for (const line of checked) console.log(`  checked ${line}`);
+  if (failures.length) {
+    console.error(`Native projects check failed:\n  ${failures.join('\n  ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('Native projects check passed.');
+  }
+} finally {
+  if (keep) console.log(`Prebuild output kept in ${work}`);
+  else rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,11 @@
+// Downloads a page started that the web view does not finish by itself.
+// This file is the browser binding: the iframe's download is the browser's own.
+
+export interface DownloadsPort {
+  /** Fetches the file and offers it to the user; resolves when it has been handed on. */
+  save(url: string): Promise<void>;
+}
+
+export const deviceDownloads: DownloadsPort = {
+  save: async () => {},
+};

@@ -1,0 +1,42 @@
+import type { ActivityKind, AppDefinition } from '../app/definitions';
+import { findRoute } from '../app/routes';
+
+export type AppLinkSource = Pick<AppDefinition, 'appId' | 'startRoute' | 'routes'>;
+
+/**
+ * The scheme of the app's own links: its app id in lower case (Android matches
+ * schemes in lower case only), with what a scheme cannot hold (an id's "_") as "-".
+ */
+export function appScheme(appId: string): string {
+  return appId.toLowerCase().replace(/[^a-z\d+.-]/g, '-');
+}
+
+const SCHEME = /^([a-z][a-z\d+.-]*):/i;
+
+/**
+ * The route an address from outside the app names: "<scheme>://<route>" (the
+ * scheme in any case) or a bare path "/<route>" (the browser build). Slashes
+ * around the route, a query and a fragment are ignored. Undefined when it names
+ * nothing the app can show; the start page then opens alone.
+ */
+export function appLinkRoute(
+  source: AppLinkSource,
+  url: string,
+  hasScreen: (kind: ActivityKind) => boolean = () => true,
+): string | undefined {
+  let rest = url.trim();
+  const scheme = SCHEME.exec(rest)?.[1];
+  if (scheme !== undefined) {
+    if (scheme.toLowerCase() !== appScheme(source.appId)) return undefined;
+    rest = rest.slice(scheme.length + 1);
+  }
+  const path = (rest.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
+  if (path === '') return source.startRoute;
+  const entry = findRoute(source, `/${path}`);
+  return entry && hasScreen(entry.activity.kind) ? entry.activity.route : undefined;
+}
+
+/** The stack a link opens on: its page over the start page, so that Back leads there. */
+export function appLinkStack(source: AppLinkSource, route: string | undefined): readonly string[] {
+  return route === undefined || route === source.startRoute ? [source.startRoute] : [source.startRoute, route];
+}

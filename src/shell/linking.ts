@@ -1,0 +1,65 @@
+import {
+  getActionFromState,
+  type LinkingOptions,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import type { ActivityKind } from '../app/definitions';
+import { type AppLinkSource, appLinkRoute, appLinkStack, appScheme } from './appLinks';
+
+type State = NonNullable<ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>>;
+
+// Android may hand the link over with the scheme as the sender wrote it; the
+// navigator's own prefix match is case-sensitive.
+function lowerScheme(url: string): string {
+  return url.replace(/^[a-z][a-z\d+.-]*:/i, (scheme) => scheme.toLowerCase());
+}
+
+/**
+ * The navigator's links: "<app scheme>://<route>" on the phones, "/<route>" in
+ * the browser. A link opens its page over the start page; while the app runs,
+ * the phones push it on top of what is open.
+ */
+export function appLinking(
+  source: AppLinkSource,
+  platform: 'web' | 'native',
+  hasScreen?: (kind: ActivityKind) => boolean,
+): LinkingOptions<ParamListBase> {
+  // Paths for the browser's address bar; the start page is "/".
+  const screens: Record<string, string> = {};
+  for (const entry of source.routes) {
+    const route = entry.activity.route;
+    screens[route] = route === source.startRoute ? '' : route.replace(/^\//, '');
+  }
+  const getStateFromPath = (path: string): State => {
+    const stack = appLinkStack(source, appLinkRoute(source, path, hasScreen));
+    return { index: stack.length - 1, routes: stack.map((name) => ({ name })) } as State;
+  };
+  const options: LinkingOptions<ParamListBase> = {
+    enabled: true,
+    prefixes: platform === 'web' ? [] : [`${appScheme(source.appId)}://`],
+    config: { initialRouteName: source.startRoute, screens },
+    getStateFromPath,
+  };
+  if (platform === 'web') return options;
+  return {
+    ...options,
+    getInitialURL: async () => {
+      const url = await Linking.getInitialURL();
+      return url == null ? url : lowerScheme(url);
+    },
+    subscribe: (listener) => {
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(lowerScheme(url)));
+      return () => subscription.remove();
+    },
+    getActionFromState: (state, config) => {
+      const target = state.routes[state.routes.length - 1]?.name;
+      if (target === undefined) return getActionFromState(state, config);
+      // The linking types know only navigator-independent actions; the stack handles these.
+      const action = target === source.startRoute ? StackActions.popTo(target) : StackActions.push(target);
+      return action as unknown as ReturnType<typeof getActionFromState>;
+    },
+  };
+}
