@@ -5,7 +5,7 @@
 // - the text faces become woff2 for the browser, keeping a Latin base and every
 //   character of the definition's texts (the phones keep the full faces).
 // Runs before every build, typecheck and test (package.json); skips the work
-// when its inputs have not changed. Usage: node scripts/build-fonts.mjs
+// when its inputs have not changed. Usage: [APP=<name>] node scripts/build-fonts.mjs
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,10 +29,20 @@ const TEXT_FACES = {
   Lato_700Bold: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
 };
 
-/** The app definition the build is for, as the compiled-in generated unit gives it. */
+// The generated unit may require pictures and fonts: as in Jest, an asset is only its id here.
+for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ttf', '.otf', '.woff2', '.html']) {
+  require.extensions[ext] = (module) => {
+    module.exports = 0;
+  };
+}
+
+/** The app definition the build is for (APP names it; the example by default), as its generated unit gives it. */
 function loadDefinition() {
+  const env = { startAdSdkOnce() {} };
+  const folder = join(root, 'src/app/generated', process.env.APP || 'zuno');
+  if (existsSync(folder)) return require(folder).generatedApp.create(env).appDefinition;
   const { ZunoDefinition } = require(join(root, 'src/app/generated/zuno.ts'));
-  return new ZunoDefinition({ startAdSdkOnce() {} }).appDefinition;
+  return new ZunoDefinition(env).appDefinition;
 }
 
 function writeAtomically(path, bytes) {
