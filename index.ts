@@ -1,3 +1,4 @@
 import { generatedMain } from './src/app/generated/main';
+import { refuseStartInsideOwnWebView } from './src/platform/webview/nestedShell';
 
-generatedMain();
+if (!refuseStartInsideOwnWebView()) generatedMain();

@@ -28,7 +28,7 @@ async function openPage(page: Page, path: string) {
 
 /** The packaged page's own frame, once it has loaded `path`. */
 async function pageFrame(page: Page, path: string) {
-  await expect.poll(() => page.frames().some((f) => new URL(f.url()).pathname === path)).toBe(true);
+  await expect.poll(() => page.frames().some((f) => new URL(f.url() || 'about:blank').pathname === path)).toBe(true);
   return page.frameLocator('[data-testid="website-webview"] >> visible=true').last();
 }
 

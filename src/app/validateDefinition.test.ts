@@ -178,7 +178,117 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
   ],
 ];
 
+/** The example with one field of the dashboard activity (route 11) replaced. */
+const dashWith = (fields: Partial<Record<keyof DashboardActivity, unknown>>) => (d: AppDefinition) =>
+  withDashboard(d, (dash) => ({ ...dash, ...fields }) as DashboardActivity);
+/** The example with every component of one kind edited. */
+const componentsWith = (kind: DashboardComponent['kind'], fields: Record<string, unknown>) => (d: AppDefinition) =>
+  withDashboard(d, (dash, components) => {
+    for (const [key, c] of components)
+      if (c.kind === kind) components.set(key, { ...c, ...fields } as DashboardComponent);
+    return dash;
+  });
+const withHole = <T>(items: readonly T[], at: number): T[] => {
+  const copy = [...items];
+  delete copy[at];
+  return copy;
+};
+const LINK = 'routes[11].components["linkcard_1631790412_5be0c7a3d1"]';
+
+const hostileNumbers: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
+  ['columns NaN', dashWith({ columns: NaN }), ['routes[11].activity.columns']],
+  ['columns Infinity', dashWith({ columns: Infinity }), ['routes[11].activity.columns']],
+  ['columns 1e12', dashWith({ columns: 1e12 }), ['routes[11].activity.columns']],
+  ['columns 0', dashWith({ columns: 0 }), ['routes[11].activity.columns']],
+  ['columns 2.5', dashWith({ columns: 2.5 }), ['routes[11].activity.columns']],
+  ['a negative header height', dashWith({ headerHeight: -1 }), ['routes[11].activity.headerHeight']],
+  ['a span of -1', componentsWith('linkCard', { span: -1 }), [`${LINK}.span`]],
+  [
+    'a card margin of NaN',
+    componentsWith('linkCard', { margin: { left: NaN, top: 0, right: 0, bottom: 0 } }),
+    [`${LINK}.margin.left`],
+  ],
+  ['a card colour past 32 bits', componentsWith('linkCard', { cardColor: 2 ** 32 }), [`${LINK}.cardColor`]],
+  [
+    'a carousel sized Infinity',
+    componentsWith('carouselGroup', { sizeFactor: Infinity }),
+    [`routes[11].components["${GROUP}"].sizeFactor`],
+  ],
+  ['a negative interval', (d) => ({ ...d, interstitialIntervalMs: -5 }), ['interstitialIntervalMs']],
+  ['remind days NaN', (d) => ({ ...d, ratePrompt: { ...d.ratePrompt, remindDays: NaN } }), ['ratePrompt.remindDays']],
+  [
+    'an app-bar icon opacity of 2',
+    (d) => ({ ...d, theme: { ...d.theme, appBarStyle: { ...d.theme.appBarStyle!, iconOpacity: 2 } } }),
+    ['theme.appBarStyle.iconOpacity'],
+  ],
+  [
+    'a text size of -Infinity',
+    (d) => ({
+      ...d,
+      theme: {
+        ...d.theme,
+        textTheme: { ...d.theme.textTheme, caption: { ...d.theme.textTheme.caption, fontSize: -Infinity } },
+      },
+    }),
+    ['theme.textTheme.caption.fontSize'],
+  ],
+];
+
+const holes: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
+  [
+    'a hole in routes, then a duplicate route',
+    (d) => ({ ...d, routes: [...withHole(d.routes, 3), routeAt(d, 1)] }),
+    // The hole is reported; the drawer entry and card of the missing activity name no route; the duplicate is found.
+    [
+      'routes[3]',
+      'routes[13].activity.route',
+      'routes[11].activity.layout[3].ownerRoute',
+      'drawer.entries[3].activity',
+    ],
+  ],
+  [
+    'a hole in the drawer',
+    (d) => ({ ...d, drawer: { ...d.drawer, entries: withHole(d.drawer.entries, 2) } }),
+    ['drawer.entries[2]'],
+  ],
+  [
+    'a hole in the layout',
+    (d) => withDashboard(d, (dash) => ({ ...dash, layout: withHole(dash.layout, 0) })),
+    ['routes[11].activity.layout[0].ownerRoute'],
+  ],
+  [
+    'a hole in the interstitial units',
+    (d) => ({ ...d, interstitialUnits: withHole(d.interstitialUnits, 0) }),
+    ['interstitialUnits[0].unitId'],
+  ],
+];
+
 describe('validateDefinition', () => {
+  test.each(hostileNumbers)('reports %s at its path', (_name, mutate, paths) => {
+    expect(validateDefinition(mutate(example())).map((v) => v.path)).toEqual(paths);
+  });
+
+  test.each(holes)('reports %s and goes on past it', (_name, mutate, paths) => {
+    const violations = validateDefinition(mutate(example()));
+    expect(violations.map((v) => v.path).sort()).toEqual([...paths].sort());
+    expect(violations.map((v) => v.message).join('\n')).not.toContain('could not be read');
+  });
+
+  test('an entry whose every read throws is reported on its own path, and the next ones are still checked', () => {
+    const throwing = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('boom');
+        },
+      },
+    );
+    const d = example();
+    const paths = validateDefinition({ ...d, routes: [throwing, ...d.routes, routeAt(d, 1)] }).map((v) => v.path);
+    expect(paths).toContain('routes[0]');
+    expect(paths).toContain('routes[14].activity.route');
+  });
+
   test('the example definition has no violations', () => {
     expect(validateDefinition(example())).toEqual([]);
   });

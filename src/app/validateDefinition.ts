@@ -2,6 +2,7 @@ import { isKnownFontFamily } from './fontCatalog';
 import { isPermissionKind } from './permissionKinds';
 
 import type { AppDefinition } from './appDefinition';
+import { checkNumbers } from './definitionNumbers';
 import { TEXT_ROLES } from './theme';
 
 export interface DefinitionViolation {
@@ -24,8 +25,30 @@ const DIGITS = /^[0-9]+$/;
 // Everything below reads `unknown`: the validator must survive any input.
 const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
 const get = (value: unknown, key: string): unknown => (isRec(value) ? value[key] : undefined);
-const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+// Dense: a hole becomes an undefined entry that is reported, not skipped (forEach and map skip holes).
+const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? Array.from(value as unknown[]) : []);
 const quote = (text: unknown): string => (typeof text === 'string' ? JSON.stringify(text) : describe(text));
+
+function couldNotRead(error: unknown): string {
+  return `could not be read: ${describe(error)}`;
+}
+
+/** Runs `check` for each item on its own path; one that throws is reported there and the rest go on. */
+function eachEntry(
+  items: readonly unknown[],
+  pathOf: (i: number) => string,
+  report: Report,
+  check: (item: unknown, path: string) => void,
+): void {
+  items.forEach((item, i) => {
+    const path = pathOf(i);
+    try {
+      check(item, path);
+    } catch (error) {
+      report(path, couldNotRead(error));
+    }
+  });
+}
 
 function describe(value: unknown): string {
   try {
@@ -43,15 +66,21 @@ interface RouteInfo {
   readonly components: ReadonlyMap<unknown, unknown> | undefined;
 }
 
-function routeInfos(def: unknown): RouteInfo[] {
+function routeInfos(def: unknown, report: Report): RouteInfo[] {
   return list(get(def, 'routes')).map((entry, i) => {
-    const components = get(entry, 'components');
-    return {
-      path: `routes[${i}]`,
-      entry,
-      activity: get(entry, 'activity'),
-      components: components instanceof Map ? components : undefined,
-    };
+    const path = `routes[${i}]`;
+    try {
+      const components = get(entry, 'components');
+      return {
+        path,
+        entry,
+        activity: get(entry, 'activity'),
+        components: components instanceof Map ? components : undefined,
+      };
+    } catch (error) {
+      report(path, couldNotRead(error));
+      return { path, entry: undefined, activity: undefined, components: undefined };
+    }
   });
 }
 
@@ -76,35 +105,42 @@ function expectedRouteWord(activity: unknown): string | undefined {
 function checkRoutes(def: unknown, routes: readonly RouteInfo[], report: Report): void {
   if (!Array.isArray(get(def, 'routes'))) report('routes', 'must be a list of activity routes');
   const seen = new Map<string, string>();
-  for (const { path, entry, activity, components } of routes) {
-    if (!isRec(entry) || !isRec(activity)) {
-      report(path, 'must be a route with an activity');
-      continue;
-    }
-    if (!components) report(`${path}.components`, 'must be a map of dashboard components');
-    const kind = activity.kind;
-    const route = activity.route;
-    const at = `${path}.activity.route`;
-    if (typeof route !== 'string') {
-      report(at, 'must be a string');
-      continue;
-    }
-    const earlier = seen.get(route);
-    if (earlier !== undefined) report(at, `route ${quote(route)} is already used by ${earlier}`);
-    else seen.set(route, path);
-    if (kind === 'about') {
-      if (route !== '/about') report(at, `the about activity's route must be "/about", not ${quote(route)}`);
-      continue;
-    }
-    const word = expectedRouteWord(activity);
-    if (word === undefined) {
-      report(`${path}.activity.kind`, `unknown activity kind ${quote(kind)}`);
-      continue;
-    }
-    const match = ROUTE_NAME.exec(route);
-    if (!match) report(at, `${quote(route)} is not of the form "/${word}_<unix seconds>_<10 hex digits>"`);
-    else if (match[1] !== word) report(at, `${quote(route)} must start with "/${word}_" for this activity`);
+  eachEntry(
+    routes,
+    (i) => routes[i]?.path ?? `routes[${i}]`,
+    report,
+    (info) => checkRoute(info as RouteInfo, seen, report),
+  );
+}
+
+function checkRoute({ path, entry, activity, components }: RouteInfo, seen: Map<string, string>, report: Report): void {
+  if (!isRec(entry) || !isRec(activity)) {
+    report(path, 'must be a route with an activity');
+    return;
   }
+  if (!components) report(`${path}.components`, 'must be a map of dashboard components');
+  const kind = activity.kind;
+  const route = activity.route;
+  const at = `${path}.activity.route`;
+  if (typeof route !== 'string') {
+    report(at, 'must be a string');
+    return;
+  }
+  const earlier = seen.get(route);
+  if (earlier !== undefined) report(at, `route ${quote(route)} is already used by ${earlier}`);
+  else seen.set(route, path);
+  if (kind === 'about') {
+    if (route !== '/about') report(at, `the about activity's route must be "/about", not ${quote(route)}`);
+    return;
+  }
+  const word = expectedRouteWord(activity);
+  if (word === undefined) {
+    report(`${path}.activity.kind`, `unknown activity kind ${quote(kind)}`);
+    return;
+  }
+  const match = ROUTE_NAME.exec(route);
+  if (!match) report(at, `${quote(route)} is not of the form "/${word}_<unix seconds>_<10 hex digits>"`);
+  else if (match[1] !== word) report(at, `${quote(route)} must start with "/${word}_" for this activity`);
 }
 
 function checkStartRoute(def: unknown, routes: readonly RouteInfo[], report: Report): void {
@@ -134,12 +170,22 @@ function checkRefsAndTargets(routes: readonly RouteInfo[], report: Report): void
     if (get(activity, 'kind') !== 'dashboard') continue;
     const layout = get(activity, 'layout');
     if (!Array.isArray(layout)) report(`${path}.activity.layout`, 'must be a list of component references');
-    list(layout).forEach((ref, j) => checkRef(ref, `${path}.activity.layout[${j}]`, routes, report));
+    eachEntry(
+      list(layout),
+      (j) => `${path}.activity.layout[${j}]`,
+      report,
+      (ref, at) => checkRef(ref, at, routes, report),
+    );
   }
   for (const { path, component } of componentsOf(routes)) {
     const kind = get(component, 'kind');
     if (kind === 'carouselGroup') {
-      list(get(component, 'items')).forEach((ref, j) => checkRef(ref, `${path}.items[${j}]`, routes, report));
+      eachEntry(
+        list(get(component, 'items')),
+        (j) => `${path}.items[${j}]`,
+        report,
+        (ref, at) => checkRef(ref, at, routes, report),
+      );
     } else if (kind === 'activityCard') {
       // A card must open the very activity its route holds, not a look-alike copy.
       const target = get(component, 'target');
@@ -157,20 +203,24 @@ function checkDrawer(def: unknown, routes: readonly RouteInfo[], report: Report)
     report('drawer.entries', 'must be a list of drawer rows');
     return;
   }
-  entries.forEach((row, j) => {
-    const path = `drawer.entries[${j}]`;
-    const kind = get(row, 'kind');
-    if (kind === 'sectionHeader') return;
-    if (kind !== 'entry') {
-      report(path, `unknown drawer row kind ${quote(kind)}`);
-      return;
-    }
-    const activity = get(row, 'activity');
-    const owner = routeOf(routes, get(activity, 'route'));
-    if (!owner) report(`${path}.activity`, `${quote(get(activity, 'route'))} names no route`);
-    else if (owner.activity !== activity)
-      report(`${path}.activity`, `is not the activity instance that ${owner.path} holds`);
-  });
+  eachEntry(
+    list(entries),
+    (j) => `drawer.entries[${j}]`,
+    report,
+    (row, path) => {
+      const kind = get(row, 'kind');
+      if (kind === 'sectionHeader') return;
+      if (kind !== 'entry') {
+        report(path, `unknown drawer row kind ${quote(kind)}`);
+        return;
+      }
+      const activity = get(row, 'activity');
+      const owner = routeOf(routes, get(activity, 'route'));
+      if (!owner) report(`${path}.activity`, `${quote(get(activity, 'route'))} names no route`);
+      else if (owner.activity !== activity)
+        report(`${path}.activity`, `is not the activity instance that ${owner.path} holds`);
+    },
+  );
 }
 
 function checkForm(value: unknown, form: RegExp, path: string, what: string, report: Report): void {
@@ -180,8 +230,11 @@ function checkForm(value: unknown, form: RegExp, path: string, what: string, rep
 function checkSettings(def: unknown, report: Report): void {
   const units = get(def, 'interstitialUnits');
   if (!Array.isArray(units)) report('interstitialUnits', 'must be a list of ad units');
-  list(units).forEach((unit, j) =>
-    checkForm(get(unit, 'unitId'), UNIT_ID, `interstitialUnits[${j}].unitId`, 'an AdMob unit id', report),
+  eachEntry(
+    list(units),
+    (j) => `interstitialUnits[${j}]`,
+    report,
+    (unit, path) => checkForm(get(unit, 'unitId'), UNIT_ID, `${path}.unitId`, 'an AdMob unit id', report),
   );
   const analytics = get(def, 'analytics');
   checkForm(get(analytics, 'appUuid'), UUID, 'analytics.appUuid', 'a lower-case UUID', report);
@@ -256,12 +309,12 @@ export function validateDefinition(def: unknown): readonly DefinitionViolation[]
       check();
     } catch (error) {
       // A throwing getter or proxy: say so instead of failing the whole check.
-      report(path, `could not be read: ${describe(error)}`);
+      report(path, couldNotRead(error));
     }
   };
   if (!isRec(def)) return [{ path: '', message: 'the definition must be a record' }];
   let routes: RouteInfo[] = [];
-  guarded('routes', () => (routes = routeInfos(def)));
+  guarded('routes', () => (routes = routeInfos(def, report)));
   guarded('routes', () => checkRoutes(def, routes, report));
   guarded('startRoute', () => checkStartRoute(def, routes, report));
   guarded('routes', () => checkRefsAndTargets(routes, report));
@@ -269,6 +322,7 @@ export function validateDefinition(def: unknown): readonly DefinitionViolation[]
   guarded('', () => checkSettings(def, report));
   guarded('routes', () => checkPermissions(routes, report));
   guarded('theme', () => checkFonts(def, routes, report));
+  guarded('', () => checkNumbers(def, report));
   return violations;
 }
 

@@ -1,16 +1,6 @@
-// The slice of fetch the analytics client uses. Both platforms have a global
-// fetch (React Native's polyfill, the browser's own), so one binding serves.
-export interface HttpResponse {
-  readonly status: number;
-  readonly headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
+// The browser's HTTP binding: its own fetch streams bodies. The phones use http.native.ts.
+import { streamedHttp } from './streamedFetch';
 
-export interface HttpRequestInit {
-  readonly method: 'GET';
-  readonly signal?: AbortSignal;
-}
+export * from './httpPort';
 
-export type HttpPort = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;
-
-export const fetchHttp: HttpPort = (url, init) => fetch(url, init);
+export const platformHttp = streamedHttp((url, init) => fetch(url, init));

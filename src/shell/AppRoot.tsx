@@ -6,7 +6,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { afterNextPaint, firstFrame } from '../core/firstFrame';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
+import { LaunchNoticeProvider, LaunchNoticeState } from './launchNotice/launchNoticeState';
 import { lazyComponent } from './lazyComponent';
 import { AppStack } from './AppStack';
 import { appLinking } from './linking';
@@ -81,6 +82,8 @@ export function AppRoot({
 
   // Kept for the root's life, so the launch gate and the observer reach the navigator from outside.
   const navigatorRef = useNavigationContainerRef<ParamListBase>();
+  // The rate prompt waits on it: it never shares the screen with the launch notice.
+  const [launchNotice] = useState(() => new LaunchNoticeState());
   // The app theme has no dark variant: the platform's dark mode changes nothing.
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
@@ -99,17 +102,19 @@ export function AppRoot({
           <ServicesProvider services={services}>
             <ThemeProvider theme={theme}>
               <PaperProvider theme={paperThemeFor(theme)}>
-                <NavigationContainer
-                  ref={navigatorRef}
-                  theme={navigationTheme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => definition.name }}
-                  onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
-                >
-                  <AppStack definition={definition} screens={screens} />
-                </NavigationContainer>
-                <LaunchGate notice={definition.launchNotice} prefs={prefs} />
-                {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
+                <LaunchNoticeProvider state={launchNotice}>
+                  <NavigationContainer
+                    ref={navigatorRef}
+                    theme={navigationTheme}
+                    linking={linking}
+                    documentTitle={{ formatter: () => definition.name }}
+                    onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
+                  >
+                    <AppStack definition={definition} screens={screens} />
+                  </NavigationContainer>
+                  <LaunchGate notice={definition.launchNotice} prefs={prefs} state={launchNotice} />
+                  {services.ratePrompt ? <RatePromptAfterFirstFrame /> : null}
+                </LaunchNoticeProvider>
               </PaperProvider>
             </ThemeProvider>
           </ServicesProvider>

@@ -9,6 +9,7 @@ import { useServices } from '../services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
 import { statusBarIconsFor } from './appBar/rules';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
+import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { useNavigatorPort } from './navigatorPort';
 import { PageDrawer } from './PageDrawer';
 import { PageBottomInsetContext } from './pageInsets';
@@ -73,10 +74,17 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
 function RateCheck() {
   const { ratePrompt } = useServices();
   const navigator = useNavigatorPort();
+  const launchNotice = useLaunchNotice();
   useEffect(() => {
     if (!ratePrompt) return;
-    const frame = requestAnimationFrame(() => ratePrompt.check(navigator));
-    return () => cancelAnimationFrame(frame);
+    let cancelWait = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelWait = launchNotice.afterNotice(() => ratePrompt.check(navigator));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelWait();
+    };
   });
   return null;
 }

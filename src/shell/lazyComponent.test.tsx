@@ -57,4 +57,23 @@ describe('lazyComponent', () => {
     expect(screen.getByText('hello Alan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('code that fails to load shows its failed view, whose retry loads it again in place', async () => {
+    setUncaughtErrorHandler(() => {});
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed'));
+    load.mockResolvedValue(Greeting);
+    let retry = () => {};
+    const Lazy = lazyComponent(load, null, (props: { name: string }, again) => {
+      retry = again;
+      return <Text>{`no page for ${props.name}`}</Text>;
+    });
+
+    render(<Lazy name="Edsger" />);
+    await act(async () => {});
+    expect(screen.getByText('no page for Edsger')).toBeTruthy();
+
+    await act(async () => retry());
+    expect(screen.getByText('hello Edsger')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,22 +1,27 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, createContext, lazy, type ReactNode, Suspense, useContext, useState } from 'react';
 
 import { reportError } from '../core/reportError';
+
+const RetryContext = createContext<() => void>(() => {});
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the code; resolves once it is in or has failed to load. */
   preload(): Promise<void>;
+  /** Whether the code is in (a failed load leaves it false until a later attempt succeeds). */
+  isLoaded(): boolean;
 }
 
 /**
  * A component whose code is loaded on first use (Metro splits `import()` into
  * its own web chunk). Once loaded it renders without suspending; until then
- * `fallback` stands in. Code that fails to load is reported and shows the
- * fallback, and the next mount tries again.
+ * `fallback` stands in. Code that fails to load is reported and shows
+ * `failed` (or the fallback); its `retry`, or the next mount, tries again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  failed?: (props: P, retry: () => void) => ReactNode,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P> | undefined> | undefined;
@@ -31,7 +36,10 @@ export function lazyComponent<P extends object>(
     );
     return pending;
   };
-  const Failed = () => fallback;
+  const Failed = (props: P) => {
+    const retry = useContext(RetryContext);
+    return failed ? failed(props, retry) : fallback;
+  };
   const suspending = () =>
     lazy(async () => {
       const component = await fetch();
@@ -40,7 +48,7 @@ export function lazyComponent<P extends object>(
     });
   let Suspending = suspending();
 
-  function Lazy(props: P) {
+  function Mounted(props: P) {
     // Chosen once per mount: switching component types later would remount the subtree.
     const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     if (Chosen === loaded) return <Chosen {...props} />;
@@ -50,6 +58,18 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
+
+  function Lazy(props: P) {
+    // A retry mounts afresh, which loads the code again.
+    const [attempt, setAttempt] = useState(0);
+    const [retry] = useState(() => () => setAttempt((n) => n + 1));
+    return (
+      <RetryContext.Provider value={retry}>
+        <Mounted key={attempt} {...props} />
+      </RetryContext.Provider>
+    );
+  }
   Lazy.preload = () => fetch().then(() => undefined);
+  Lazy.isLoaded = () => loaded !== undefined;
   return Lazy;
 }

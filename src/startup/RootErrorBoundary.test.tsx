@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUncaughtErrorHandler } from '../core/reportError';
+import { InterfaceFailedScreen } from './InterfaceFailedScreen';
 import { MAX_RESTARTS, RootErrorBoundary } from './RootErrorBoundary';
 
 const page = { broken: false };
@@ -40,6 +41,28 @@ afterEach(() => {
 test('a render error is reported and the interface restarts', () => {
   const reported = renderBroken({ fixedOnReport: true });
   expect(reported).toEqual([new Error('page broke')]);
+  expect(screen.getByText('page')).toBeTruthy();
+});
+
+test('an interface that keeps failing ends on a screen with the app name and Restart, which starts it again', () => {
+  page.broken = true;
+  const reported: unknown[] = [];
+  setUncaughtErrorHandler((e) => reported.push(e));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <RootErrorBoundary
+      fallback={<Text>background</Text>}
+      gaveUp={(restart) => <InterfaceFailedScreen appName="ZUNO" onRestart={restart} />}
+    >
+      <Page />
+    </RootErrorBoundary>,
+  );
+  expect(reported).toHaveLength(MAX_RESTARTS + 1);
+  expect(screen.getByText('ZUNO')).toBeTruthy();
+
+  page.broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+
   expect(screen.getByText('page')).toBeTruthy();
 });
 

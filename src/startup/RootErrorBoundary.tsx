@@ -7,8 +7,10 @@ export const MAX_RESTARTS = 3;
 
 interface Props {
   readonly children: ReactNode;
-  /** Drawn while a failed interface restarts, and for good once it failed too often. */
+  /** Drawn while a failed interface restarts. */
   readonly fallback: ReactNode;
+  /** Drawn once the interface failed too often; `restart` tries once more from the start page. */
+  readonly gaveUp?: (restart: () => void) => ReactNode;
 }
 
 interface State {
@@ -33,9 +35,14 @@ export class RootErrorBoundary extends Component<Props, State> {
     this.setState((s) => ({ failed: false, generation: s.generation + 1, crashes: s.crashes + 1 }));
   }
 
+  private readonly restart = () => {
+    this.setState((s) => ({ failed: false, generation: s.generation + 1, crashes: 0 }));
+  };
+
   render() {
     const { failed, generation, crashes } = this.state;
-    if (failed || crashes > MAX_RESTARTS) return this.props.fallback;
+    if (crashes > MAX_RESTARTS) return this.props.gaveUp ? this.props.gaveUp(this.restart) : this.props.fallback;
+    if (failed) return this.props.fallback;
     return <Fragment key={generation}>{this.props.children}</Fragment>;
   }
 }

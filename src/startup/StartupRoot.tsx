@@ -6,6 +6,7 @@ import { setRootBackgroundColor } from '../platform/systemBars';
 import { AppRoot, type NavigationObserver } from '../shell/AppRoot';
 import { fireAndReport } from '../core/reportError';
 import { toCss } from '../app/toolkitTheme/types';
+import { InterfaceFailedScreen } from './InterfaceFailedScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { appScreens } from './screens';
 import type { StartupStore } from './startupStore';
@@ -28,7 +29,10 @@ export function StartupRoot({ definition, store, navigationObserver }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
       {services ? (
-        <RootErrorBoundary fallback={null}>
+        <RootErrorBoundary
+          fallback={null}
+          gaveUp={(restart) => <InterfaceFailedScreen appName={definition.name} onRestart={restart} />}
+        >
           <AppRoot
             definition={definition}
             services={services}

@@ -8,6 +8,7 @@ import {
   AnalyticsClient,
   analyticsClient,
   clearAnalyticsClient,
+  MAX_ANSWER_BYTES,
   PING_INTERVAL_MS,
   REQUEST_TIMEOUT_MS,
   startAnalyticsClient,
@@ -189,6 +190,32 @@ describe('ping', () => {
     expect(String(printed[1])).toMatch(/timed out/);
     clock.advance(PING_INTERVAL_MS);
     expect(http.requests).toHaveLength(2);
+  });
+});
+
+describe('the answer size cap', () => {
+  // A valid answer padded with blanks to the given length.
+  const padded = (length: number) => '{"isEnabled":false}'.padEnd(length, ' ');
+
+  test.each<[length: number, applied: boolean]>([
+    [MAX_ANSWER_BYTES, true],
+    [MAX_ANSWER_BYTES + 1, false],
+  ])('an answer of %i bytes is applied: %s', async (length, applied) => {
+    const { http, client, printed, clock } = setUp({ reply: { body: padded(length) } });
+    await client.ping();
+
+    expect(http.requests[0]?.init.maxBodyBytes).toBe(MAX_ANSWER_BYTES);
+    expect(client.remoteEnabled).toBe(!applied);
+    if (!applied) expect(String(printed[1])).toMatch(/longer than 65536 bytes/);
+    // A failed ping still keeps the chain going.
+    expect(clock.pendingTimers).toBe(1);
+  });
+
+  test('the event report is capped the same way and its failure only printed', async () => {
+    const { http, client, printed } = setUp({ reply: { body: padded(MAX_ANSWER_BYTES + 1) } });
+    await expect(client.reportInterstitialShown()).resolves.toBeUndefined();
+    expect(http.requests[0]?.init.maxBodyBytes).toBe(MAX_ANSWER_BYTES);
+    expect(String(printed[1])).toMatch(/longer than/);
   });
 });
 

@@ -9,6 +9,9 @@ export const PING_INTERVAL_MS = 30 * 60 * 1000;
 // The service sets no deadline of its own; a hung request would otherwise stop
 // the ping chain until the next return to the foreground.
 export const REQUEST_TIMEOUT_MS = 60_000;
+// A real answer is a few dozen bytes. Anything longer is cut off unread and the
+// request counts as failed, so that no answer can stall the UI with its decoding.
+export const MAX_ANSWER_BYTES = 64 * 1024;
 
 export interface AnalyticsClientDeps {
   readonly http: HttpPort;
@@ -58,9 +61,8 @@ export class AnalyticsClient {
       });
       this.print(`Ping url -> ${url}`);
       const answer = await this.withTimeout(async (signal) => {
-        const response = await this.deps.http(url, { method: 'GET', signal });
-        const bytes = new Uint8Array(await response.arrayBuffer());
-        return JSON.parse(decodeBody(bytes, charsetOf(response.headers.get('content-type')))) as unknown;
+        const response = await this.deps.http(url, { method: 'GET', signal, maxBodyBytes: MAX_ANSWER_BYTES });
+        return JSON.parse(decodeBody(response.body, charsetOf(response.headers.get('content-type')))) as unknown;
       });
       this.print(answer);
       applyPingAnswer(answer, this, this.randomInt);
@@ -76,8 +78,10 @@ export class AnalyticsClient {
       const { baseUrl, appUuid, appKey } = this.config;
       const url = interstitialEventUrl(baseUrl, appUuid, appKey, this.deps.clock.now());
       this.print(`Report url -> ${url}`);
-      // The answer carries nothing the app reads.
-      await this.withTimeout((signal) => this.deps.http(url, { method: 'GET', signal }));
+      // The answer carries nothing the app reads, but it is still taken in, so it is capped too.
+      await this.withTimeout((signal) =>
+        this.deps.http(url, { method: 'GET', signal, maxBodyBytes: MAX_ANSWER_BYTES }),
+      );
     } catch (error) {
       this.print(error);
     }

@@ -4,12 +4,30 @@ import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
 import type { ActivityDefinition, ActivityKind } from '../app/definitions';
 import { lazyComponent } from '../shell/lazyComponent';
 import type { ScreenRegistry } from '../shell/screenRegistry';
+import { ScreenLoadFailed } from '../shell/ScreenLoadFailed';
 
 // The dashboard is the usual start page; the other screens' code loads after
 // the first frame (preloadScreens) or, at the latest, when one is opened.
-const WebsiteScreen = lazyComponent(async () => (await import('../activities/website/WebsiteScreen')).WebsiteScreen);
-const ContactScreen = lazyComponent(async () => (await import('../activities/contact/ContactScreen')).ContactScreen);
-const AboutScreen = lazyComponent(async () => (await import('../activities/about/AboutScreen')).AboutScreen);
+// Code that fails to load (a dropped connection on the web) leaves the page's
+// scaffold with Back and a "Try again", never an empty window.
+const failed = (props: { activity: ActivityDefinition }, retry: () => void) => (
+  <ScreenLoadFailed activity={props.activity} onRetry={retry} />
+);
+const WebsiteScreen = lazyComponent(
+  async () => (await import('../activities/website/WebsiteScreen')).WebsiteScreen,
+  null,
+  failed,
+);
+const ContactScreen = lazyComponent(
+  async () => (await import('../activities/contact/ContactScreen')).ContactScreen,
+  null,
+  failed,
+);
+const AboutScreen = lazyComponent(
+  async () => (await import('../activities/about/AboutScreen')).AboutScreen,
+  null,
+  failed,
+);
 
 const LAZY_SCREENS: Readonly<Record<ActivityKind, { preload(): Promise<void> } | undefined>> = {
   website: WebsiteScreen,

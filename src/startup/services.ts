@@ -5,7 +5,7 @@ import type { AdsPort } from '../platform/ads';
 import { adsPort } from '../platform/adsBinding';
 import { type Clock, systemClock } from '../platform/clock';
 import { type DevicePort, platformDevice } from '../platform/device';
-import { fetchHttp, type HttpPort } from '../platform/http';
+import { type HttpPort, platformHttp } from '../platform/http';
 import { appStateLifecycle, type LifecyclePort } from '../platform/lifecycle';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
 import { isAdSdkReady } from '../services/ads/adSdkStart';
@@ -41,7 +41,7 @@ export function defaultServiceDeps(): ServiceDeps {
   return {
     prefs: asyncStoragePrefs,
     clock: systemClock,
-    http: fetchHttp,
+    http: platformHttp,
     lifecycle: appStateLifecycle,
     ads: adsPort,
     device: platformDevice,

@@ -58,6 +58,11 @@ describe('placeTiles', () => {
     expect(placeTiles([card(span)], 4, W).placements[0]?.width).toBe(width);
   });
 
+  test.each([NaN, Infinity, -Infinity, 1e12, -3])('a column count of %p still places every tile', (columns) => {
+    const { placements } = placeTiles([card(1), card(4)], columns, W);
+    expect(placements.every((p) => p !== null && Number.isFinite(p.top) && Number.isFinite(p.width))).toBe(true);
+  });
+
   test('an empty layout has no height', () => {
     expect(placeTiles([], 4, W)).toEqual({ placements: [], height: 0 });
   });

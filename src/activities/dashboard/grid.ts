@@ -1,3 +1,5 @@
+import { MAX_GRID_COLUMNS } from '../../app/definitionNumbers';
+
 // Placement for the dashboard's staggered grid. Layout is plain absolute
 // positioning, so this is the whole grid algorithm: no gaps, columns of equal
 // width, each tile dropped into the topmost place that fits its span.
@@ -25,7 +27,8 @@ export interface GridLayout {
  * takes no space. Spans are clamped to 1..columns so a bad span still draws.
  */
 export function placeTiles(sizes: readonly (GridTileSize | null)[], columns: number, width: number): GridLayout {
-  const cols = Math.max(1, Math.floor(columns));
+  // A release build does not validate its definition: a NaN or huge count still draws.
+  const cols = Number.isFinite(columns) ? Math.min(MAX_GRID_COLUMNS, Math.max(1, Math.floor(columns))) : 1;
   const cell = width / cols;
   const bottoms = new Array<number>(cols).fill(0);
   const placements = sizes.map((size) => {

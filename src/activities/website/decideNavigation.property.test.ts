@@ -112,7 +112,7 @@ test('hands to the launcher only the four schemes and, with the flag, web links,
       for (const sent of launched) {
         expect(sent).toBe(url);
         const lower = sent.toLowerCase();
-        const allowed = FOUR_SCHEMES.some((s) => lower.startsWith(s)) || (external && lower.startsWith('http'));
+        const allowed = FOUR_SCHEMES.some((s) => lower.startsWith(s)) || (external && /^https?:/.test(lower));
         expect(allowed).toBe(true);
         expect(answer).toBe('cancel');
       }

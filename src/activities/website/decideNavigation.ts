@@ -20,6 +20,8 @@ export interface NavigationContext {
 const BUILDER_SCHEMES = ['quilletv3://', 'quilletV3://'];
 const OTHER_APP_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'];
 const SEPARATOR = '://';
+// The scheme itself, not its first letters: "httpx:" or "https-evil:" belong to other apps' handlers.
+const WEB_SCHEME = /^https?:/;
 
 /** The route a builder link names: the text after the first "://", up to the next one. */
 export function builderLinkRoute(url: string): string {
@@ -50,7 +52,7 @@ export function decideNavigation(context: NavigationContext, url: string | null 
   }
 
   const lower = url.toLowerCase();
-  if (lower.startsWith('http') && context.activity.openLinksExternally) {
+  if (WEB_SCHEME.test(lower) && context.activity.openLinksExternally) {
     startLaunch(context.launcher, url);
     return 'cancel';
   }

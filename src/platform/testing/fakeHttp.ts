@@ -1,4 +1,4 @@
-import type { HttpPort, HttpRequestInit, HttpResponse } from '../http';
+import { BodyTooLargeError, type HttpPort, type HttpRequestInit, type HttpResponse } from '../httpPort';
 
 export interface FakeReply {
   readonly body?: string | Uint8Array;
@@ -18,7 +18,11 @@ export class FakeHttp {
     const answer = typeof this.reply === 'function' ? this.reply(url) : this.reply;
     if (answer === 'hang') return new Promise<never>(() => {});
     if (answer instanceof Error) return Promise.reject(answer);
-    return Promise.resolve(fakeResponse(answer));
+    const response = fakeResponse(answer);
+    // The real bindings cut a body at the cap.
+    if (response.body.length > init.maxBodyBytes) return Promise.reject(new BodyTooLargeError(init.maxBodyBytes));
+    // The body arrives a step after the request settles, as with a real transport.
+    return Promise.resolve().then(() => response);
   };
 
   get urls(): URL[] {
@@ -31,6 +35,6 @@ export function fakeResponse({ body = '', contentType, status = 200 }: FakeReply
   return {
     status,
     headers: { get: (name) => (name.toLowerCase() === 'content-type' ? (contentType ?? null) : null) },
-    arrayBuffer: async () => bytes.slice().buffer,
+    body: bytes.slice(),
   };
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import RNWebView from 'react-native-webview';
 
 import { NativeWebViewController } from './nativeController';
+import { openWindowInPlace } from './openWindow';
 import { packagedFiles } from './packagedFiles';
 import type { WebViewProps } from './types';
 
@@ -80,7 +81,8 @@ export function WebView({
       // such links load in place and reach the callback above); same decision.
       onOpenWindow={({ nativeEvent }) => {
         const url = nativeEvent.targetUrl;
-        if (decide(url)) ref.current?.injectJavaScript(`location.assign(${JSON.stringify(url)});true;`);
+        const script = openWindowInPlace(url, decide, packagedFiles.isPackaged);
+        if (script) ref.current?.injectJavaScript(script);
       }}
       onNavigationStateChange={(state) => controller.navigationStateChanged(state)}
       onLoad={({ nativeEvent }) => controller.loaded(nativeEvent.url)}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { IframeWebViewController } from './iframeController';
+import { WEB_VIEW_FRAME_MARK } from './nestedShell';
 import { packagedFiles } from './packagedFiles';
 import type { WebViewProps } from './types';
 
@@ -29,16 +30,31 @@ export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, bo
   }, []);
 
   // The frame's document ends above the inset; the padding below it is the frame's own.
+  const mark = { [WEB_VIEW_FRAME_MARK]: '' };
   return (
     <iframe
       ref={frame}
       data-testid={testID}
       title="page"
+      sandbox={FRAME_SANDBOX}
       allow={FRAME_FEATURES}
       style={{ ...styles.frame, paddingBottom: bottomInset }}
+      {...mark}
     />
   );
 }
+
+// What pages need, and never top navigation: a page must not replace the app.
+// Popups escape the sandbox so that a page's new window is an ordinary one.
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-modals',
+].join(' ');
 
 // What a phone web view lets any page ask for (the user is still asked). "*": the frame has
 // no src of its own, and its pages come from any origin.

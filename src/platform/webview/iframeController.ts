@@ -1,4 +1,6 @@
 import { HistoryMirror } from './historyMirror';
+import { isRefusedAppShell } from './nestedShell';
+import { probeUrl } from './probeUrl';
 import type { LoadError, PackagedFiles, WebViewController } from './types';
 
 export interface FrameHooks {
@@ -62,10 +64,26 @@ export class IframeWebViewController implements WebViewController {
     this.attempt++;
   }
 
-  // A navigation the page started. Our own origin serves only packaged files, which a
-  // phone loads by file URL and the policy always lets through: they are not asked about.
+  // A navigation the page started. Packaged files, which a phone loads by file URL and
+  // the policy always lets through, are not asked about. Anything else on our origin is
+  // the app itself: like a file missing from a phone's package, it fails to load.
   private route(url: string): void {
-    if (isSameOrigin(url) || this.hooks.decide(url)) this.follow(url);
+    if (this.ownOrigin(url) || this.hooks.decide(url)) this.follow(url);
+  }
+
+  /** True for any URL on our origin; those never go to the policy. */
+  private ownOrigin(url: string): boolean {
+    return isSameOrigin(url) || this.files.isPackaged(url);
+  }
+
+  private notLoadable(url: string): boolean {
+    return isSameOrigin(url) && !this.files.isPackaged(url);
+  }
+
+  private failLater(url: string, attempt: number, message: string): void {
+    queueMicrotask(() => {
+      if (attempt === this.attempt) this.hooks.loadError({ url, code: -1, message });
+    });
   }
 
   private follow(url: string): void {
@@ -77,17 +95,20 @@ export class IframeWebViewController implements WebViewController {
     const attempt = ++this.attempt;
     if (!FRAME_SCHEMES.test(url)) {
       // An iframe cannot show other apps' schemes; a phone web view fails on them too.
-      queueMicrotask(() => {
-        if (attempt === this.attempt) this.hooks.loadError({ url, code: -1, message: 'Unsupported URL scheme' });
-      });
+      this.failLater(url, attempt, 'Unsupported URL scheme');
+      return;
+    }
+    if (this.notLoadable(url)) {
+      this.failLater(url, attempt, 'Not a packaged file');
       return;
     }
     if (!/^https?:/i.test(url) || isSameOrigin(url)) {
       this.replaceLocation(url);
       return;
     }
-    // A cross-origin frame never says whether it loaded; an opaque fetch does.
-    fetch(url, { mode: 'no-cors', cache: 'no-store' }).then(
+    // A cross-origin frame never says whether it loaded; an opaque HEAD request does,
+    // without using up one-time links.
+    probeUrl(url).then(
       () => {
         if (attempt === this.attempt) this.replaceLocation(url);
       },
@@ -124,9 +145,16 @@ export class IframeWebViewController implements WebViewController {
     // Cross-origin pages are shown as they are: their own navigations are not intercepted.
     if (href === undefined) return;
     if (href === 'about:blank' && this.history.current() !== href) return;
+    // A remote page sent the frame to our origin (or a redirect did): never the app inside itself.
+    const win = this.frame.contentWindow;
+    if (href !== 'about:blank' && (this.notLoadable(href) || (win && isRefusedAppShell(win)))) {
+      if (!ours && href !== this.history.current()) this.history.push(href);
+      else this.history.replace(href);
+      this.hooks.loadError({ url: href, code: -1, message: 'Not a packaged file' });
+      return;
+    }
     if (ours) this.history.replace(href);
     else if (href !== this.history.current()) this.history.push(href);
-    const win = this.frame.contentWindow;
     if (win) this.intercept(win);
   };
 
@@ -134,8 +162,17 @@ export class IframeWebViewController implements WebViewController {
     win.addEventListener('click', this.onClick);
     win.addEventListener('submit', this.onSubmit);
     // Script-driven location changes; browsers without the Navigation API let them through.
-    if ('navigation' in win) win.navigation.addEventListener('navigate', this.onNavigate);
+    if ('navigation' in win) {
+      win.navigation.addEventListener('navigate', this.onNavigate);
+      win.navigation.addEventListener('currententrychange', this.onSameDocumentChange);
+    }
   }
+
+  // pushState, replaceState and fragments keep the document: the showing entry only changes its URL.
+  private readonly onSameDocumentChange = () => {
+    const href = this.frameHref();
+    if (href !== undefined && href !== this.history.current()) this.history.replace(href);
+  };
 
   private readonly onClick = (event: MouseEvent) => {
     if (event.defaultPrevented || event.button !== 0) return;
@@ -160,7 +197,10 @@ export class IframeWebViewController implements WebViewController {
     if (method === 'dialog') return;
     if (method !== 'get') {
       // A posted form loads natively (its body cannot be replayed); only the decision is ours.
-      if (isSameOrigin(action) || this.hooks.decide(action)) this.decidedPost = action;
+      if (this.notLoadable(action)) {
+        event.preventDefault();
+        this.follow(action);
+      } else if (this.ownOrigin(action) || this.hooks.decide(action)) this.decidedPost = action;
       else event.preventDefault();
       return;
     }
@@ -176,11 +216,16 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     if (event.navigationType === 'traverse' || event.navigationType === 'reload' || !event.cancelable) return;
+    // The page stays with its state; only loads of another document are decided.
+    if (event.destination.sameDocument) return;
     const url = event.destination.url;
     if (event.formData) {
       const decided = this.decidedPost === url;
       this.decidedPost = undefined;
-      if (!decided && !isSameOrigin(url) && !this.hooks.decide(url)) event.preventDefault();
+      if (this.notLoadable(url)) {
+        event.preventDefault();
+        this.follow(url);
+      } else if (!decided && !this.ownOrigin(url) && !this.hooks.decide(url)) event.preventDefault();
       return;
     }
     event.preventDefault();

@@ -19,7 +19,11 @@ function iosBundleUrl(): string {
   return iosBundle;
 }
 
+const packagedRoot = () => (Platform.OS === 'android' ? ANDROID_ASSETS : iosBundleUrl());
+
 export const packagedFiles = {
-  url: (path: string) => (Platform.OS === 'android' ? ANDROID_ASSETS : iosBundleUrl()) + path,
+  url: (path: string) => packagedRoot() + path,
   readAccessUrl: () => (Platform.OS === 'ios' ? iosBundleUrl() : undefined),
+  // No "..": a file URL that climbs out of the packaged folder is not ours.
+  isPackaged: (url: string) => url.startsWith(packagedRoot()) && !/(^|\/)\.\.(\/|$)/.test(url),
 } satisfies PackagedFiles;

@@ -42,4 +42,6 @@ export interface PackagedFiles {
   url(path: string): string;
   /** The folder a packaged page may read beside it (iOS), or undefined. */
   readAccessUrl(): string | undefined;
+  /** Whether the URL names a file packaged with the app (a packaged page, the error page, their files). */
+  isPackaged(url: string): boolean;
 }

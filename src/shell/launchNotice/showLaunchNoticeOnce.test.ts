@@ -1,7 +1,10 @@
 import { FakePrefs } from '../../platform/testing/fakePrefs';
+import { LaunchNoticeState } from './launchNoticeState';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 
-function run(prefs: FakePrefs) {
+type Showing = 'on screen' | 'fails to load' | 'throws';
+
+function run(prefs: FakePrefs, showing: Showing = 'on screen') {
   const events: string[] = [];
   const frames: (() => void)[] = [];
   const done = showLaunchNoticeOnce({
@@ -10,32 +13,59 @@ function run(prefs: FakePrefs) {
       events.push('scheduled');
       frames.push(callback);
     },
-    show: () => events.push('shown'),
+    show: () => {
+      events.push('shown');
+      if (showing === 'throws') return Promise.reject(new Error('dialog broke'));
+      return Promise.resolve(showing === 'on screen');
+    },
+    noNotice: () => events.push('no notice'),
     log: (message) => events.push(`log: ${message}`),
   });
   return { events, frames, done };
 }
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('showLaunchNoticeOnce', () => {
   test.each([
     ['first launch', undefined, ['scheduled']],
     ['an earlier launch left false', false, ['scheduled']],
     ['a non-boolean value is logged and counts as absent', 'yes', [expect.stringContaining('log:'), 'scheduled']],
-  ])('%s: the notice follows the next frame and the flag is written at once', async (_, stored, events) => {
-    const prefs = new FakePrefs(stored === undefined ? {} : { launchNoticeShown: stored });
-    const gate = run(prefs);
-    await gate.done;
-    expect(gate.events).toEqual(events);
-    // Written before the frame that shows the notice.
-    expect(prefs.writes).toEqual([['launchNoticeShown', true]]);
-    gate.frames.forEach((frame) => frame());
-    expect(gate.events.at(-1)).toBe('shown');
-  });
+  ])(
+    '%s: the notice follows the next frame and the flag is written once it is on screen',
+    async (_, stored, events) => {
+      const prefs = new FakePrefs(stored === undefined ? {} : { launchNoticeShown: stored });
+      const gate = run(prefs);
+      await settle();
+      expect(gate.events).toEqual(events);
+      expect(prefs.writes).toEqual([]);
 
-  test('a second launch shows nothing', async () => {
+      gate.frames.forEach((frame) => frame());
+      await gate.done;
+
+      expect(gate.events.at(-1)).toBe('shown');
+      expect(prefs.writes).toEqual([['launchNoticeShown', true]]);
+    },
+  );
+
+  test.each<Showing>(['fails to load', 'throws'])(
+    'a dialog that %s leaves the flag unwritten, so the next launch shows it',
+    async (showing) => {
+      const prefs = new FakePrefs();
+      const gate = run(prefs, showing);
+      await settle();
+      gate.frames.forEach((frame) => frame());
+      await gate.done;
+
+      expect(prefs.writes).toEqual([]);
+      expect(gate.events).toEqual(['scheduled', 'shown', 'no notice']);
+    },
+  );
+
+  test('a second launch shows nothing and says so at once', async () => {
     const gate = run(new FakePrefs({ launchNoticeShown: true }));
     await gate.done;
-    expect(gate.events).toEqual([]);
+    expect(gate.events).toEqual(['no notice']);
   });
 
   test('a store that fails ends the gate without a notice and rejects', async () => {
@@ -43,6 +73,22 @@ describe('showLaunchNoticeOnce', () => {
     prefs.failWith = new Error('store unavailable');
     const gate = run(prefs);
     await expect(gate.done).rejects.toThrow('store unavailable');
-    expect(gate.events).toEqual([]);
+    expect(gate.events).toEqual(['no notice']);
+  });
+});
+
+describe('LaunchNoticeState', () => {
+  test('holds work until the notice has gone, runs it then, and drops what was cancelled', () => {
+    const state = new LaunchNoticeState();
+    const ran: string[] = [];
+    state.afterNotice(() => ran.push('kept'));
+    const cancel = state.afterNotice(() => ran.push('cancelled'));
+    cancel();
+    expect(ran).toEqual([]);
+
+    state.markGone();
+    state.afterNotice(() => ran.push('later'));
+
+    expect(ran).toEqual(['kept', 'later']);
   });
 });
