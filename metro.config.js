@@ -1,4 +1,6 @@
 // Metro: Expo's defaults, and
+// - the app APP names (default zuno) is built: the generated unit's
+//   `selectedApp` module is swapped for src/app/generated/<APP>/;
 // - woff2 is an asset (the browser's text faces and icon subsets);
 // - requires are inlined, so a module runs when first used rather than when
 //   the bundle starts (the phones evaluate every imported module at start);
@@ -6,9 +8,15 @@
 //   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
 //   draws one of its icons.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { selectedApp } = require('./scripts/appDocument.cjs');
+
 const config = getDefaultConfig(__dirname);
+const app = selectedApp();
+const selectedUnit = path.join(__dirname, 'src', 'app', 'generated', app, 'index.ts');
+const selectedModule = path.join(__dirname, 'src', 'app', 'generated', 'selectedApp');
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -24,12 +32,19 @@ const PAPER_ICON_MODULES = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const resolveRequest = config.resolver.resolveRequest;
+
+const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName.startsWith('.') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === selectedModule
+  ) {
+    return { type: 'sourceFile', filePath: selectedUnit };
+  }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: PAPER_ICONS };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -27,6 +27,9 @@ const TEXT_FACES = {
   Roboto_700Bold: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
   Lato_400Regular: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
   Lato_700Bold: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+  Oswald_400Regular: '@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf',
+  Oswald_500Medium: '@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf',
+  Oswald_700Bold: '@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf',
 };
 
 // The generated unit may require pictures and fonts: as in Jest, an asset is only its id here.
@@ -39,7 +42,8 @@ for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ttf', '.o
 /** The app definition the build is for (APP names it; the example by default), as its generated unit gives it. */
 function loadDefinition() {
   const env = { startAdSdkOnce() {} };
-  const folder = join(root, 'src/app/generated', process.env.APP || 'zuno');
+  const { selectedApp } = require('./appDocument.cjs');
+  const folder = join(root, 'src/app/generated', selectedApp());
   if (existsSync(folder)) return require(folder).generatedApp.create(env).appDefinition;
   const { ZunoDefinition } = require(join(root, 'src/app/generated/zuno.ts'));
   return new ZunoDefinition(env).appDefinition;

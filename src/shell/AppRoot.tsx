@@ -74,7 +74,7 @@ export function AppRoot({
   prefs = asyncStoragePrefs,
 }: AppRootProps) {
   // Fonts in before the first frame, so no icon pops in late; but never a blank app for long.
-  const drawn = useAppFonts();
+  const drawn = useAppFonts(definition);
   // What the first screen does not need waits for this; the navigator's onReady comes a good deal later.
   useEffect(() => {
     if (drawn) afterNextPaint(firstFrame.mark);
