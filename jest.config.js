@@ -9,6 +9,7 @@ module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns,
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/scripts/jestGlobalSetup.cjs',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/.worktrees/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/.work', '<rootDir>/.worktrees'],
 };

@@ -1,5 +1,12 @@
-// Builds the app that APP names (default zuno): the generated unit's
-// `selectedApp` module is swapped for src/app/generated/<APP>/.
+// Metro: Expo's defaults, and
+// - the app APP names (default zuno) is built: the generated unit's
+//   `selectedApp` module is swapped for src/app/generated/<APP>/;
+// - woff2 is an asset (the browser's text faces and icon subsets);
+// - requires are inlined, so a module runs when first used rather than when
+//   the bundle starts (the phones evaluate every imported module at start);
+// - Paper's Material Community Icons module (a 1.3 MB font and a name table
+//   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
+//   draws one of its icons.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,6 +18,21 @@ const app = selectedApp();
 const selectedUnit = path.join(__dirname, 'src', 'app', 'generated', app, 'index.ts');
 const selectedModule = path.join(__dirname, 'src', 'app', 'generated', 'selectedApp');
 
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+const PAPER_ICONS = path.join(__dirname, 'src/platform/paperIcons.tsx');
+const PAPER_ICON_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -18,6 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(path.dirname(context.originModulePath), moduleName) === selectedModule
   ) {
     return { type: 'sourceFile', filePath: selectedUnit };
+  }
+  if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_ICONS };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

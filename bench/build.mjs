@@ -13,14 +13,18 @@ export const targets = {
   'min-web': { cwd: minimal, platform: 'web' },
   'app-android': { cwd: repo, platform: 'android' },
   'min-android': { cwd: minimal, platform: 'android' },
+  // Plain JavaScript of the same bundles, for reading their start path (bench/modules.mjs).
+  'app-android-js': { cwd: repo, platform: 'android', js: true },
+  'min-android-js': { cwd: minimal, platform: 'android', js: true },
 };
 
 async function exportOne(name) {
-  const { cwd, platform } = targets[name];
+  const { cwd, platform, js } = targets[name];
   const out = join(work, name);
   rmSync(out, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', out];
   if (platform === 'web') args.push('--source-maps');
+  if (platform === 'android') args.push(...(js ? ['--no-bytecode', '--source-maps'] : ['--dump-assetmap']));
   const logFile = join(work, `${name}.log`);
   const started = Date.now();
   // The production web export as package.json's export:web builds it (Metro's tree shaking);
@@ -44,6 +48,8 @@ async function exportOne(name) {
 /** Builds every target at once (Metro is mostly single-threaded per build); never throws. */
 export async function buildAll(names = Object.keys(targets)) {
   mkdirSync(work, { recursive: true });
+  // The app's font subsets, as the package scripts make them before a build.
+  await runLogged(process.execPath, [join(repo, 'scripts', 'build-fonts.mjs')], { logFile: join(work, 'fonts.log') });
   const results = await Promise.all(names.map(exportOne));
   return Object.fromEntries(results.map((r) => [r.name, r]));
 }

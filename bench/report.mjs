@@ -1,5 +1,5 @@
 // Prints the figures of a run and writes them to bench/RESULTS.md.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repo } from './lib.mjs';
@@ -29,6 +29,8 @@ export function printSections(sections) {
   }
 }
 
+export const KEPT_MARK = '<!-- Below: notes by hand, kept when the bench rewrites this file. -->';
+
 export function writeResults(meta, sections) {
   const lines = [
     '# Bench results',
@@ -55,5 +57,9 @@ export function writeResults(meta, sections) {
     for (const note of section.notes ?? []) lines.push(`${note}  `);
     if (section.notes?.length) lines.push('');
   }
-  writeFileSync(join(repo, 'bench', 'RESULTS.md'), lines.join('\n'));
+  // Notes written by hand below this line (before/after, causes) survive a re-run.
+  const path = join(repo, 'bench', 'RESULTS.md');
+  const old = existsSync(path) ? readFileSync(path, 'utf8') : '';
+  const kept = old.includes(KEPT_MARK) ? old.slice(old.indexOf(KEPT_MARK)) : '';
+  writeFileSync(path, lines.join('\n') + (kept ? `\n${kept}` : ''));
 }

@@ -2,7 +2,7 @@
 // run and prints every figure with its baseline and ratio (see bench/README.md).
 // Flags: --no-build reuses bench/.work; BENCH_RUNS, BENCH_LH_RUNS set the run counts.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +10,8 @@ import { buildAll } from './build.mjs';
 import { hermesBundle, largestParts, loadedBeforeFirstScreen, webTotal } from './bundle.mjs';
 import { attempt, findChromium, median, repo, work } from './lib.mjs';
 import { lighthouseOnce } from './lighthouse.mjs';
+import { startPathModules } from './modules.mjs';
+import { profileOnce } from './profile.mjs';
 import { printSections, writeResults } from './report.mjs';
 import { buildSections } from './sections.mjs';
 import { serveCompressed } from './server.mjs';
@@ -17,6 +19,11 @@ import { CPU_THROTTLE, launchBrowser, startOnce } from './startup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+const PROFILE_RUNS = Number(process.env.BENCH_PROFILE_RUNS ?? 3);
+// BENCH_SKIP=lighthouse,search,dashboard leaves those parts out (their rows print n/a).
+const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
+// The fonts the app registers; any other font file in a phone export is packaged for nothing.
+const DRAWN_FONTS = /^(Roboto_\d+\w+|Lato_\d+\w+|MaterialIcons|FontAwesome5_(Solid|Regular))$/;
 const SEED = { launchNoticeShown: 'true' };
 const JOURNEYS = {
   app: { title: 'ZUNO APP', tapText: '>>  HOW ZUNO WORKS', answerText: '>>  HOW ZUNO WORKS', seed: SEED },
@@ -71,6 +78,72 @@ async function measureStartups(urls) {
   }
   const pick = (which, key) => median(samples[which].map((s) => s[key]).filter(Number.isFinite));
   return { samples, errors, scripts, pick };
+}
+
+const medianOf = (objects) => {
+  const keys = new Set(objects.flatMap((o) => Object.keys(o)));
+  return Object.fromEntries([...keys].map((k) => [k, median(objects.map((o) => o[k] ?? 0))]));
+};
+
+async function measureProfiles(urls, dirs) {
+  console.log('start-up profile ');
+  const runs = { app: [], min: [] };
+  const browser = await launchBrowser();
+  try {
+    for (let i = 0; i < PROFILE_RUNS; i++) {
+      for (const which of i % 2 ? ['min', 'app'] : ['app', 'min']) {
+        if (!urls[which]) continue;
+        const r = await attempt(`profile ${which}`, () =>
+          profileOnce(browser, urls[which], dirs[which], JOURNEYS[which], startOnce),
+        );
+        if (r) runs[which].push(r);
+      }
+      process.stdout.write('.');
+    }
+  } finally {
+    await browser.close();
+    process.stdout.write('\n');
+  }
+  const summary = (list) =>
+    list.length
+      ? {
+          modules: median(list.map((r) => r.modules).filter(Number.isFinite)),
+          phases: medianOf(list.map((r) => r.phases)),
+          packages: medianOf(list.map((r) => r.packages)),
+        }
+      : undefined;
+  return { app: summary(runs.app), min: summary(runs.min), runs: PROFILE_RUNS };
+}
+
+/** The phone export's start path (plain-JS export) and the fonts and library images it packages for nothing. */
+function phoneFigures(which) {
+  const js = filesEndingWithJs(join(work, `${which}-android-js`, '_expo'));
+  const modules = js ? startPathModules(js) : {};
+  const mapPath = join(work, `${which}-android`, 'assetmap.json');
+  const undrawn = { bytes: 0, names: [] };
+  if (existsSync(mapPath)) {
+    for (const asset of Object.values(JSON.parse(readFileSync(mapPath, 'utf8')))) {
+      const font = ['ttf', 'otf'].includes(asset.type);
+      // Images a library packages for its own chrome: the app draws its own app bar, the navigator's header is off.
+      const libraryImage = !font && String(asset.httpServerLocation).includes('/node_modules/');
+      if (font ? DRAWN_FONTS.test(asset.name) : !libraryImage) continue;
+      const files = asset.files ?? [];
+      const bytes = files.reduce((a, f) => a + (existsSync(f) ? statSync(f).size : 0), 0);
+      undrawn.bytes += bytes;
+      undrawn.names.push(`${asset.name}.${asset.type} (${(bytes / 1024).toFixed(0)} KB)`);
+    }
+  } else {
+    return { ...modules };
+  }
+  return { ...modules, undrawn };
+}
+
+function filesEndingWithJs(dir) {
+  if (!existsSync(dir)) return undefined;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith('.js')) return join(entry.parentPath ?? entry.path, entry.name);
+  }
+  return undefined;
 }
 
 function readJson(name) {
@@ -128,10 +201,14 @@ async function main() {
     samples: {},
   };
 
+  // Traced start-ups for the profile, apart from the timed ones (tracing slows a start).
+  const profile =
+    PROFILE_RUNS > 0 ? await attempt('profile', () => measureProfiles(urls, { app: appWeb, min: minWeb })) : undefined;
+
   // Lighthouse while the servers are up.
   console.log('Lighthouse ');
   const lh = { app: [], min: [] };
-  for (let i = 0; i < LH_RUNS; i++) {
+  for (let i = 0; i < (SKIP.has('lighthouse') ? 0 : LH_RUNS); i++) {
     for (const which of i % 2 ? ['min', 'app'] : ['app', 'min']) {
       if (!urls[which]) continue;
       const r = await attempt(`Lighthouse ${which}`, () => lighthouseOnce(urls[which], SEED));
@@ -161,23 +238,33 @@ async function main() {
     app: await attempt('app Hermes bundle', () => hermesBundle(join(work, 'app-android'))),
     min: await attempt('baseline Hermes bundle', () => hermesBundle(join(work, 'min-android'))),
   };
+  const phone = {
+    app: await attempt('app start path', () => phoneFigures('app')),
+    min: await attempt('baseline start path', () => phoneFigures('min')),
+  };
   const firstScreenFiles = (st.scripts.app ?? []).map((u) =>
     join(appWeb ?? '', decodeURIComponent(new URL(u).pathname)),
   );
   const parts = appWeb ? await attempt('largest modules', () => largestParts(firstScreenFiles)) : undefined;
 
   // Search keystroke (plain Node) and dashboard first render (Jest + Testing Library).
-  console.log('search keystroke ...');
   rmSync(join(work, 'search.json'), { force: true });
-  runChild('search', process.execPath, ['-r', './bench/tsRequire.cjs', 'bench/searchBench.ts'], 15 * 60_000);
+  if (!SKIP.has('search')) {
+    console.log('search keystroke ...');
+    runChild('search', process.execPath, ['-r', './scripts/tsRequire.cjs', 'bench/searchBench.ts'], 15 * 60_000);
+  }
   const search = readJson('search');
-  console.log('dashboard first render ...');
   rmSync(join(work, 'dashboard.json'), { force: true });
-  runChild('dashboard', 'npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], 10 * 60_000);
+  if (!SKIP.has('dashboard')) {
+    console.log('dashboard first render ...');
+    runChild('dashboard', 'npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], 10 * 60_000);
+  }
   const dashboard = readJson('dashboard');
 
   const sections = buildSections({
     st,
+    profile,
+    phone,
     lh,
     before,
     total,

@@ -1,6 +1,6 @@
 // One search keystroke: searchActivities over definitions of growing size,
 // against the floor of fuse.js searching an index it built once. Runs in plain
-// Node (bench/tsRequire.cjs): `node -r ./bench/tsRequire.cjs bench/searchBench.ts`.
+// Node (scripts/tsRequire.cjs): `node -r ./scripts/tsRequire.cjs bench/searchBench.ts`.
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
 import type { ActivityDefinition } from '../src/app/definitions';

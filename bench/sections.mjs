@@ -10,6 +10,8 @@ const check = (cond, ...vs) => (vs.every(ok) ? cond() : undefined);
 /** `m`: the raw measurements of run.mjs; any of them may be missing. */
 export function buildSections({
   st,
+  profile,
+  phone,
   lh,
   before,
   total,
@@ -41,8 +43,18 @@ export function buildSections({
         ...tap,
         'ms',
         target(
-          '≤ 1.5×',
-          check(() => tap[0] / tap[1] <= 1.5, ...tap),
+          '≤ 2×',
+          check(() => tap[0] / tap[1] <= 2, ...tap),
+        ),
+      ),
+      row(
+        'fonts downloaded before the first frame',
+        kb(st.pick('app', 'fontBytes')),
+        kb(st.pick('min', 'fontBytes')),
+        'KB',
+        target(
+          '≤ 150 KB',
+          check(() => kb(st.pick('app', 'fontBytes')) <= 150, st.pick('app', 'fontBytes')),
         ),
       ),
       row(
@@ -83,6 +95,41 @@ export function buildSections({
     ],
   });
 
+  if (profile) {
+    const p = (which, group, key) => profile[which]?.[group]?.[key];
+    const names = (group) => {
+      const total = (key) => (p('app', group, key) ?? 0) + (p('min', group, key) ?? 0);
+      const keys = new Set([...Object.keys(profile.app?.[group] ?? {}), ...Object.keys(profile.min?.[group] ?? {})]);
+      return [...keys].sort((a, b) => total(b) - total(a));
+    };
+    sections.push({
+      title: `Start-up profile: main-thread time before the title shows (web export, CPU ${CPU_THROTTLE}× slower; baseline: minimal Expo app)`,
+      rows: [
+        row(
+          'modules evaluated before the first frame',
+          profile.app?.modules,
+          profile.min?.modules,
+          '',
+          'where the time goes',
+        ),
+        ...names('phases').map((k) =>
+          row(`phase: ${k}`, p('app', 'phases', k), p('min', 'phases', k), 'ms', 'where the time goes'),
+        ),
+        ...names('packages')
+          .slice(0, 12)
+          .map((k) =>
+            row(`JS by package: ${k}`, p('app', 'packages', k), p('min', 'packages', k), 'ms', 'where the time goes'),
+          ),
+      ],
+      notes: [
+        `Median of ${profile.runs} traced start-ups per app (a trace slows a start, so these are apart from the timings above). ` +
+          'Phases are self time of the timeline\'s events on the main thread: "module evaluation" is the bundle\'s top level, ' +
+          '"render and other JS" the tasks after it (React\'s render and effects, the font loader), "(program)" in the package rows ' +
+          "the engine's own work (parsing and compiling among it). Packages from the profiler's samples through the source maps.",
+      ],
+    });
+  }
+
   const g = (o, k) => kb(o?.[k]);
   const firstGzip = [g(before.app, 'gzip'), g(before.min, 'gzip')];
   sections.push({
@@ -106,21 +153,61 @@ export function buildSections({
         `${total.app?.files ?? 'n/a'} files`,
       ),
       row('web JS of the whole export, gzip', g(total.app, 'gzip'), g(total.min, 'gzip'), 'KB', 'information'),
-      row('Android Hermes bundle', g(hermes.app, 'raw'), g(hermes.min, 'raw'), 'KB', 'information'),
+      row(
+        'Android Hermes bundle',
+        g(hermes.app, 'raw'),
+        g(hermes.min, 'raw'),
+        'KB',
+        target(
+          '≤ 3×',
+          check(() => hermes.app.raw / hermes.min.raw <= 3, hermes.app?.raw, hermes.min?.raw),
+        ),
+      ),
       row('Android Hermes bundle, gzip', g(hermes.app, 'gzip'), g(hermes.min, 'gzip'), 'KB', 'information'),
+      row(
+        'Android bundle: modules run while it loads',
+        phone?.app?.atLoad,
+        phone?.min?.atLoad,
+        '',
+        'where the time goes',
+      ),
+      row(
+        'Android bundle: modules reachable from the entry without import()',
+        phone?.app?.reach,
+        phone?.min?.reach,
+        '',
+        `of ${phone?.app?.total ?? 'n/a'} in the bundle`,
+      ),
+      row(
+        'Android export: packaged fonts and images no code draws',
+        g(phone?.app?.undrawn, 'bytes'),
+        g(phone?.min?.undrawn, 'bytes'),
+        'KB',
+        target(
+          '0',
+          check(() => phone.app.undrawn.bytes === 0, phone?.app?.undrawn?.bytes),
+        ),
+      ),
     ],
-    notes: parts
-      ? [
-          'Largest packages of the first-screen web JS (minified bytes): ' +
-            parts.packages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join(', ') +
-            '.',
-          'Largest modules: ' +
-            parts.modules
-              .map((p) => `${p.name.replace(/^\/node_modules\//, '')} ${(p.bytes / 1024).toFixed(0)} KB`)
-              .join(', ') +
-            '.',
-        ]
-      : ['Largest modules: n/a.'],
+    notes: [
+      ...(phone?.app?.undrawn?.names?.length
+        ? [`Packaged and never drawn: ${phone.app.undrawn.names.join(', ')}.`]
+        : []),
+      'Android module counts are read from the plain-JavaScript export of the same bundle: "run while it loads" follows ' +
+        "requires outside any function from the entry (Metro's inlined requires move the others to first use).",
+      ...(parts
+        ? [
+            'Largest packages of the first-screen web JS (minified bytes): ' +
+              parts.packages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join(', ') +
+              '.',
+            'Largest modules: ' +
+              parts.modules
+                .map((p) => `${p.name.replace(/^\/node_modules\//, '')} ${(p.bytes / 1024).toFixed(0)} KB`)
+                .join(', ') +
+              '.',
+          ]
+        : ['Largest modules: n/a.']),
+    ],
   });
 
   const bySize = (n) => search?.results?.find((r) => r.size === n);

@@ -39,6 +39,7 @@ function watcher() {
     firstContent: null,
     tapVisible: null,
     resources: null,
+    modules: null,
   };
   const before = new WeakSet();
   let dirty = true;
@@ -101,6 +102,7 @@ function watcher() {
         state.tapVisible = now;
       if (state.title === null && window.__benchTitle && firstShown(window.__benchTitle, false)) {
         state.title = now;
+        state.modules = window.__benchModules ?? null;
         const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= now);
         state.scripts = done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.name);
         state.resources = done.map((e) => ({ name: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
@@ -116,7 +118,12 @@ function watcher() {
  * One cold start in a fresh context. `journey`: { title, tapText, answerText, seed }
  * where `seed` is a map of localStorage entries set before the app runs.
  */
-export async function startOnce(browser, url, journey, { timeoutMs = 60_000 } = {}) {
+export async function startOnce(
+  browser,
+  url,
+  journey,
+  { timeoutMs = 60_000, initScripts = [], onPage, afterTitle } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
@@ -132,8 +139,10 @@ export async function startOnce(browser, url, journey, { timeoutMs = 60_000 } = 
       },
       { seed: journey.seed, title: journey.title, tap: journey.tapText },
     );
+    for (const script of initScripts) await context.addInitScript(script);
     await context.addInitScript(watcher);
     const page = await context.newPage();
+    await onPage?.(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     const errors = [];
@@ -141,6 +150,7 @@ export async function startOnce(browser, url, journey, { timeoutMs = 60_000 } = 
 
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.title !== null, null, { timeout: timeoutMs, polling: 50 });
+    await afterTitle?.(page);
     const rect = await page
       .waitForFunction(
         ({ tap, answer }) => window.__bench.prepareTap(tap, answer),
@@ -162,6 +172,7 @@ export async function startOnce(browser, url, journey, { timeoutMs = 60_000 } = 
       scripts: window.__bench.scripts,
       resources: window.__bench.resources,
       firstContent: window.__bench.firstContent,
+      modules: window.__bench.modules,
     }));
     const lastEnd = (re) => {
       const ends = (s.resources ?? []).filter((r) => re.test(new URL(r.name).pathname)).map((r) => r.end);
@@ -176,6 +187,13 @@ export async function startOnce(browser, url, journey, { timeoutMs = 60_000 } = 
       tapTarget: s.tapVisible,
       tapSent: s.tapAt,
       firstContent: s.firstContent,
+      modules: s.modules,
+      fontBytes: (s.resources ?? [])
+        .filter(
+          (r, i, all) =>
+            /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname) && all.findIndex((o) => o.name === r.name) === i,
+        )
+        .reduce((a, r) => a + r.bytes, 0),
       scripts: s.scripts,
       resources: s.resources,
       errors,

@@ -25,9 +25,9 @@ for (const [name, from] of [
 }
 console.log(`Packaged pages copied into ${out}`);
 
-// The fonts the app loads before its first frame (appFontsOf in src/shell/AppRoot.tsx:
-// the faces of src/platform/fontsAssets.ts for Roboto and the families the
-// definition names, and ICON_FONTS of src/platform/iconFonts.ts).
+// The fonts the app waits for before its first frame (src/shell/useAppFonts.ts: the
+// woff2 subsets of src/platform/fontsAssets.web.ts for Roboto and the families the
+// definition names, and of src/platform/iconFontFiles.web.ts).
 // A font missing here still loads, only later.
 const FACES = {
   Roboto: ['Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold'],
@@ -54,10 +54,10 @@ function filesUnder(dir) {
   );
 }
 
-// Exported as <name>.<content hash>.ttf
-const exported = filesUnder(join(out, 'assets')).filter((path) => path.endsWith('.ttf'));
+// Exported as <name>.<content hash>.woff2
+const exported = filesUnder(join(out, 'assets')).filter((path) => path.endsWith('.woff2'));
 const fontFiles = FIRST_FRAME_FONTS.flatMap((name) => {
-  const found = exported.filter((path) => new RegExp(`[/\\\\]${name}\\.[0-9a-f]+\\.ttf$`).test(path));
+  const found = exported.filter((path) => new RegExp(`[/\\\\]${name}\\.[0-9a-f]+\\.woff2$`).test(path));
   if (found.length === 0) console.warn(`copy-web-assets: no exported font file for ${name}; it is not preloaded.`);
   return found;
 });
@@ -65,7 +65,7 @@ const links = fontFiles.map((path) => {
   // The same URL the app asks for ("@" stays as it is), or the preload would not be used.
   const href = encodeURI('/' + relative(out, path).split(sep).join('/'));
   // Fonts are fetched in CORS mode, so the preload must be too or the browser fetches twice.
-  return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK}>`;
+  return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${MARK}>`;
 });
 const indexPath = join(out, 'index.html');
 const html = readFileSync(indexPath, 'utf8')

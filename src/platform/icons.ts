@@ -1,7 +1,7 @@
 import type { IconSpec } from '../app/definitions';
-import type { FontAwesomeGlyphName, MaterialGlyph } from './iconFonts';
+import type { FontAwesomeGlyphName, MaterialGlyph } from './iconGlyphs';
 
-export type { MaterialGlyph } from './iconFonts';
+export type { MaterialGlyph } from './iconGlyphs';
 
 export interface MirroredGlyph {
   readonly name: MaterialGlyph;

@@ -6,7 +6,6 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -14,12 +13,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppDefinition } from '../app/definitions';
 import { findRoute } from '../app/routes';
-import { fontAssetsFor } from '../platform/fontsAssets';
-import { ICON_FONTS } from '../platform/iconFonts';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
 import { type Services, ServicesProvider } from '../services/ServicesContext';
 import { afterNextPaint, firstFrame } from '../core/firstFrame';
-import { reportError } from '../core/reportError';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
@@ -31,21 +27,14 @@ import type { ScreenRegistry } from './screenRegistry';
 import { dialogTypeOf } from './theme/dialogType';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
-import { definitionFontFamilies } from '../app/toolkitTheme/fontFamilies';
 import { appThemeFor } from './theme/themes';
 import type { AppToolkitTheme } from '../app/toolkitTheme/types';
 import { toCss } from '../app/toolkitTheme/types';
+import { useAppFonts } from './useAppFonts';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 // Asks only after pages have been used: its code waits for the first frame.
 const RatePromptHost = lazyComponent(async () => (await import('../services/rating/RatePromptHost')).RatePromptHost);
-
-// The text faces the definition uses and the icon fonts (Material, Font
-// Awesome's solid and regular faces), all in before the first frame: no icon pops in late.
-const appFontsOf = (definition: AppDefinition) => ({
-  ...fontAssetsFor(definitionFontFamilies(definition)),
-  ...ICON_FONTS,
-});
 
 /** Records pushes and pops (the error reporter's breadcrumbs). */
 export interface NavigationObserver {
@@ -85,12 +74,8 @@ export function AppRoot({
   navigationObserver,
   prefs = asyncStoragePrefs,
 }: AppRootProps) {
-  const [fonts] = useState(() => appFontsOf(definition));
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  useEffect(() => {
-    if (fontError) reportError(fontError, 'fonts');
-  }, [fontError]);
-  const drawn = fontsLoaded || !!fontError;
+  // Fonts in before the first frame, so no icon pops in late; but never a blank app for long.
+  const drawn = useAppFonts(definition);
   // What the first screen does not need waits for this; the navigator's onReady comes a good deal later.
   useEffect(() => {
     if (drawn) afterNextPaint(firstFrame.mark);
@@ -109,7 +94,7 @@ export function AppRoot({
   );
   usePreloadedScreens(definition, screens);
 
-  // Nothing is drawn before the packaged fonts are in; a font that fails falls back to the system's.
+  // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.
   if (!drawn) return null;
   return (
     <GestureRoot style={styles.fill}>

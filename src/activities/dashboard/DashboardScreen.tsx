@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../app/definitions';
@@ -38,7 +38,8 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { controller, results, onQueryChanged } = useSearchState();
   const searchOpen = useSearchBarState(controller).kind === 'SearchOpen';
   const components = useMemo(() => resolveComponents(definition, activity), [definition, activity]);
-  const [width, setWidth] = useState(0);
+  // The page spans the window: the grid is laid out in the first frame, and the scroll view's layout corrects the width.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   // A hidden page (the browser's stack hides covered pages) reports a width of 0: the grid keeps its last one.
   const keepWidth = (next: number) => {
     if (next > 0) setWidth(next);

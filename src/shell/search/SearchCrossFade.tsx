@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { ActivityDefinition } from '../../app/definitions';
-import { SearchOverlay } from './SearchOverlay';
+import { searchCodeNow } from './searchCode';
 import type { SearchResultsModel } from './SearchResultsModel';
 import { useSearchResultsState } from './useSearchState';
 import { useTiming } from './useTiming';
@@ -33,6 +33,8 @@ export function SearchCrossFade({ results, content, rowHeight }: SearchCrossFade
     },
   });
 
+  // Results exist only once the search's code is in, so the overlay's code is there when shown.
+  const SearchOverlay = searchCodeNow()?.SearchOverlay;
   const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.fill}>
@@ -45,7 +47,7 @@ export function SearchCrossFade({ results, content, rowHeight }: SearchCrossFade
       >
         {content}
       </Animated.View>
-      {shown && (
+      {shown && SearchOverlay && (
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: progress }]}
           pointerEvents={searching ? 'auto' : 'none'}

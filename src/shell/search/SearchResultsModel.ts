@@ -1,6 +1,7 @@
 import type { ActivityDefinition } from '../../app/definitions';
 import type { RouteSource } from '../../app/routes';
-import { searchActivities } from './searchActivities';
+import { reportError } from '../../core/reportError';
+import { loadSearchCode, searchCodeNow } from './searchCode';
 import { ObservableStore } from './store';
 
 export type SearchResultsState =
@@ -22,8 +23,23 @@ export class SearchResultsModel extends ObservableStore<SearchResultsState> {
     this.setState(state);
   }
 
-  /** An empty query ends the search; any other sets the activities that match it. */
+  private latest = '';
+
+  /**
+   * An empty query ends the search; any other sets the activities that match
+   * it, once the search's code is in (a query typed before that is answered
+   * when it arrives, unless a newer one came meanwhile).
+   */
   update(query: string, definition: RouteSource): void {
-    this.set(query === '' ? NO_SEARCH : { kind: 'SearchResults', results: searchActivities(query, definition) });
+    this.latest = query;
+    if (query === '') return this.set(NO_SEARCH);
+    const code = searchCodeNow();
+    if (code) return this.set({ kind: 'SearchResults', results: code.searchActivities(query, definition) });
+    loadSearchCode().then(
+      () => {
+        if (this.latest === query) this.update(query, definition);
+      },
+      (error: unknown) => reportError(error, 'search code'),
+    );
   }
 }

@@ -1,0 +1,113 @@
+// Makes the packaged fonts the app draws with into assets/generated-fonts/
+// (git-ignored), offline, with harfbuzz's subsetter (subset-font):
+// - the icon fonts keep only the glyphs the definition's icons and the
+//   interface use, as TrueType for the phones and woff2 for the browser;
+// - the text faces become woff2 for the browser, keeping a Latin base and every
+//   character of the definition's texts (the phones keep the full faces).
+// Runs before every build, typecheck and test (package.json); skips the work
+// when its inputs have not changed. Usage: [APP=<name>] node scripts/build-fonts.mjs
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'assets', 'generated-fonts');
+const require = createRequire(import.meta.url);
+require('./tsRequire.cjs');
+
+const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+const TEXT_FACES = {
+  Roboto_300Light: '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+  Roboto_400Regular: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  Roboto_500Medium: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  Roboto_700Bold: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+  Lato_400Regular: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
+  Lato_700Bold: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+  Oswald_400Regular: '@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf',
+  Oswald_500Medium: '@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf',
+  Oswald_700Bold: '@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf',
+};
+
+// The generated unit may require pictures and fonts: as in Jest, an asset is only its id here.
+for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ttf', '.otf', '.woff2', '.html']) {
+  require.extensions[ext] = (module) => {
+    module.exports = 0;
+  };
+}
+
+/** The app definition the build is for (APP names it; the example by default), as its generated unit gives it. */
+function loadDefinition() {
+  const env = { startAdSdkOnce() {} };
+  const { selectedApp } = require('./appDocument.cjs');
+  const folder = join(root, 'src/app/generated', selectedApp());
+  if (existsSync(folder)) return require(folder).generatedApp.create(env).appDefinition;
+  const { ZunoDefinition } = require(join(root, 'src/app/generated/zuno.ts'));
+  return new ZunoDefinition(env).appDefinition;
+}
+
+function writeAtomically(path, bytes) {
+  // Parallel builds of one tree may run this at once: never leave a half-written font.
+  const tmp = `${path}.${process.pid}.tmp`;
+  writeFileSync(tmp, bytes);
+  renameSync(tmp, path);
+}
+
+async function main() {
+  const { iconSubsets, textCodePoints } = require(join(root, 'src/platform/fontSubsets.ts'));
+  const definition = loadDefinition();
+  const icons = iconSubsets(definition);
+  const text = textCodePoints(definition);
+
+  const jobs = [];
+  for (const [name, codePoints] of Object.entries(icons)) {
+    const source = join(ICON_FONTS, `${name}.ttf`);
+    jobs.push({ name, source, codePoints, formats: ['truetype', 'woff2'] });
+  }
+  for (const [name, path] of Object.entries(TEXT_FACES)) {
+    jobs.push({ name, source: require.resolve(path), codePoints: text, formats: ['woff2'] });
+  }
+
+  const hash = createHash('sha256');
+  hash.update(readFileSync(fileURLToPath(import.meta.url)));
+  for (const job of jobs) hash.update(`${job.name}:${job.codePoints.join(',')}:${readFileSync(job.source).length}`);
+  const stamp = hash.digest('hex');
+  const stampFile = join(out, '.stamp');
+  const outputs = jobs.flatMap((job) => job.formats.map((f) => join(out, `${job.name}.${extension(f)}`)));
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && outputs.every((p) => existsSync(p))) {
+    return;
+  }
+
+  mkdirSync(out, { recursive: true });
+  let total = 0;
+  await Promise.all(
+    jobs.flatMap((job) => {
+      const font = readFileSync(job.source);
+      const chars = String.fromCodePoint(...job.codePoints);
+      return job.formats.map(async (targetFormat) => {
+        const bytes = await subsetFont(font, chars, { targetFormat });
+        total += bytes.length;
+        writeAtomically(join(out, `${job.name}.${extension(targetFormat)}`), bytes);
+      });
+    }),
+  );
+  writeAtomically(stampFile, stamp);
+  console.log(
+    `build-fonts: ${outputs.length} files, ${(total / 1024).toFixed(1)} KB; icons kept: ` +
+      Object.entries(icons)
+        .map(([name, cps]) => `${name} ${cps.length}`)
+        .join(', '),
+  );
+}
+
+function extension(format) {
+  return format === 'truetype' ? 'ttf' : format;
+}
+
+main().catch((error) => {
+  console.error(`build-fonts: ${error?.stack ?? error}`);
+  process.exit(1);
+});

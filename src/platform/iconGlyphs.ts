@@ -1,0 +1,35 @@
+// Name-to-code-point tables of the glyphs the app draws, as the icon fonts
+// number them. No React here: the build-time font subsetting reads them too.
+
+/** Material Icons glyphs by name, as the font numbers them. */
+export const MATERIAL_GLYPHS = {
+  'info-outline': 0xe88f,
+  search: 0xe8b6,
+  'arrow-back': 0xe5c4,
+  'arrow-back-ios': 0xe5e0,
+  phone: 0xe0cd,
+  email: 0xe0be,
+  public: 0xe80b,
+  'location-on': 0xe0c8,
+  menu: 0xe5d2,
+  'more-vert': 0xe5d4,
+} as const;
+
+export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
+
+/** Font Awesome 5 glyphs by name; the font's code points are the definition's. */
+export const FONT_AWESOME_GLYPHS = {
+  globe: 0xf0ac,
+  'file-code': 0xf1c9,
+  'address-card': 0xf2bb,
+  th: 0xf00a,
+  info: 0xf129,
+  home: 0xf015,
+  'calendar-alt': 0xf073,
+  trophy: 0xf091,
+  camera: 0xf030,
+  ship: 0xf21a,
+  'th-large': 0xf009,
+} as const;
+
+export type FontAwesomeGlyphName = keyof typeof FONT_AWESOME_GLYPHS;

@@ -1,0 +1,26 @@
+import { firstFrame } from '../../core/firstFrame';
+import { reportError } from '../../core/reportError';
+import type { loadSearchCode as Shared, SearchCode, searchCodeNow as SharedNow } from './searchCode';
+
+export type { SearchCode } from './searchCode';
+
+// The matcher (fuse.js) and the result list (FlatList) are not on the first
+// screen: their chunk loads once the first frame is drawn, or when a query
+// comes first.
+let loaded: SearchCode | undefined;
+let loading: Promise<SearchCode> | undefined;
+
+export const loadSearchCode: typeof Shared = () => {
+  loading ??= import('./searchModule').then(
+    (code) => (loaded = code),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+export const searchCodeNow: typeof SharedNow = () => loaded;
+
+firstFrame.after(() => loadSearchCode().catch((error: unknown) => reportError(error, 'search code')));
