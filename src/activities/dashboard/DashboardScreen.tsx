@@ -40,8 +40,9 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const components = useMemo(() => resolveComponents(definition, activity), [definition, activity]);
   const [width, setWidth] = useState(0);
   // A hidden page (the browser's stack hides covered pages) reports a width of 0: the grid keeps its last one.
+  // An unchanged width is not set again: React keeps each bailed-out update queued until the next render.
   const keepWidth = (next: number) => {
-    if (next > 0) setWidth(next);
+    if (next > 0 && next !== width) setWidth(next);
   };
   const scrollTheme = useMemo(() => withTargetPlatform(theme, 'ios'), [theme]);
 
