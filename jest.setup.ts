@@ -40,5 +40,4 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setTags: jest.fn(),
   addBreadcrumb: jest.fn(),
-  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
