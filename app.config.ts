@@ -1,13 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { definitionInputs } from './plugins/definitionInputs';
+import type * as AppDocument from './scripts/appDocument.cjs';
 
-// The ad network's public test app ids: the native SDKs crash at start without
-// an app id, and test ids never serve real ads or touch a real account.
-const ADMOB_TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const ADMOB_TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+// Everything app-specific comes from the selected app's document:
+// APP=<folder under apps/> (default zuno).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadAppDocument, nativeConfigOf, selectedApp } = require('./scripts/appDocument.cjs') as typeof AppDocument;
 
-const app = definitionInputs();
+const native = nativeConfigOf(loadAppDocument(selectedApp()), selectedApp());
+const app = definitionInputs(native.app);
 
 // Sentry's organization and project come from the build environment; the token
 // stays there too (sentry-cli reads SENTRY_AUTH_TOKEN), never in a written file.
@@ -18,22 +20,32 @@ const sentryOptions = {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'ZUNO',
-  slug: 'zuno',
-  version: '100.0.0',
+  name: native.name,
+  slug: native.slug,
+  version: native.version,
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  scheme: 'com.zuno.companion', // links into the app, "com.zuno.companion://<route>": the app id in lower case
-  icon: './assets/app/icon.png',
+  // The app keeps its own colours whatever the system's appearance.
+  userInterfaceStyle: native.userInterfaceStyle,
+  scheme: native.appId.toLowerCase(), // links into the app, "<app id>://<route>": the app id in lower case
+  icon: native.icon,
   backgroundColor: app.colors.background,
   primaryColor: app.colors.primary,
   android: {
-    package: 'com.zuno.companion',
-    versionCode: 9999,
-    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: app.colors.primary },
+    package: native.appId,
+    versionCode: native.versionCode,
+    ...(native.adaptiveIconForeground
+      ? { adaptiveIcon: { foregroundImage: native.adaptiveIconForeground, backgroundColor: app.colors.primary } }
+      : {}),
   },
-  ios: { bundleIdentifier: 'com.zuno.companion', buildNumber: '9999', supportsTablet: true },
-  web: { output: 'single', name: 'ZUNO', shortName: 'ZUNO', themeColor: '#AD2C6A', backgroundColor: '#F7F6F4' },
+  ios: { bundleIdentifier: native.appId, buildNumber: String(native.versionCode), supportsTablet: true },
+  web: {
+    output: 'single',
+    name: native.name,
+    shortName: native.name,
+    themeColor: native.primaryColor,
+    backgroundColor: native.backgroundColor,
+  },
+  extra: { app: native.app },
   plugins: [
     'expo-asset',
     'expo-font',
@@ -42,14 +54,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     [
       'expo-splash-screen',
-      { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: app.colors.background },
+      {
+        image: native.splash.image,
+        imageWidth: native.splash.imageWidth,
+        backgroundColor: native.splash.backgroundColor,
+      },
     ],
     ['./plugins/withAppPermissions', app.permissions],
-    ['react-native-google-mobile-ads', { androidAppId: ADMOB_TEST_ANDROID_APP_ID, iosAppId: ADMOB_TEST_IOS_APP_ID }],
+    ['react-native-google-mobile-ads', { androidAppId: native.adMobAppIds.android, iosAppId: native.adMobAppIds.ios }],
     // Before Sentry's own plugin: its mods then run after Sentry's and find the upload steps.
     './plugins/withSentryUploadSwitch',
     ['@sentry/react-native', sentryOptions],
-    './plugins/withPackagedPages',
+    ['./plugins/withPackagedPages', { assetsDir: native.assetsDir }],
     './plugins/withExternalLinkQueries',
   ],
 });

@@ -23,6 +23,9 @@ jest.mock('react-native-google-mobile-ads', () => ({
   default: () => ({ initialize: jest.fn(async () => []) }),
   MobileAds: () => ({ initialize: jest.fn(async () => []) }),
   InterstitialAd: { createForAdRequest: jest.fn() },
+  BannerAd: (props: object) =>
+    require('react').createElement(require('react-native').View, { testID: 'sdk-banner', ...props }),
+  BannerAdSize: { LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER' },
   AdEventType: {
     LOADED: 'loaded',
     ERROR: 'error',
@@ -41,3 +44,8 @@ jest.mock('@sentry/react-native', () => ({
   setTags: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
+
+// Screens draw the example app's pictures, as the entry point sets them up.
+const { setAssetImages } = require('./src/platform/assetImages');
+const { generatedApp } = require('./src/app/generated/selectedApp');
+setAssetImages(generatedApp.assetImages);

@@ -10,15 +10,18 @@ if (!chromium) {
   process.exit(1);
 }
 
-// Workers re-read this file, so the port is chosen once and passed down in the environment.
-if (!process.env.E2E_PORT) {
-  process.env.E2E_PORT = execFileSync(
+// Workers re-read this file, so the ports are chosen once and passed down in the environment.
+const freePort = () =>
+  execFileSync(
     process.execPath,
     ['-e', "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"],
     { encoding: 'utf8' },
   ).trim();
-}
+process.env.E2E_PORT ??= freePort();
+process.env.E2E_SECOND_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
+// The second example app runs a smaller suite of its own against its own export.
+const secondPort = Number(process.env.E2E_SECOND_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,11 +42,26 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist'} --port ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: 'riverbend/**' },
+    {
+      name: 'riverbend',
+      testDir: 'e2e/riverbend',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${secondPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist'} --port ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/serve.mjs dist-riverbend --port ${secondPort}`,
+      url: `http://127.0.0.1:${secondPort}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
 });

@@ -10,9 +10,15 @@ const PAGES_FOLDER = 'downloaded_assets';
 const ERROR_PAGE = 'sys_quillet_error_page.html';
 const PACKAGED = [PAGES_FOLDER, ERROR_PAGE];
 
-function copyPackaged(projectRoot, destination) {
+// The app's own pages and pictures sit in its folder (apps/<app>/); the error
+// page is shared by every app.
+function sourceOf(projectRoot, assetsDir, name) {
+  return name === PAGES_FOLDER ? path.join(projectRoot, assetsDir, name) : path.join(projectRoot, 'assets', name);
+}
+
+function copyPackaged(projectRoot, assetsDir, destination) {
   for (const name of PACKAGED) {
-    const source = path.join(projectRoot, 'assets', name);
+    const source = sourceOf(projectRoot, assetsDir, name);
     if (!fs.existsSync(source)) throw new Error(`withPackagedPages: ${source} is missing.`);
     const target = path.join(destination, name);
     fs.rmSync(target, { recursive: true, force: true });
@@ -20,23 +26,23 @@ function copyPackaged(projectRoot, destination) {
   }
 }
 
-function withAndroidPages(config) {
+function withAndroidPages(config, assetsDir) {
   return withDangerousMod(config, [
     'android',
     (cfg) => {
       const { projectRoot, platformProjectRoot } = cfg.modRequest;
-      copyPackaged(projectRoot, path.join(platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      copyPackaged(projectRoot, assetsDir, path.join(platformProjectRoot, 'app', 'src', 'main', 'assets'));
       return cfg;
     },
   ]);
 }
 
-function withIosPages(config) {
+function withIosPages(config, assetsDir) {
   config = withDangerousMod(config, [
     'ios',
     (cfg) => {
       const { projectRoot, platformProjectRoot, projectName } = cfg.modRequest;
-      copyPackaged(projectRoot, path.join(platformProjectRoot, projectName));
+      copyPackaged(projectRoot, assetsDir, path.join(platformProjectRoot, projectName));
       return cfg;
     },
   ]);
@@ -72,6 +78,8 @@ function unquote(text) {
   return typeof text === 'string' ? text.replace(/^"|"$/g, '') : text;
 }
 
-module.exports = function withPackagedPages(config) {
-  return withIosPages(withAndroidPages(config));
+/** Options: `assetsDir`, the app folder that holds downloaded_assets/ (default apps/zuno). */
+module.exports = function withPackagedPages(config, options = {}) {
+  const assetsDir = options.assetsDir ?? path.join('apps', 'zuno');
+  return withIosPages(withAndroidPages(config, assetsDir), assetsDir);
 };

@@ -26,6 +26,7 @@ import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
+const { appDir } = require('./appDocument.cjs');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
 const SKIP = new Set([
@@ -108,13 +109,15 @@ function runXcodeSwitch(script, env) {
 }
 
 function checkPackagedPages(folders, pbxproj) {
-  const assets = join(root, 'assets');
-  const packaged = [...filesUnder(join(assets, 'downloaded_assets')), join(assets, 'sys_quillet_error_page.html')];
-  const pages = packaged.filter((file) => file.endsWith('index.html'));
-  check(pages.length > 0, 'no packaged pages found under assets/downloaded_assets');
+  const app = appDir();
+  const packaged = [
+    ...filesUnder(join(app, 'downloaded_assets')).map((file) => ({ file, path: relative(app, file) })),
+    { file: join(root, 'assets', 'sys_quillet_error_page.html'), path: 'sys_quillet_error_page.html' },
+  ];
+  const pages = packaged.filter(({ file }) => file.endsWith('index.html'));
+  check(pages.length > 0, `no packaged pages found under ${relative(root, app)}/downloaded_assets`);
   for (const [platform, folder] of Object.entries(folders)) {
-    for (const file of packaged) {
-      const path = relative(assets, file);
+    for (const { file, path } of packaged) {
       const copy = join(folder, path);
       check(
         existsSync(copy) && readFileSync(copy).equals(readFileSync(file)),

@@ -5,6 +5,7 @@
 // Usage: node scripts/copy-web-assets.mjs [exportDir]   (default: dist)
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,22 +14,33 @@ if (!existsSync(join(out, 'index.html'))) {
   console.error(`copy-web-assets: ${out} holds no web export; run expo export first.`);
   process.exit(1);
 }
-for (const name of ['downloaded_assets', 'sys_quillet_error_page.html']) {
+// The selected app's pages (APP, default zuno) and the error page every app shares.
+const { appDir, loadAppDocument } = createRequire(import.meta.url)('./appDocument.cjs');
+for (const [name, from] of [
+  ['downloaded_assets', appDir()],
+  ['sys_quillet_error_page.html', join(root, 'assets')],
+]) {
   rmSync(join(out, name), { recursive: true, force: true });
-  cpSync(join(root, 'assets', name), join(out, name), { recursive: true, dereference: true });
+  cpSync(join(from, name), join(out, name), { recursive: true, dereference: true });
 }
 console.log(`Packaged pages copied into ${out}`);
 
-// The fonts the app loads before its first frame (APP_FONTS in src/shell/AppRoot.tsx:
-// src/platform/fontsAssets.ts and ICON_FONTS of src/platform/iconFonts.ts).
+// The fonts the app loads before its first frame (appFontsOf in src/shell/AppRoot.tsx:
+// the faces of src/platform/fontsAssets.ts for Roboto and the families the
+// definition names, and ICON_FONTS of src/platform/iconFonts.ts).
 // A font missing here still loads, only later.
+const FACES = {
+  Roboto: ['Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold'],
+  Lato: ['Lato_400Regular', 'Lato_700Bold'],
+  Oswald: ['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold'],
+};
+const families = new Set(['Roboto']);
+JSON.stringify(loadAppDocument(), (key, value) => {
+  if (key === 'fontFamily' && typeof value === 'string') families.add(value);
+  return value;
+});
 const FIRST_FRAME_FONTS = [
-  'Roboto_300Light',
-  'Roboto_400Regular',
-  'Roboto_500Medium',
-  'Roboto_700Bold',
-  'Lato_400Regular',
-  'Lato_700Bold',
+  ...[...families].flatMap((family) => FACES[family] ?? []),
   'MaterialIcons',
   'FontAwesome5_Regular',
   'FontAwesome5_Solid',

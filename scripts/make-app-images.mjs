@@ -1,10 +1,10 @@
 // Draws ZUNO's store images (our own drawing: a "Z" monogram in the app's
 // primary colour) and renders them to PNG in Chromium. Run it again after a
 // colour change: node scripts/make-app-images.mjs [primary colour]
-//   assets/app/icon.png              1024 × 1024, opaque (iOS, store listing)
-//   assets/app/adaptive-icon.png     1024 × 1024 Android foreground, transparent,
+//   apps/zuno/icon.png              1024 × 1024, opaque (iOS, store listing)
+//   apps/zuno/adaptive-icon.png     1024 × 1024 Android foreground, transparent,
 //                                    the mark inside the 66 dp safe circle
-//   assets/app/splash.png            1024 × 1024 splash mark, transparent
+//   apps/zuno/splash.png            1024 × 1024 splash mark, transparent
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -16,7 +16,7 @@ const require = createRequire(import.meta.url);
 const { findChromium, CHROMIUM_MISSING } = require('./find-chromium.cjs');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'assets', 'app');
+const out = join(root, 'apps', 'zuno');
 const [primary = '#AD2C6A'] = process.argv.slice(2);
 
 // The monogram on a 1024 grid: two bars joined by a diagonal, drawn as one
@@ -56,7 +56,7 @@ try {
     await page.setContent(`<html><body style="margin:0;background:transparent">${image}</body></html>`);
     // The iOS icon must have no alpha channel at all; the others keep theirs.
     await page.locator('svg').screenshot({ path: join(out, name), omitBackground: name !== 'icon.png' });
-    console.log(`wrote assets/app/${name}`);
+    console.log(`wrote apps/zuno/${name}`);
   }
 } finally {
   await browser.close();

@@ -32,12 +32,30 @@ export class AdUnit {
   }
 }
 
-/** A banner unit; none exist in the example app. */
+/** A banner unit, matched to pages by its network key. */
 export interface BannerUnit {
+  readonly unitId: string;
   /** Network key matched against an activity's `bannerNetworks`. */
   readonly networkKey: string;
   start(): void;
   notifyOpening(activity: ActivityDefinition): void;
+}
+
+/** An AdMob banner unit: the page's banner slot shows it as an anchored adaptive banner. */
+export class BannerAdUnit implements BannerUnit {
+  constructor(
+    readonly unitId: string,
+    readonly networkKey: string,
+    private readonly env: AdUnitEnv,
+  ) {}
+
+  /** A banner needs the ads SDK; it starts here if no interstitial unit started it. */
+  start(): void {
+    this.env.startAdSdkOnce();
+  }
+
+  // Banners load with their view; an opening needs nothing from them.
+  notifyOpening(_activity: ActivityDefinition): void {}
 }
 
 /** A unit of the third kind, asked once to start during the ad set-up. */

@@ -138,10 +138,14 @@ const breaking: fc.Arbitrary<Breaking> = fc.oneof(
     def: { ...d, analytics: { ...d.analytics, [field]: c(d.analytics[field]) } },
     path: `analytics.${field}`,
   })),
-  fc.tuple(fc.constantFrom('dsn', 'builderAppNumber'), corrupt).map(([field, c]): Breaking => (d) => ({
-    def: { ...d, errorReporting: { ...d.errorReporting, [field]: c(d.errorReporting[field]) } },
-    path: `errorReporting.${field}`,
-  })),
+  // An empty DSN is valid: the app sends no reports.
+  fc
+    .tuple(fc.constantFrom('dsn', 'builderAppNumber'), corrupt)
+    .filter(([field, c]) => field !== 'dsn' || c('x') !== '')
+    .map(([field, c]): Breaking => (d) => ({
+      def: { ...d, errorReporting: { ...d.errorReporting, [field]: c(d.errorReporting[field]) } },
+      path: `errorReporting.${field}`,
+    })),
   fc
     .tuple(
       fc.constantFrom(...TEXT_ROLES),

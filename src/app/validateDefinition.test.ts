@@ -137,6 +137,7 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
     ['https://o0.ingest.sentry.example/1234567', 'no key'],
     ['https://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4b@/1234567', 'no host'],
     ['https://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4b@o0.ingest.sentry.example/project', 'a named project'],
+    [' ', 'only a blank'],
   ].map(([dsn, what]): [string, (def: AppDefinition) => AppDefinition, string[]] => [
     `a DSN with ${what}`,
     (d) => ({ ...d, errorReporting: { ...d.errorReporting, dsn: dsn! } }),

@@ -240,13 +240,15 @@ function checkSettings(def: unknown, report: Report): void {
   checkForm(get(analytics, 'appUuid'), UUID, 'analytics.appUuid', 'a lower-case UUID', report);
   checkForm(get(analytics, 'appKey'), APP_KEY, 'analytics.appKey', '8 lower-case hex digits', report);
   const errors = get(def, 'errorReporting');
-  checkForm(
-    get(errors, 'dsn'),
-    DSN,
-    'errorReporting.dsn',
-    'an https DSN with a 32-hex key and a project number',
-    report,
-  );
+  // An empty DSN is an app that sends no error reports.
+  if (get(errors, 'dsn') !== '')
+    checkForm(
+      get(errors, 'dsn'),
+      DSN,
+      'errorReporting.dsn',
+      'an https DSN with a 32-hex key and a project number',
+      report,
+    );
   checkForm(get(errors, 'builderAppNumber'), DIGITS, 'errorReporting.builderAppNumber', 'decimal digits', report);
 }
 

@@ -1,10 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import { zuno } from '../shell/testing/renderPage';
 import { assetImage } from './assetImages';
-
-const root = join(__dirname, '..', '..');
 
 /** Every picture path the ZUNO definition names. */
 function definitionImages(): string[] {
@@ -22,12 +17,6 @@ function definitionImages(): string[] {
 }
 
 describe('assetImage', () => {
-  test('the generated map is up to date with assets/downloaded_assets', () => {
-    expect(() =>
-      execFileSync(process.execPath, [join(root, 'scripts', 'gen-asset-map.mjs'), '--check'], { stdio: 'pipe' }),
-    ).not.toThrow();
-  });
-
   test('every picture the definition names is bundled', () => {
     const missing = definitionImages().filter((path) => assetImage(path) === undefined);
     expect(definitionImages().length).toBeGreaterThan(0);

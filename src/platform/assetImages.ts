@@ -1,7 +1,14 @@
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 
 import type { ImageFit } from '../app/definitions';
-import { assetImages } from './assetImages.generated';
+
+// The selected app's pictures; the entry point hands them over before the first frame.
+let assetImages: Readonly<Record<string, ImageSourcePropType>> = {};
+
+/** Sets the bundled pictures by the definition's asset paths. */
+export function setAssetImages(images: Readonly<Record<string, ImageSourcePropType>>): void {
+  assetImages = images;
+}
 
 /**
  * The bundled picture for a definition's asset path ("downloaded_assets/…"),

@@ -1,17 +1,29 @@
 // One import per weight: the packages' roots would copy every weight into the build.
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
+import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-/** Face name to packaged font file, for expo-font; the names are the ones fonts.ts hands out. */
-export const FONT_ASSETS = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Lato_400Regular,
-  Lato_700Bold,
-} as const;
+import type { FontFamilyName } from '../app/fontCatalog';
+
+/** Face name to packaged font file, per family, for expo-font; the names are the ones fonts.ts hands out. */
+export const FONT_ASSETS_BY_FAMILY = {
+  Roboto: { Roboto_300Light, Roboto_400Regular, Roboto_500Medium, Roboto_700Bold },
+  Lato: { Lato_400Regular, Lato_700Bold },
+  Oswald: { Oswald_400Regular, Oswald_500Medium, Oswald_700Bold },
+} as const satisfies Record<FontFamilyName, Record<string, unknown>>;
+
+/** Every packaged face. */
+export const FONT_ASSETS = Object.assign({}, ...Object.values(FONT_ASSETS_BY_FAMILY)) as Record<string, number>;
+
+/** The faces of the given families only: an app loads what it draws with. */
+export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
+  const faces: Record<string, number> = {};
+  for (const family of families) Object.assign(faces, FONT_ASSETS_BY_FAMILY[family]);
+  return faces;
+}

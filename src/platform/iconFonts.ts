@@ -33,6 +33,12 @@ export const FONT_AWESOME_GLYPHS = {
   'address-card': 0xf2bb,
   th: 0xf00a,
   info: 0xf129,
+  home: 0xf015,
+  'calendar-alt': 0xf073,
+  trophy: 0xf091,
+  camera: 0xf030,
+  ship: 0xf21a,
+  'th-large': 0xf009,
 } as const;
 
 export type FontAwesomeGlyphName = keyof typeof FONT_AWESOME_GLYPHS;

@@ -30,6 +30,12 @@ const FONT_AWESOME_5: ReadonlyMap<number, { readonly name: FontAwesomeGlyphName;
     [0xf2bb, { name: 'address-card', regular: true }],
     [0xf00a, { name: 'th', regular: false }],
     [0xf129, { name: 'info', regular: false }],
+    [0xf015, { name: 'home', regular: false }],
+    [0xf073, { name: 'calendar-alt', regular: true }],
+    [0xf091, { name: 'trophy', regular: false }],
+    [0xf030, { name: 'camera', regular: false }],
+    [0xf21a, { name: 'ship', regular: false }],
+    [0xf009, { name: 'th-large', regular: false }],
   ]);
 
 export function materialGlyph(codePoint: number): MirroredGlyph | undefined {

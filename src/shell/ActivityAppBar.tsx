@@ -6,7 +6,7 @@ import { assetImage, imageResizeMode } from '../platform/assetImages';
 import { AppBarActions } from './appBar/AppBarActions';
 import { AppBarLeading, useLeadingKind } from './appBar/AppBarLeading';
 import {
-  barBackgroundColor,
+  barSurfaceColor,
   barElevation,
   barIconThemes,
   barTitleStyle,
@@ -53,7 +53,7 @@ export function ActivityAppBar({ activity, onQueryChanged }: ActivityAppBarProps
       <View
         testID="activity-app-bar"
         accessibilityRole="header"
-        style={[{ backgroundColor: toCss(barBackgroundColor(theme)), zIndex: 1 }, elevationStyle(elevation)]}
+        style={[{ backgroundColor: toCss(barSurfaceColor(theme)), zIndex: 1 }, elevationStyle(elevation)]}
       >
         <View style={[styles.backgroundBox, { height: TOOLBAR_HEIGHT + insets.top }]} pointerEvents="none">
           {image && activity.backgroundImage ? (

@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppDefinition } from '../app/definitions';
 import { findRoute } from '../app/routes';
-import { FONT_ASSETS } from '../platform/fontsAssets';
+import { fontAssetsFor } from '../platform/fontsAssets';
 import { ICON_FONTS } from '../platform/iconFonts';
 import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
 import { type Services, ServicesProvider } from '../services/ServicesContext';
@@ -30,6 +30,7 @@ import { appLinking } from './linking';
 import type { ScreenRegistry } from './screenRegistry';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
+import { definitionFontFamilies } from '../app/toolkitTheme/fontFamilies';
 import { appThemeFor } from './theme/themes';
 import type { AppToolkitTheme } from '../app/toolkitTheme/types';
 import { toCss } from '../app/toolkitTheme/types';
@@ -38,9 +39,12 @@ import { useFirstFrameShown } from './useFirstFrameShown';
 // Asks only after pages have been used: its code waits for the first frame.
 const RatePromptHost = lazyComponent(async () => (await import('../services/rating/RatePromptHost')).RatePromptHost);
 
-// The text faces and the icon fonts (Material, Font Awesome's solid and
-// regular faces), all in before the first frame: no icon pops in late.
-const APP_FONTS = { ...FONT_ASSETS, ...ICON_FONTS };
+// The text faces the definition uses and the icon fonts (Material, Font
+// Awesome's solid and regular faces), all in before the first frame: no icon pops in late.
+const appFontsOf = (definition: AppDefinition) => ({
+  ...fontAssetsFor(definitionFontFamilies(definition)),
+  ...ICON_FONTS,
+});
 
 /** Records pushes and pops (the error reporter's breadcrumbs). */
 export interface NavigationObserver {
@@ -80,7 +84,8 @@ export function AppRoot({
   navigationObserver,
   prefs = asyncStoragePrefs,
 }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fonts] = useState(() => appFontsOf(definition));
+  const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
     if (fontError) reportError(fontError, 'fonts');
   }, [fontError]);

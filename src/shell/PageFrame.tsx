@@ -8,6 +8,7 @@ import { StatusBarIconStyle } from '../platform/systemBars';
 import { useServices } from '../services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
 import { statusBarIconsFor } from './appBar/rules';
+import { useBrowserChromeOfBar } from './appBar/useBrowserChrome';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
 import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { useNavigatorPort } from './navigatorPort';
@@ -34,6 +35,7 @@ export interface PageFrameProps {
 export function PageFrame({ activity, onBack, children }: PageFrameProps) {
   const definition = useAppDefinition();
   const theme = pageThemeFor(definition.theme, activity.theme);
+  useBrowserChromeOfBar(theme);
   const [registry] = useState(() => new BackInterceptorRegistry());
   usePageBack(registry, onBack);
   const { bottom } = useSafeAreaInsets();

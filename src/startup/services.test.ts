@@ -17,7 +17,12 @@ import { type ServiceDeps, startServices } from './services';
 
 const zuno = () => new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
 
-const bannerUnit = (start = () => {}): BannerUnit => ({ networkKey: 'adMobBanner', start, notifyOpening: () => {} });
+const bannerUnit = (start = () => {}): BannerUnit => ({
+  unitId: 'ca-app-pub-3940256099942544/9214589741',
+  networkKey: 'adMobBanner',
+  start,
+  notifyOpening: () => {},
+});
 
 const device = (os: DevicePort['os'], level?: number | Error): DevicePort & { asked: number } => ({
   os,

@@ -78,7 +78,8 @@ export async function startServices(
     analytics: analyticsClient,
     sdkReady: deps.sdkReady,
   });
-  const banners = new BannerManager();
+  const consent = new ConsentProvider();
+  const banners = new BannerManager({ consent, reportError });
   let analytics: AnalyticsClient | undefined;
   let switchHook: AnalyticsSwitchHook | undefined;
   try {
@@ -93,7 +94,7 @@ export async function startServices(
       opener,
       interstitials,
       banners,
-      consent: new ConsentProvider(),
+      consent,
       extraUnits: new ExtraUnitManager(),
     });
     const hook = new AnalyticsSwitchHook();

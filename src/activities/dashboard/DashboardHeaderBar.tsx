@@ -6,7 +6,7 @@ import { elevationStyle } from '../../shell/ActivityAppBar';
 import { AppBarActions } from '../../shell/appBar/AppBarActions';
 import { AppBarLeading, useLeadingKind } from '../../shell/appBar/AppBarLeading';
 import {
-  barBackgroundColor,
+  barSurfaceColor,
   barElevation,
   barIconThemes,
   barTitleStyle,
@@ -43,7 +43,7 @@ export function DashboardHeaderBar({ activity, controller, onQueryChanged, heigh
       accessibilityRole="header"
       style={[
         styles.bar,
-        { height, backgroundColor: toCss(barBackgroundColor(theme)) },
+        { height, backgroundColor: toCss(barSurfaceColor(theme)) },
         elevationStyle(barElevation(theme)),
       ]}
     >

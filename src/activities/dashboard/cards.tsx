@@ -16,6 +16,7 @@ import { useServices } from '../../services/ServicesContext';
 import { useAppDefinition } from '../../shell/AppDefinitionContext';
 import { useNavigatorPort } from '../../shell/navigatorPort';
 import { resolveTextStyle } from '../../app/toolkitTheme/buildTheme';
+import { surfaceAtElevation } from '../../app/toolkitTheme/elevation';
 import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
 import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '../../app/toolkitTheme/types';
 import { ENGLISH_LIKE_2018 } from '../../app/toolkitTheme/typography';
@@ -41,6 +42,9 @@ function useCardText(
   }, [spec, role, inOnSurface, theme]);
 }
 
+/** A card's resting elevation. */
+const CARD_ELEVATION = 1;
+
 /** Pressed feedback where there is no ripple (iOS, the web). */
 const PRESSED_OVERLAY: Argb = 0x1f000000;
 
@@ -48,6 +52,8 @@ function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) 
   const title = useCardText(card.titleStyle, 'headline6');
   const second = useCardText(card.secondStyle, 'subtitle2');
   const image = assetImage(card.image);
+  const theme = useAppToolkitTheme();
+  const cardColor = surfaceAtElevation(theme, card.cardColor, CARD_ELEVATION);
   const { cornerRadius, borderColor, borderWidth } = card.shape;
   return (
     <View
@@ -64,7 +70,7 @@ function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) 
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
         style={[
           styles.card,
-          { backgroundColor: toCss(card.cardColor), borderRadius: cornerRadius, borderColor: toCss(borderColor) },
+          { backgroundColor: toCss(cardColor), borderRadius: cornerRadius, borderColor: toCss(borderColor) },
           { borderWidth },
         ]}
       >

@@ -39,8 +39,8 @@ describe('generatedMain', () => {
     // Activities, their themes and cards come with the routes; the definition comes last.
     const top = created.filter((name) => !name.includes(':'));
     expect(top).toEqual([
-      'theme',
       'routes',
+      'theme',
       'bannerUnits',
       'interstitialUnits',
       'drawer',

@@ -1,11 +1,13 @@
 import { adsPort } from '../../platform/adsBinding';
+import { setAssetImages } from '../../platform/assetImages';
 import { startAdSdkOnce } from '../../services/ads/adSdkStart';
 import { showInvalidDefinition } from '../../startup/InvalidDefinitionRoot';
 import { runGuarded } from '../../startup/runGuarded';
 import type { AppDefinition } from '../appDefinition';
 import { type DefinitionViolation, validateDefinition } from '../validateDefinition';
 
-import { ZunoDefinition, type GeneratedEnv } from './zuno';
+import { generatedApp } from './selectedApp';
+import type { GeneratedApp, GeneratedDefinition, GeneratedEnv } from './unit';
 
 /** The generated values touched before the definition is assembled, in this order. */
 export const TOUCH_ORDER = [
@@ -28,7 +30,9 @@ export interface GeneratedMainDeps {
   /** Development builds check the definition first; returns its violations. */
   validate: (definition: AppDefinition) => readonly DefinitionViolation[];
   showInvalid: (violations: readonly DefinitionViolation[]) => void;
-  createDefinition: (env: GeneratedEnv) => ZunoDefinition;
+  createDefinition: (env: GeneratedEnv) => GeneratedDefinition;
+  /** Hands the app's bundled pictures to the screens. */
+  setAssetImages: (images: GeneratedApp['assetImages']) => void;
   /** Told each value's name just before it is touched. */
   onTouch: (name: TouchedValue | 'ratePrompt' | 'appDefinition') => void;
 }
@@ -39,13 +43,15 @@ const defaultDeps: GeneratedMainDeps = {
   runGuarded,
   validate: (definition) => (__DEV__ ? validateDefinition(definition) : []),
   showInvalid: showInvalidDefinition,
-  createDefinition: (env) => new ZunoDefinition(env),
+  createDefinition: generatedApp.create,
+  setAssetImages,
   onTouch: () => {},
 };
 
 export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
   const d: GeneratedMainDeps = { ...defaultDeps, ...deps };
   d.ensureBinding();
+  d.setAssetImages(generatedApp.assetImages);
   const generated = d.createDefinition({ startAdSdkOnce: d.startAdSdkOnce });
   // Building everything up front means the ads SDK starts (with the
   // interstitial unit) before error reporting and the first frame.

@@ -14,7 +14,7 @@ const NETWORKS = {
   interstitial: ['adMobInterstitial'],
   none: [],
 } as const;
-const assetsDir = join(__dirname, '../../../assets');
+const assetsDir = join(__dirname, '../../../apps/zuno');
 
 describe('the ZUNO definition', () => {
   const def = build().appDefinition;
@@ -120,7 +120,7 @@ describe('the ZUNO definition', () => {
     const generated = build();
     expect(generated.routes).toBe(generated.routes);
     expect(generated.appDefinition.drawer).toBe(generated.drawer);
-    expect(generated.activities.gifts).toBe(generated.routes[6]?.activity);
+    expect(generated.activities.zunoGifts).toBe(generated.routes[6]?.activity);
   });
 
   test('only building the interstitial unit starts the ads SDK, and only once', () => {

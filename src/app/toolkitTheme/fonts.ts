@@ -13,6 +13,11 @@ const FACES: Readonly<Record<FontFamilyName, readonly { weight: number; face: st
     { weight: 400, face: 'Lato_400Regular' },
     { weight: 700, face: 'Lato_700Bold' },
   ],
+  Oswald: [
+    { weight: 400, face: 'Oswald_400Regular' },
+    { weight: 500, face: 'Oswald_500Medium' },
+    { weight: 700, face: 'Oswald_700Bold' },
+  ],
 };
 
 /** The registered face that sets text in `family` at `weight`. */

@@ -1,14 +1,46 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BannerUnit } from '../../app/adUnit';
 import type { ActivityDefinition } from '../../app/definitions';
+import { BannerAd } from '../../platform/bannerAd';
 import type { OpenHook } from '../navigation/types';
 import type { BannerSlotApi } from '../types';
+import type { ConsentProvider } from './ConsentProvider';
+
+export interface BannerManagerDeps {
+  /** The personalised-ads answer every request carries; no answer means non-personalised. */
+  readonly consent?: ConsentProvider;
+  /** Where a banner's failed load goes. */
+  readonly reportError?: (error: unknown) => void;
+  /** Uniform in [0, 1). */
+  readonly random?: () => number;
+}
+
+/**
+ * The unit a page's slot shows: of the units whose network the activity
+ * enables, the first after a shuffle. None when the page has no slot.
+ */
+export function chooseBanner(
+  units: readonly BannerUnit[],
+  activity: ActivityDefinition,
+  random: () => number,
+): BannerUnit | undefined {
+  if (!activity.showBanner) return undefined;
+  const matching = units.filter((unit) => activity.bannerNetworks.includes(unit.networkKey));
+  for (let i = matching.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [matching[i], matching[j]] = [matching[j]!, matching[i]!];
+  }
+  return matching[0];
+}
 
 /** The definition's banner units and the pages' bottom banner slot. */
 export class BannerManager implements OpenHook, BannerSlotApi {
   readonly units: BannerUnit[] = [];
   private disabled = false;
+
+  constructor(private readonly deps: BannerManagerDeps = {}) {}
 
   interceptOpen(activity: ActivityDefinition, _goAhead: () => void): boolean {
     if (!this.disabled) for (const unit of this.units) unit.notifyOpening(activity);
@@ -17,16 +49,53 @@ export class BannerManager implements OpenHook, BannerSlotApi {
 
   onActivityOpened(_activity: ActivityDefinition): void {}
 
-  // Banner units carry no view of their own in this version, so the slot is
-  // always an empty box that takes no room.
-  renderBannerSlot(_activity: ActivityDefinition) {
-    return <View testID="banner-slot" style={EMPTY} />;
+  /** A page picks its banner once, when it is first drawn. */
+  chooseFor(activity: ActivityDefinition): BannerUnit | undefined {
+    if (this.disabled) return undefined;
+    return chooseBanner(this.units, activity, this.deps.random ?? Math.random);
   }
 
-  /** Stops notifying units, for a process whose ad set-up failed half-way. */
+  renderBannerSlot(activity: ActivityDefinition) {
+    return <PageBanner manager={this} activity={activity} />;
+  }
+
+  /** Whether personalised ads are allowed; false without a consent provider. */
+  consentAnswer(): Promise<boolean> {
+    return this.deps.consent?.answer ?? Promise.resolve(false);
+  }
+
+  reportFailure(error: unknown): void {
+    this.deps.reportError?.(error);
+  }
+
+  /** Stops notifying units and showing banners, for a process whose ad set-up failed half-way. */
   disable(): void {
     this.disabled = true;
   }
+}
+
+function PageBanner({ manager, activity }: { manager: BannerManager; activity: ActivityDefinition }) {
+  const [unit] = useState(() => manager.chooseFor(activity));
+  const [personalised, setPersonalised] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!unit) return;
+    let live = true;
+    manager.consentAnswer().then(
+      (allowed) => live && setPersonalised(allowed),
+      () => live && setPersonalised(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [manager, unit]);
+  if (!unit || personalised === undefined) return <View style={EMPTY} />;
+  return (
+    <BannerAd
+      unitId={unit.unitId}
+      nonPersonalizedAdsOnly={!personalised}
+      onFailedToLoad={(error: Error) => manager.reportFailure(error)}
+    />
+  );
 }
 
 const EMPTY = { width: 0, height: 0 } as const;

@@ -1,6 +1,7 @@
 import type { AppBarAction } from '../../app/definitions';
 import type { AppToolkitTheme, Argb, IconThemeData, ResolvedTextStyle } from '../../app/toolkitTheme/types';
 import { alphaOf } from '../../app/toolkitTheme/types';
+import { surfaceAtElevation } from '../../app/toolkitTheme/elevation';
 
 // The rules every page bar follows, the plain page's and the dashboard's
 // collapsing header alike.
@@ -37,6 +38,11 @@ export function barBackgroundColor(theme: AppToolkitTheme): Argb {
 /** A translucent bar casts no shadow. */
 export function barElevation(theme: AppToolkitTheme): number {
   return alphaOf(barBackgroundColor(theme)) < 255 ? 0 : DEFAULT_ELEVATION;
+}
+
+/** The bar's colour as drawn: a surface-coloured bar of a dark theme lightens with its elevation. */
+export function barSurfaceColor(theme: AppToolkitTheme): Argb {
+  return surfaceAtElevation(theme, barBackgroundColor(theme), barElevation(theme));
 }
 
 /** The configured title style, else the primary text theme's headline6. */

@@ -27,7 +27,7 @@ const untagged = page('/d');
 const sample = { routes: [contactA, phoneBook, untagged, contactC].map((a) => activityRoute(a)) };
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} });
-const zunoContacts = zuno.activities.contacts;
+const zunoContacts = zuno.activities.zunoContacts;
 
 describe('searchActivities', () => {
   it.each([

@@ -1,0 +1,72 @@
+// Reads the selected app's document for the native and web build config
+// (app.config.ts, config plugins, export scripts). Synchronous and
+// dependency-free, so app.config.ts can require it; the full check is
+// `npm run app:check`.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(path.dirname(require.resolve('./appDocument.cjs')), '..');
+const DEFAULT_APP = 'zuno';
+
+/** The app this build is for: APP, or the example app. */
+function selectedApp(env = process.env) {
+  const app = (env.APP ?? '').trim() || DEFAULT_APP;
+  // The name becomes a folder path: nothing but a plain folder name.
+  if (!/^[a-z][a-z0-9-]*$/.test(app))
+    throw new Error(`APP=${JSON.stringify(app)} is not an app folder name under apps/`);
+  return app;
+}
+
+function appDir(app = selectedApp()) {
+  return path.join(ROOT, 'apps', app);
+}
+
+function loadAppDocument(app = selectedApp()) {
+  const file = path.join(appDir(app), 'app.json');
+  if (!fs.existsSync(file)) throw new Error(`No app document at ${path.relative(ROOT, file)} (APP=${app}).`);
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** "#RRGGBB" stays; "#AARRGGBB" becomes "#RRGGBB" (the native config has no alpha). */
+const opaque = (color) => (typeof color === 'string' && color.length === 9 ? `#${color.slice(3)}` : color);
+
+/**
+ * What the native config and its plugins need from an app document: names,
+ * ids, versions, colours, images, ad app ids and the permission set.
+ */
+function nativeConfigOf(doc, app = selectedApp()) {
+  const activities = (doc.routes ?? []).map((r) => r.activity ?? {});
+  const permissions = [...new Set(activities.flatMap((a) => a.permissions ?? []))].sort();
+  const scheme = doc.theme?.colorScheme ?? {};
+  const dir = path.join('apps', app);
+  return {
+    app,
+    name: doc.name,
+    slug: app,
+    appId: doc.appId,
+    version: doc.appVersion,
+    versionCode: doc.versionCode,
+    userInterfaceStyle: scheme.brightness === 'dark' ? 'dark' : 'light',
+    primaryColor: opaque(scheme.primary),
+    backgroundColor: opaque(scheme.background),
+    icon: `./${dir}/${doc.build.icon}`,
+    adaptiveIconForeground: doc.build.adaptiveIconForeground
+      ? `./${dir}/${doc.build.adaptiveIconForeground}`
+      : undefined,
+    splash: {
+      image: `./${dir}/${doc.build.splash.image}`,
+      backgroundColor: opaque(doc.build.splash.backgroundColor),
+      imageWidth: doc.build.splash.imageWidth ?? 200,
+    },
+    adMobAppIds: doc.build.adMobAppIds,
+    /** Runtime permission kinds the activities ask for before they open (e.g. "camera"). */
+    permissions,
+    /** Any activity shows web pages (remote or packaged): the web view needs the internet. */
+    hasWebsite: activities.some((a) => a.kind === 'website'),
+    hasRemoteWebsite: activities.some((a) => a.kind === 'website' && !a.isLocalFile),
+    /** Folder whose downloaded_assets/ holds the packaged pages and pictures. */
+    assetsDir: dir,
+  };
+}
+
+module.exports = { selectedApp, appDir, loadAppDocument, nativeConfigOf, ROOT };

@@ -1,0 +1,24 @@
+export interface NativeConfig {
+  readonly app: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly appId: string;
+  readonly version: string;
+  readonly versionCode: number;
+  readonly userInterfaceStyle: 'light' | 'dark';
+  readonly primaryColor: string;
+  readonly backgroundColor: string;
+  readonly icon: string;
+  readonly adaptiveIconForeground: string | undefined;
+  readonly splash: { readonly image: string; readonly backgroundColor: string; readonly imageWidth: number };
+  readonly adMobAppIds: { readonly android: string; readonly ios: string };
+  readonly permissions: readonly string[];
+  readonly hasWebsite: boolean;
+  readonly hasRemoteWebsite: boolean;
+  readonly assetsDir: string;
+}
+export const ROOT: string;
+export function selectedApp(env?: Record<string, string | undefined>): string;
+export function appDir(app?: string): string;
+export function loadAppDocument(app?: string): unknown;
+export function nativeConfigOf(doc: unknown, app?: string): NativeConfig;

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { checkDocument } from './check';
+
+const zunoDir = join(__dirname, '..', '..', '..', 'apps', 'zuno');
+const zuno = (): Record<string, any> => JSON.parse(readFileSync(join(zunoDir, 'app.json'), 'utf8'));
+const HOW = '/custompage_1615979662_d05b2962bb';
+const DASHBOARD = '/dashboard_1615977921_f9daf92e25';
+
+type Edit = (doc: Record<string, any>) => void;
+
+describe('checkDocument', () => {
+  test('the ZUNO document has no problems', () => {
+    expect(checkDocument(zuno(), zunoDir).problems).toEqual([]);
+  });
+
+  test.each<[string, Edit, string[]]>([
+    ['a wrong type', (d) => (d.versionCode = '9999'), ['versionCode']],
+    ['an unknown field', (d) => (d.routes[1].activity.colour = 'red'), ['routes[1].activity']],
+    ['an unknown activity kind', (d) => (d.routes[3].activity.kind = 'gallery'), ['routes[3].activity.kind']],
+    ['a dangling start route', (d) => (d.startRoute = '/dashboard_1_0000000000'), ['startRoute']],
+    [
+      'a drawer entry naming a missing route',
+      (d) => (d.drawer.entries[2].activity = '/website_1_abcdefabcd'),
+      ['drawer.entries[2].activity'],
+    ],
+    [
+      'a missing packaged page',
+      (d) => {
+        d.routes[0].activity.route = '/custompage_1615979662_0000000000';
+        d.routes[0].activity.url = 'downloaded_assets/custompage_1615979662_0000000000/index.html';
+      },
+      ['routes[0].activity.url'],
+    ],
+    ['a bad colour string', (d) => (d.theme.colorScheme.primary = '#AD2C6'), ['theme.colorScheme.primary']],
+    ['a duplicate route', (d) => (d.routes[2].activity.route = HOW), ['routes[2].activity.route']],
+    [
+      'a card whose target names no route',
+      (d) => (d.routes[1].components[DASHBOARD].target = '/website_1_ffffffffff'),
+      [`routes[1].components["${DASHBOARD}"].target`],
+    ],
+    ['a missing picture', (d) => (d.drawer.headerImage = 'downloaded_assets/none.png'), ['drawer.headerImage']],
+    [
+      'a font the app does not package',
+      (d) => (d.theme.textTheme.caption.fontFamily = 'Comic'),
+      ['theme.textTheme.caption.fontFamily'],
+    ],
+    [
+      'a malformed ad unit id',
+      (d) => (d.interstitialUnits[0].unitId = 'ca-app-pub-1'),
+      ['interstitialUnits[0].unitId'],
+    ],
+    ['a missing store icon', (d) => (d.build.icon = 'nope.png'), ['build.icon']],
+  ])('reports %s at its JSON path', (_what, edit, paths) => {
+    const doc = zuno();
+    edit(doc);
+    const { problems, document } = checkDocument(doc, zunoDir);
+    expect(document).toBeUndefined();
+    for (const path of paths) expect(problems.map((p) => p.path)).toContain(path);
+  });
+
+  test('reports every problem, not only the first', () => {
+    const doc = zuno();
+    doc.versionCode = -1;
+    doc.theme.colorScheme.surface = 'pink';
+    doc.startRoute = '/nowhere';
+    doc.routes[4].activity.kind = 'gallery';
+    const paths = checkDocument(doc, zunoDir).problems.map((p) => p.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['versionCode', 'theme.colorScheme.surface', 'startRoute', 'routes[4].activity.kind']),
+    );
+  });
+
+  test('an empty error-reporting DSN is an app without error reports, not a fault', () => {
+    const doc = zuno();
+    doc.errorReporting.dsn = '';
+    expect(checkDocument(doc, zunoDir).problems).toEqual([]);
+  });
+
+  test('a packaged page path that leaves the app folder is refused', () => {
+    const doc = zuno();
+    doc.drawer.headerImage = 'downloaded_assets/../../../package.json';
+    expect(checkDocument(doc, zunoDir).problems).toContainEqual({
+      path: 'drawer.headerImage',
+      message: 'must not leave the app folder',
+    });
+  });
+});

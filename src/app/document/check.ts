@@ -1,0 +1,171 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ZodError } from 'zod';
+
+import { validateDefinition } from '../validateDefinition';
+import { buildDefinition, DocumentReferenceError } from './build';
+import { appDocumentSchema, type AppDocument } from './schema';
+
+/** One problem of an app document, at its JSON path (e.g. `routes[3].activity.kind`). */
+export interface DocumentProblem {
+  readonly path: string;
+  readonly message: string;
+}
+
+export interface CheckResult {
+  readonly problems: readonly DocumentProblem[];
+  /** The parsed document, when it matches the schema. */
+  readonly document?: AppDocument;
+}
+
+type Rec = Record<string, unknown>;
+const isRec = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const get = (value: unknown, key: string): unknown => (isRec(value) ? value[key] : undefined);
+const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export function jsonPath(segments: readonly PropertyKey[]): string {
+  let path = '';
+  for (const segment of segments) {
+    if (typeof segment === 'number') path += `[${segment}]`;
+    else if (typeof segment === 'string' && /^[A-Za-z_$][\w$]*$/.test(segment)) path += path ? `.${segment}` : segment;
+    else path += `[${JSON.stringify(String(segment))}]`;
+  }
+  return path || '(document)';
+}
+
+function schemaProblems(error: ZodError): DocumentProblem[] {
+  return error.issues.map((issue) => {
+    if (issue.code === 'unrecognized_keys') {
+      return {
+        path: jsonPath(issue.path),
+        message: `unknown field ${issue.keys.map((k) => JSON.stringify(k)).join(', ')}`,
+      };
+    }
+    return { path: jsonPath(issue.path), message: issue.message };
+  });
+}
+
+/**
+ * References and files the schema cannot see. Reads the raw document, so it
+ * also runs (and finds what it can) when the schema check has failed.
+ */
+function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
+  const problems: DocumentProblem[] = [];
+  const report = (path: string, message: string) => problems.push({ path, message });
+  const routes = list(get(raw, 'routes'));
+  const owners = new Map<string, number>();
+  routes.forEach((entry, i) => {
+    const route = str(get(get(entry, 'activity'), 'route'));
+    if (route === undefined) return;
+    const earlier = owners.get(route);
+    if (earlier !== undefined)
+      report(`routes[${i}].activity.route`, `route "${route}" is already used by routes[${earlier}]`);
+    else owners.set(route, i);
+  });
+  const components = (route: string): unknown => get(routes[owners.get(route) ?? -1], 'components');
+  const checkRoute = (value: unknown, path: string) => {
+    if (typeof value === 'string' && !owners.has(value)) report(path, `${JSON.stringify(value)} names no route`);
+  };
+  const checkRef = (ref: unknown, path: string) => {
+    const owner = str(get(ref, 'ownerRoute'));
+    const key = str(get(ref, 'key'));
+    if (owner === undefined || key === undefined) return;
+    if (!owners.has(owner)) report(`${path}.ownerRoute`, `${JSON.stringify(owner)} names no route`);
+    else if (get(components(owner), key) === undefined)
+      report(`${path}.key`, `routes[${owners.get(owner)}] has no component ${JSON.stringify(key)}`);
+  };
+  const checkAsset = (value: unknown, path: string) => {
+    if (typeof value !== 'string' || !value.startsWith('downloaded_assets/')) return;
+    if (value.split('/').includes('..')) report(path, 'must not leave the app folder');
+    else if (!isFile(join(appDir, value))) report(path, `missing file ${value} in ${appDir}`);
+  };
+
+  checkRoute(get(raw, 'startRoute'), 'startRoute');
+  list(get(get(raw, 'drawer'), 'entries')).forEach((row, j) => {
+    if (get(row, 'kind') === 'entry') checkRoute(get(row, 'activity'), `drawer.entries[${j}].activity`);
+  });
+  checkAsset(get(get(raw, 'drawer'), 'headerImage'), 'drawer.headerImage');
+  routes.forEach((entry, i) => {
+    const at = `routes[${i}]`;
+    const activity = get(entry, 'activity');
+    checkAsset(get(get(activity, 'backgroundImage'), 'assetPath'), `${at}.activity.backgroundImage.assetPath`);
+    if (get(activity, 'kind') === 'contact') checkAsset(get(activity, 'headerImage'), `${at}.activity.headerImage`);
+    if (get(activity, 'kind') === 'website' && get(activity, 'isLocalFile') === true) {
+      const url = get(activity, 'url');
+      const route = str(get(activity, 'route'));
+      const expected = route ? `downloaded_assets/${route.slice(1)}/index.html` : undefined;
+      if (expected !== undefined && url !== expected)
+        report(`${at}.activity.url`, `a packaged page must be "${expected}"`);
+      else checkAsset(url, `${at}.activity.url`);
+    }
+    list(get(activity, 'layout')).forEach((ref, j) => checkRef(ref, `${at}.activity.layout[${j}]`));
+    const own = get(entry, 'components');
+    if (!isRec(own)) return;
+    for (const [key, component] of Object.entries(own)) {
+      const path = `${at}.components${jsonPath([key]).replace(/^(?!\[)/, '.')}`;
+      checkRoute(get(component, 'target'), `${path}.target`);
+      checkAsset(get(component, 'image'), `${path}.image`);
+      list(get(component, 'items')).forEach((ref, j) => checkRef(ref, `${path}.items[${j}]`));
+    }
+  });
+  const build = get(raw, 'build');
+  for (const [value, path] of [
+    [get(build, 'icon'), 'build.icon'],
+    [get(build, 'adaptiveIconForeground'), 'build.adaptiveIconForeground'],
+    [get(get(build, 'splash'), 'image'), 'build.splash.image'],
+  ] as const) {
+    if (typeof value !== 'string') continue;
+    if (value.includes('..') || value.startsWith('/')) report(path, 'must name a file beside app.json');
+    else if (!isFile(join(appDir, value))) report(path, `missing file ${value} in ${appDir}`);
+  }
+  return problems;
+}
+
+function isFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+/** Every problem of a parsed JSON document; `appDir` is where its files live. */
+export function checkDocument(raw: unknown, appDir: string): CheckResult {
+  const problems: DocumentProblem[] = [];
+  const parsed = appDocumentSchema.safeParse(raw);
+  if (!parsed.success) problems.push(...schemaProblems(parsed.error));
+  problems.push(...referenceProblems(raw, appDir));
+  if (parsed.success) {
+    try {
+      const definition = buildDefinition(parsed.data, { startAdSdkOnce: () => {} });
+      problems.push(...validateDefinition(definition).map((v) => ({ path: v.path, message: v.message })));
+    } catch (error) {
+      // A dangling reference: already reported above.
+      if (!(error instanceof DocumentReferenceError)) throw error;
+    }
+  }
+  const seen = new Set<string>();
+  const unique = problems.filter((p) => {
+    const key = `${p.path}\n${p.message}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return unique.length === 0 && parsed.success ? { problems: unique, document: parsed.data } : { problems: unique };
+}
+
+/** Reads and checks `<appDir>/app.json`. */
+export function checkAppFolder(appDir: string): CheckResult {
+  const file = join(appDir, 'app.json');
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return { problems: [{ path: '(document)', message: `cannot read ${file}` }] };
+  }
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch (error) {
+    return { problems: [{ path: '(document)', message: `not JSON: ${(error as Error).message}` }] };
+  }
+  return checkDocument(raw, appDir);
+}
