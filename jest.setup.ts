@@ -43,7 +43,6 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setTags: jest.fn(),
   addBreadcrumb: jest.fn(),
-  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
 
 // Screens draw the example app's pictures, as the entry point sets them up.

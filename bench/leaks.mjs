@@ -2,7 +2,10 @@
 // the search, N times each in the web export, and prints the JS heap after a
 // forced garbage collection and the DOM node count per cycle. Target: the heap
 // grows by at most 0.5 KB per cycle once warmed up.
-// Usage: node bench/leaks.mjs [--cycles N] [--no-build]   (needs dist/ from npm run export:web)
+// The JIT is off unless --jit is given: with it, optimised code piles up in the
+// heap for hundreds of cycles as functions tier up, which hides what the app
+// itself keeps (see README.md).
+// Usage: node bench/leaks.mjs [--cycles N] [--warm-up N] [--jit]   (needs dist/ from npm run export:web)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,8 +19,10 @@ const flag = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 ? Number(args[i + 1]) : fallback;
 };
-const CYCLES = flag('--cycles', 120);
-const WARM_UP = Math.min(20, Math.floor(CYCLES / 4));
+const CYCLES = flag('--cycles', 200);
+// The error SDK's breadcrumb buffer (100, two per page cycle) is full after 50 cycles.
+const WARM_UP = flag('--warm-up', Math.min(60, Math.floor(CYCLES / 2)));
+const JIT = args.includes('--jit');
 const TARGET_BYTES_PER_CYCLE = 512;
 const PORT = flag('--port', 8790 + Math.floor(Math.random() * 100));
 const HOW = '>>  HOW ZUNO WORKS';
@@ -32,7 +37,10 @@ const server = spawn(process.execPath, [join(repo, 'scripts/serve.mjs'), join(re
 });
 await new Promise((resolve) => setTimeout(resolve, 800));
 
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: JIT ? [] : ['--js-flags=--no-opt --no-maglev --no-sparkplug'],
+});
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
@@ -71,7 +79,7 @@ try {
 
   let missed = false;
   for (const [name, cycle] of Object.entries(journeys)) {
-    console.log(`\n${name}: ${CYCLES} cycles`);
+    console.log(`\n${name}: ${CYCLES} cycles, JIT ${JIT ? 'on' : 'off'}`);
     console.log('cycle   heap (KB)   DOM nodes   listeners');
     let base;
     let last;

@@ -2,11 +2,14 @@ import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import type { ErrorReportingPort, NavigationContainerObserver } from './errorReportingPort';
+import { navigationBreadcrumbs } from './navigationBreadcrumbs';
 
 // The Sentry SDK runs on the phones and in the browser alike; the browser
 // loads this module only after the first frame (errorReporting.ts).
 
-export const navigationIntegration = Sentry.reactNavigationIntegration() satisfies NavigationContainerObserver;
+export const navigationIntegration = navigationBreadcrumbs((breadcrumb) =>
+  Sentry.addBreadcrumb(breadcrumb),
+) satisfies NavigationContainerObserver;
 
 export const sentryReporting = {
   init({ dsn, release, beforeSend }) {
@@ -18,7 +21,6 @@ export const sentryReporting = {
       // handlers would report each one twice; the rest is not needed here.
       defaultIntegrations: false,
       integrations: [
-        navigationIntegration,
         // Bundle frames need the app:/// form to meet their source maps; web frames keep their URLs.
         ...(Platform.OS === 'web' ? [] : [Sentry.createReactNativeRewriteFrames()]),
       ],

@@ -41,8 +41,9 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   // The page spans the window: the grid is laid out in the first frame, and the scroll view's layout corrects the width.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   // A hidden page (the browser's stack hides covered pages) reports a width of 0: the grid keeps its last one.
+  // An unchanged width is not set again: React keeps each bailed-out update queued until the next render.
   const keepWidth = (next: number) => {
-    if (next > 0) setWidth(next);
+    if (next > 0 && next !== width) setWidth(next);
   };
   const scrollTheme = useMemo(() => withTargetPlatform(theme, 'ios'), [theme]);
 
