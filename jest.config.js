@@ -3,11 +3,15 @@ const preset = require('jest-expo/jest-preset');
 
 // @noble and @scure ship ESM only, so they go through Babel like the RN packages.
 const [rnPattern, ...rest] = preset.transformIgnorePatterns;
-const transformIgnorePatterns = [rnPattern.replace('standard-navigation', 'standard-navigation|@noble|@scure'), ...rest];
+const transformIgnorePatterns = [
+  rnPattern.replace('standard-navigation', 'standard-navigation|@noble|@scure'),
+  ...rest,
+];
 
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns,
+  moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.cjs',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/.worktrees/'],

@@ -2,6 +2,8 @@
 // TypeScript compiler itself). Timing code outside Jest matters: Jest runs
 // modules inside a vm context, where this kind of code runs several times slower.
 const { readFileSync } = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
 const ts = require('typescript');
 
 const options = {
@@ -21,3 +23,11 @@ for (const ext of ['.ts', '.tsx']) {
     module._compile(outputText, filename);
   };
 }
+
+// The app's "@/..." imports name files under src/, as tsconfig's paths say.
+const src = path.join(path.dirname(require.resolve('../package.json')), 'src');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const mapped = request.startsWith('@/') ? path.join(src, request.slice(2)) : request;
+  return resolveFilename.call(this, mapped, ...rest);
+};

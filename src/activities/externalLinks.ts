@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { deviceLinks, type LaunchMode, type LinksPort } from '../platform/links';
-import type { ExternalLinkLauncherApi } from '../services/types';
+import { deviceLinks, type LaunchMode, type LinksPort } from '@/platform/links';
+import type { ExternalLinkLauncherApi } from '@/services/types';
 
 const WEB_URL = /^https?:/i;
 

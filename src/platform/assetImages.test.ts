@@ -1,4 +1,4 @@
-import { zuno } from '../shell/testing/renderPage';
+import { zuno } from '@/shell/testing/renderPage';
 import { assetImage } from './assetImages';
 
 /** Every picture path the ZUNO definition names. */

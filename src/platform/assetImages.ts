@@ -1,6 +1,6 @@
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 
-import type { ImageFit } from '../app/definitions';
+import type { ImageFit } from '@/app/definitions';
 
 // The selected app's pictures; the entry point hands them over before the first frame.
 let assetImages: Readonly<Record<string, ImageSourcePropType>> = {};

@@ -1,4 +1,4 @@
-import type { AppDefinition, IconSpec } from '../app/definitions';
+import type { AppDefinition, IconSpec } from '@/app/definitions';
 import { fontAwesomeGlyph } from './icons';
 import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 

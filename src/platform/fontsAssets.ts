@@ -9,7 +9,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import type { FontFamilyName } from '../app/fontCatalog';
+import type { FontFamilyName } from '@/app/fontCatalog';
 
 /** Face name to packaged font file, per family, for expo-font; the names are the ones fonts.ts hands out. */
 export const FONT_ASSETS_BY_FAMILY = {

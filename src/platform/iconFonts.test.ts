@@ -2,7 +2,7 @@ import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vect
 import fontAwesomeFaces from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { iconSpec } from '../app/definitions';
+import { iconSpec } from '@/app/definitions';
 import { fontAwesomeGlyph } from './icons';
 import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconFonts';
 

@@ -1,4 +1,4 @@
-import type { IconSpec } from '../app/definitions';
+import type { IconSpec } from '@/app/definitions';
 import type { FontAwesomeGlyphName, MaterialGlyph } from './iconGlyphs';
 
 export type { MaterialGlyph } from './iconGlyphs';
@@ -23,8 +23,8 @@ const MATERIAL: ReadonlyMap<number, MirroredGlyph> = new Map([
 
 // Font Awesome 5 code points as the definition's activity icons carry them,
 // and whether the free fonts have a regular (outlined) face of the glyph.
-const FONT_AWESOME_5: ReadonlyMap<number, { readonly name: FontAwesomeGlyphName; readonly regular: boolean }> =
-  new Map([
+const FONT_AWESOME_5: ReadonlyMap<number, { readonly name: FontAwesomeGlyphName; readonly regular: boolean }> = new Map(
+  [
     [0xf0ac, { name: 'globe', regular: false }],
     [0xf1c9, { name: 'file-code', regular: true }],
     [0xf2bb, { name: 'address-card', regular: true }],
@@ -36,7 +36,8 @@ const FONT_AWESOME_5: ReadonlyMap<number, { readonly name: FontAwesomeGlyphName;
     [0xf030, { name: 'camera', regular: false }],
     [0xf21a, { name: 'ship', regular: false }],
     [0xf009, { name: 'th-large', regular: false }],
-  ]);
+  ],
+);
 
 export function materialGlyph(codePoint: number): MirroredGlyph | undefined {
   return MATERIAL.get(codePoint);

@@ -1,10 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { setUncaughtErrorHandler } from '../core/reportError';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import { deviceLinks } from './links.native';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(),
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+}));
 
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 const dismiss = jest.mocked(WebBrowser.dismissBrowser);

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { reportError } from '../core/reportError';
+import { reportError } from '@/core/reportError';
 import type { LaunchMode, LinksPort } from './links';
 
 export type { LaunchMode, LinksPort } from './links';
@@ -26,14 +26,11 @@ async function presentSheet(url: string): Promise<void> {
   const closed = () => {
     if (shownSheet === id) shownSheet = 0;
   };
-  WebBrowser.openBrowserAsync(url).then(
-    closed,
-    (error: unknown) => {
-      closed();
-      // The sheet could not come up (one still presenting): the system browser shows the page instead.
-      Linking.openURL(url).catch((fallbackError: unknown) => reportError(fallbackError ?? error, 'external link'));
-    },
-  );
+  WebBrowser.openBrowserAsync(url).then(closed, (error: unknown) => {
+    closed();
+    // The sheet could not come up (one still presenting): the system browser shows the page instead.
+    Linking.openURL(url).catch((fallbackError: unknown) => reportError(fallbackError ?? error, 'external link'));
+  });
 }
 
 export const deviceLinks = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ActivityDefinition } from '../app/definitions';
+import type { ActivityDefinition } from '@/app/definitions';
 import { ActivityAppBar } from './ActivityAppBar';
 import { PageFrame } from './PageFrame';
 import { useNewSearchResults } from './search/useSearchState';

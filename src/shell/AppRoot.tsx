@@ -11,11 +11,11 @@ import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppDefinition } from '../app/definitions';
-import { findRoute } from '../app/routes';
-import { asyncStoragePrefs, type PrefsPort } from '../platform/prefs';
-import { type Services, ServicesProvider } from '../services/ServicesContext';
-import { afterNextPaint, firstFrame } from '../core/firstFrame';
+import type { AppDefinition } from '@/app/definitions';
+import { findRoute } from '@/app/routes';
+import { asyncStoragePrefs, type PrefsPort } from '@/platform/prefs';
+import { type Services, ServicesProvider } from '@/services/ServicesContext';
+import { afterNextPaint, firstFrame } from '@/core/firstFrame';
 import { AppDefinitionProvider } from './AppDefinitionContext';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
@@ -28,13 +28,13 @@ import { dialogTypeOf } from './theme/dialogType';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
-import type { AppToolkitTheme } from '../app/toolkitTheme/types';
-import { toCss } from '../app/toolkitTheme/types';
+import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
+import { toCss } from '@/app/toolkitTheme/types';
 import { useAppFonts } from './useAppFonts';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 // Asks only after pages have been used: its code waits for the first frame.
-const RatePromptHost = lazyComponent(async () => (await import('../services/rating/RatePromptHost')).RatePromptHost);
+const RatePromptHost = lazyComponent(async () => (await import('@/services/rating/RatePromptHost')).RatePromptHost);
 
 /** Records pushes and pops (the error reporter's breadcrumbs). */
 export interface NavigationObserver {

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
 
-import type { AppDefinition } from '../app/definitions';
-import { findRoute } from '../app/routes';
+import type { AppDefinition } from '@/app/definitions';
+import { findRoute } from '@/app/routes';
 import { useAppDefinition, useRouteTable } from './AppDefinitionContext';
 import type { ScreenRegistry } from './screenRegistry';
 

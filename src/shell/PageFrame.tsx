@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityDefinition } from '../app/definitions';
-import { StatusBarIconStyle } from '../platform/systemBars';
-import { useServices } from '../services/ServicesContext';
+import type { ActivityDefinition } from '@/app/definitions';
+import { StatusBarIconStyle } from '@/platform/systemBars';
+import { useServices } from '@/services/ServicesContext';
 import { useAppDefinition } from './AppDefinitionContext';
 import { statusBarIconsFor } from './appBar/rules';
 import { useBrowserChromeOfBar } from './appBar/useBrowserChrome';
@@ -16,7 +16,7 @@ import { PageBottomInsetContext } from './pageInsets';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { pageThemeFor } from './theme/themes';
-import { toCss } from '../app/toolkitTheme/types';
+import { toCss } from '@/app/toolkitTheme/types';
 import { usePageBack } from './usePageBack';
 
 export interface PageFrameProps {

@@ -1,4 +1,4 @@
-import type { ActivityRoute } from '../app/definitions';
+import type { ActivityRoute } from '@/app/definitions';
 import { buildRouteTable } from './RouteTable';
 
 const entry = (route: string, title: string) =>

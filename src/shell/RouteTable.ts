@@ -1,4 +1,4 @@
-import type { ActivityRoute } from '../app/definitions';
+import type { ActivityRoute } from '@/app/definitions';
 
 /** Route name to the entry whose page it builds. */
 export type RouteTable = ReadonlyMap<string, ActivityRoute>;

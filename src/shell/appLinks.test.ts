@@ -1,4 +1,4 @@
-import { ZunoDefinition } from '../app/generated/zuno';
+import { ZunoDefinition } from '@/app/generated/zuno';
 import { appLinkRoute, appLinkStack, appScheme } from './appLinks';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;

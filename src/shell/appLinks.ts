@@ -1,5 +1,5 @@
-import type { ActivityKind, AppDefinition } from '../app/definitions';
-import { findRoute } from '../app/routes';
+import type { ActivityKind, AppDefinition } from '@/app/definitions';
+import { findRoute } from '@/app/routes';
 
 export type AppLinkSource = Pick<AppDefinition, 'appId' | 'startRoute' | 'routes'>;
 

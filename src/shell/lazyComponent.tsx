@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, lazy, type ReactNode, Suspense, useContext, useState } from 'react';
 
-import { reportError } from '../core/reportError';
+import { reportError } from '@/core/reportError';
 
 const RetryContext = createContext<() => void>(() => {});
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
-import { ZunoDefinition } from '../app/generated/zuno';
+import { ZunoDefinition } from '@/app/generated/zuno';
 import { appLinking } from './linking';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;

@@ -1,12 +1,7 @@
-import {
-  getActionFromState,
-  type LinkingOptions,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { getActionFromState, type LinkingOptions, type ParamListBase, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import type { ActivityKind } from '../app/definitions';
+import type { ActivityKind } from '@/app/definitions';
 import { type AppLinkSource, appLinkRoute, appLinkStack, appScheme } from './appLinks';
 
 type State = NonNullable<ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>>;

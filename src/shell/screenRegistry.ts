@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ActivityDefinition, ActivityKind } from '../app/definitions';
+import type { ActivityDefinition, ActivityKind } from '@/app/definitions';
 
 /**
  * Which screen each activity kind builds. The composition root supplies it,

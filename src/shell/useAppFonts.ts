@@ -1,11 +1,11 @@
 import { type FontSource, FontDisplay, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import type { AppDefinition } from '../app/definitions';
-import { definitionFontFamilies } from '../app/toolkitTheme/fontFamilies';
-import { reportError } from '../core/reportError';
-import { fontAssetsFor } from '../platform/fontsAssets';
-import { ICON_FONTS } from '../platform/iconFonts';
+import type { AppDefinition } from '@/app/definitions';
+import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
+import { reportError } from '@/core/reportError';
+import { fontAssetsFor } from '@/platform/fontsAssets';
+import { ICON_FONTS } from '@/platform/iconFonts';
 
 /** The longest the first frame waits for the packaged faces; then the system face stands in until they arrive. */
 export const FONT_WAIT_MS = 3000;
@@ -16,7 +16,9 @@ export const FONT_WAIT_MS = 3000;
 // the text again.
 function appFontsOf(definition: AppDefinition): Record<string, FontSource> {
   const files = { ...fontAssetsFor(definitionFontFamilies(definition)), ...ICON_FONTS };
-  return Object.fromEntries(Object.entries(files).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]));
+  return Object.fromEntries(
+    Object.entries(files).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { firstFrame } from '../core/firstFrame';
+import { firstFrame } from '@/core/firstFrame';
 
 /** False until the interface has been drawn once; for what the first screen does not need. */
 export function useFirstFrameShown(): boolean {

@@ -8,7 +8,7 @@ import {
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
-import { reportError } from '../core/reportError';
+import { reportError } from '@/core/reportError';
 import type { BackInterceptorRegistry } from './backInterceptors';
 import { isOwnPop } from './navigatorPort';
 

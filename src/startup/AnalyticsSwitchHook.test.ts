@@ -1,6 +1,6 @@
-import { FakePrefs } from '../platform/testing/fakePrefs';
+import { FakePrefs } from '@/platform/testing/fakePrefs';
 import { ANALYTICS_SWITCH_KEY, AnalyticsSwitchHook } from './AnalyticsSwitchHook';
-import { setUncaughtErrorHandler } from '../core/reportError';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 
 describe('AnalyticsSwitchHook.readPreference', () => {
   let reports: [unknown, string | undefined][];

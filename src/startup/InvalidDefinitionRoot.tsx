@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { DefinitionViolation } from '../app/validateDefinition';
+import type { DefinitionViolation } from '@/app/validateDefinition';
 
 // Development builds only: a broken generated definition gets a readable list
 // of what is wrong instead of a blank or half-working app.

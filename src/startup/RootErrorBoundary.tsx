@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
-import { reportError } from '../core/reportError';
+import { reportError } from '@/core/reportError';
 
 // A render error that keeps coming back would otherwise remount forever.
 export const MAX_RESTARTS = 3;

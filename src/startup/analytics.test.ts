@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 
-import { analyticsConfig } from '../app/definitions';
-import { FakeClock } from '../platform/testing/fakeClock';
-import { FakeHttp, type FakeReply } from '../platform/testing/fakeHttp';
-import { FakeLifecycle } from '../platform/testing/fakeLifecycle';
+import { analyticsConfig } from '@/app/definitions';
+import { FakeClock } from '@/platform/testing/fakeClock';
+import { FakeHttp, type FakeReply } from '@/platform/testing/fakeHttp';
+import { FakeLifecycle } from '@/platform/testing/fakeLifecycle';
 import {
   AnalyticsClient,
   analyticsClient,

@@ -1,4 +1,4 @@
-import type { AppDefinition } from '../app/definitions';
+import type { AppDefinition } from '@/app/definitions';
 
 type Identity = Pick<AppDefinition, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>;
 

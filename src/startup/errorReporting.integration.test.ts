@@ -5,9 +5,9 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ZunoDefinition } from '../app/generated/zuno';
-import type { Services } from '../services/ServicesContext';
-import type * as ReportErrorModule from '../core/reportError';
+import { ZunoDefinition } from '@/app/generated/zuno';
+import type { Services } from '@/services/ServicesContext';
+import type * as ReportErrorModule from '@/core/reportError';
 import type * as RunGuardedModule from './runGuarded';
 import type { StartedServices } from './services';
 import type * as SentryModule from '@sentry/react-native';
@@ -30,7 +30,7 @@ function requireUnrefInterval<T>(load: () => T): T {
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded only once the interval is patched */
 const { Sentry, reportError, defaultStartupDeps, runGuarded } = requireUnrefInterval(() => ({
   Sentry: require('@sentry/react-native') as typeof SentryModule,
-  ...(require('../core/reportError') as typeof ReportErrorModule),
+  ...(require('@/core/reportError') as typeof ReportErrorModule),
   ...(require('./runGuarded') as typeof RunGuardedModule),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppDefinition } from '../app/definitions';
-import { ZunoDefinition } from '../app/generated/zuno';
-import type { ErrorReportingOptions, ErrorReportingPort } from '../platform/errorReporting';
-import type { Services } from '../services/ServicesContext';
-import { debugLog, setDebugLog } from '../core/debugLog';
-import { firstFrame } from '../core/firstFrame';
-import { reportError, setUncaughtErrorHandler } from '../core/reportError';
+import type { AppDefinition } from '@/app/definitions';
+import { ZunoDefinition } from '@/app/generated/zuno';
+import type { ErrorReportingOptions, ErrorReportingPort } from '@/platform/errorReporting';
+import type { Services } from '@/services/ServicesContext';
+import { debugLog, setDebugLog } from '@/core/debugLog';
+import { firstFrame } from '@/core/firstFrame';
+import { reportError, setUncaughtErrorHandler } from '@/core/reportError';
 import { runGuarded, type StartupDeps } from './runGuarded';
 import type { StartedServices } from './services';
 import { StartupStore } from './startupStore';
 import type { UncaughtListener } from './uncaughtErrors';
 
-jest.mock('../shell/AppRoot', () => {
+jest.mock('@/shell/AppRoot', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   const { Text } = require('react-native');
   return {

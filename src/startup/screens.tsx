@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { DashboardScreen } from '../activities/dashboard/DashboardScreen';
-import type { ActivityDefinition, ActivityKind } from '../app/definitions';
-import { lazyComponent } from '../shell/lazyComponent';
-import type { ScreenRegistry } from '../shell/screenRegistry';
-import { ScreenLoadFailed } from '../shell/ScreenLoadFailed';
+import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
+import type { ActivityDefinition, ActivityKind } from '@/app/definitions';
+import { lazyComponent } from '@/shell/lazyComponent';
+import type { ScreenRegistry } from '@/shell/screenRegistry';
+import { ScreenLoadFailed } from '@/shell/ScreenLoadFailed';
 
 // The dashboard is the usual start page; the other screens' code loads after
 // the first frame (preloadScreens) or, at the latest, when one is opened.
@@ -14,17 +14,17 @@ const failed = (props: { activity: ActivityDefinition }, retry: () => void) => (
   <ScreenLoadFailed activity={props.activity} onRetry={retry} />
 );
 const WebsiteScreen = lazyComponent(
-  async () => (await import('../activities/website/WebsiteScreen')).WebsiteScreen,
+  async () => (await import('@/activities/website/WebsiteScreen')).WebsiteScreen,
   null,
   failed,
 );
 const ContactScreen = lazyComponent(
-  async () => (await import('../activities/contact/ContactScreen')).ContactScreen,
+  async () => (await import('@/activities/contact/ContactScreen')).ContactScreen,
   null,
   failed,
 );
 const AboutScreen = lazyComponent(
-  async () => (await import('../activities/about/AboutScreen')).AboutScreen,
+  async () => (await import('@/activities/about/AboutScreen')).AboutScreen,
   null,
   failed,
 );

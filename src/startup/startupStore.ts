@@ -1,4 +1,4 @@
-import type { Services } from '../services/ServicesContext';
+import type { Services } from '@/services/ServicesContext';
 
 /** Holds the services once start-up has made them; the root view waits on it. */
 export class StartupStore {

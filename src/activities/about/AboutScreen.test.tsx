@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { type AboutActivity, aboutActivity, type AppDefinition, appTheme, colorScheme } from '../../app/definitions';
-import type { Services } from '../../services/ServicesContext';
-import { ServicesProvider } from '../../services/ServicesContext';
-import { AppDefinitionProvider } from '../../shell/AppDefinitionContext';
-import { zuno, zunoActivity } from '../../shell/testing/renderPage';
+import { type AboutActivity, aboutActivity, type AppDefinition, appTheme, colorScheme } from '@/app/definitions';
+import type { Services } from '@/services/ServicesContext';
+import { ServicesProvider } from '@/services/ServicesContext';
+import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
+import { zuno, zunoActivity } from '@/shell/testing/renderPage';
 import { AboutScreen } from './AboutScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

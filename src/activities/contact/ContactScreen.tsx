@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { ContactActivity } from '../../app/definitions';
-import { assetImage } from '../../platform/assetImages';
-import { clipboard } from '../../platform/clipboard';
-import { useServices } from '../../services/ServicesContext';
-import { ActivityPage } from '../../shell/ActivityPage';
-import { usePageBottomInset } from '../../shell/pageInsets';
-import { elevationStyle } from '../../shell/ActivityAppBar';
-import { snackBarTextOf } from '../../shell/theme/dialogType';
-import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss } from '../../app/toolkitTheme/types';
-import { fireAndReport } from '../../core/reportError';
+import type { ContactActivity } from '@/app/definitions';
+import { assetImage } from '@/platform/assetImages';
+import { clipboard } from '@/platform/clipboard';
+import { useServices } from '@/services/ServicesContext';
+import { ActivityPage } from '@/shell/ActivityPage';
+import { usePageBottomInset } from '@/shell/pageInsets';
+import { elevationStyle } from '@/shell/ActivityAppBar';
+import { snackBarTextOf } from '@/shell/theme/dialogType';
+import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
+import { textStyle, toCss } from '@/app/toolkitTheme/types';
+import { fireAndReport } from '@/core/reportError';
 import { ContactRow } from './ContactRow';
 import { contactRows, type ContactEntryTile } from './contactRows';
 

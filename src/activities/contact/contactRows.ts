@@ -1,5 +1,5 @@
-import type { ContactActivity } from '../../app/definitions';
-import { mapsUrlFor } from '../../platform/maps';
+import type { ContactActivity } from '@/app/definitions';
+import { mapsUrlFor } from '@/platform/maps';
 
 // Material code points in the toolkit's numbering; the platform icon table draws them.
 export const PHONE_ICON = 0xe4a2;

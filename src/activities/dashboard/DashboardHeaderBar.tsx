@@ -1,10 +1,10 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { type DashboardActivity, displayedAppBarActions } from '../../app/definitions';
-import { assetImage, imageResizeMode } from '../../platform/assetImages';
-import { elevationStyle } from '../../shell/ActivityAppBar';
-import { AppBarActions } from '../../shell/appBar/AppBarActions';
-import { AppBarLeading, useLeadingKind } from '../../shell/appBar/AppBarLeading';
+import { type DashboardActivity, displayedAppBarActions } from '@/app/definitions';
+import { assetImage, imageResizeMode } from '@/platform/assetImages';
+import { elevationStyle } from '@/shell/ActivityAppBar';
+import { AppBarActions } from '@/shell/appBar/AppBarActions';
+import { AppBarLeading, useLeadingKind } from '@/shell/appBar/AppBarLeading';
 import {
   barSurfaceColor,
   barElevation,
@@ -13,11 +13,11 @@ import {
   iconButtonSize,
   TITLE_SPACING,
   TOOLBAR_HEIGHT,
-} from '../../shell/appBar/rules';
-import type { SearchBarController } from '../../shell/search/SearchBarController';
-import { SearchBoxSlot } from '../../shell/slots';
-import { useAppToolkitTheme } from '../../shell/theme/ThemeContext';
-import { textStyle, toCss } from '../../app/toolkitTheme/types';
+} from '@/shell/appBar/rules';
+import type { SearchBarController } from '@/shell/search/SearchBarController';
+import { SearchBoxSlot } from '@/shell/slots';
+import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
+import { textStyle, toCss } from '@/app/toolkitTheme/types';
 
 export interface DashboardHeaderBarProps {
   readonly activity: DashboardActivity;

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { cardShape, edgeInsets, iconStyle, linkCard, titleComponent } from '../../app/definitions';
-import { ServicesProvider } from '../../services/ServicesContext';
-import { inertServices, zuno } from '../../shell/testing/renderPage';
-import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import { appThemeFor } from '../../shell/theme/themes';
-import { toCss } from '../../app/toolkitTheme/types';
+import { cardShape, edgeInsets, iconStyle, linkCard, titleComponent } from '@/app/definitions';
+import { ServicesProvider } from '@/services/ServicesContext';
+import { inertServices, zuno } from '@/shell/testing/renderPage';
+import { ThemeProvider } from '@/shell/theme/ThemeContext';
+import { appThemeFor } from '@/shell/theme/themes';
+import { toCss } from '@/app/toolkitTheme/types';
 import { LinkCard, TitleComponent } from './cards';
 
 // Text in the theme's own colour, and an on-surface colour unlike it, so the two can be told apart.

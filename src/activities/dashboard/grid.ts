@@ -1,4 +1,4 @@
-import { MAX_GRID_COLUMNS } from '../../app/definitionNumbers';
+import { MAX_GRID_COLUMNS } from '@/app/definitionNumbers';
 
 // Placement for the dashboard's staggered grid. Layout is plain absolute
 // positioning, so this is the whole grid algorithm: no gaps, columns of equal

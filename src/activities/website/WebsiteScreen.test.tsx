@@ -6,14 +6,14 @@ import type * as ReactNative from 'react-native';
 import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { WebsiteActivity } from '../../app/definitions';
-import { ServicesProvider } from '../../services/ServicesContext';
-import { setUncaughtErrorHandler } from '../../core/reportError';
-import { AppDefinitionProvider } from '../../shell/AppDefinitionContext';
-import { inertServices, zuno, zunoActivity } from '../../shell/testing/renderPage';
-import { paperThemeFor } from '../../shell/theme/paperTheme';
-import { ThemeProvider } from '../../shell/theme/ThemeContext';
-import { appThemeFor } from '../../shell/theme/themes';
+import type { WebsiteActivity } from '@/app/definitions';
+import { ServicesProvider } from '@/services/ServicesContext';
+import { setUncaughtErrorHandler } from '@/core/reportError';
+import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
+import { inertServices, zuno, zunoActivity } from '@/shell/testing/renderPage';
+import { paperThemeFor } from '@/shell/theme/paperTheme';
+import { ThemeProvider } from '@/shell/theme/ThemeContext';
+import { appThemeFor } from '@/shell/theme/themes';
 import { WebsiteScreen } from './WebsiteScreen';
 
 const mockScripts: string[] = [];
@@ -33,7 +33,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const mockSave = jest.fn(async (_url: string) => {});
-jest.mock('../../platform/downloads', () => ({ deviceDownloads: { save: (url: string) => mockSave(url) } }));
+jest.mock('@/platform/downloads', () => ({ deviceDownloads: { save: (url: string) => mockSave(url) } }));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

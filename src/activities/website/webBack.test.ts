@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../../platform/testing/fakeWebViewController';
+import { FakeWebViewController } from '@/platform/testing/fakeWebViewController';
 import { backThroughHistory } from './webBack';
 
 const A = 'https://zuno.example/a';

@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/webview/types';
+import type { WebViewController } from '@/platform/webview/types';
 
 /** The packaged page shown when a page cannot be loaded; its name marks it in the history. */
 export const ERROR_PAGE_ASSET = 'sys_quillet_error_page.html';

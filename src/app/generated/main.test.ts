@@ -1,4 +1,4 @@
-import { adSdkBootstrap, resetAdSdkStartForTests } from '../../services/ads/adSdkStart';
+import { adSdkBootstrap, resetAdSdkStartForTests } from '@/services/ads/adSdkStart';
 import type { AppDefinition } from '../appDefinition';
 
 import { generatedMain } from './main';

@@ -1,8 +1,8 @@
-import { adsPort } from '../../platform/adsBinding';
-import { setAssetImages } from '../../platform/assetImages';
-import { startAdSdkOnce } from '../../services/ads/adSdkStart';
-import { showInvalidDefinition } from '../../startup/InvalidDefinitionRoot';
-import { runGuarded } from '../../startup/runGuarded';
+import { adsPort } from '@/platform/adsBinding';
+import { setAssetImages } from '@/platform/assetImages';
+import { startAdSdkOnce } from '@/services/ads/adSdkStart';
+import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
+import { runGuarded } from '@/startup/runGuarded';
 import type { AppDefinition } from '../appDefinition';
 import { type DefinitionViolation, validateDefinition } from '../validateDefinition';
 

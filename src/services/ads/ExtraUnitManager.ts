@@ -1,4 +1,4 @@
-import type { ExtraAdUnit } from '../../app/adUnit';
+import type { ExtraAdUnit } from '@/app/adUnit';
 
 /** Holds the definition's units of the third kind; each is started once at set-up. */
 export class ExtraUnitManager {

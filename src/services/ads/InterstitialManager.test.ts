@@ -1,9 +1,9 @@
-import { AdUnit } from '../../app/adUnit';
-import type { ActivityDefinition } from '../../app/definitions';
-import { ZunoDefinition } from '../../app/generated/zuno';
-import { FakeAds, type FakeInterstitial } from '../../platform/testing/fakeAds';
-import { FakeClock } from '../../platform/testing/fakeClock';
-import { analyticsClient, clearAnalyticsClient } from '../../startup/analytics';
+import { AdUnit } from '@/app/adUnit';
+import type { ActivityDefinition } from '@/app/definitions';
+import { ZunoDefinition } from '@/app/generated/zuno';
+import { FakeAds, type FakeInterstitial } from '@/platform/testing/fakeAds';
+import { FakeClock } from '@/platform/testing/fakeClock';
+import { analyticsClient, clearAnalyticsClient } from '@/startup/analytics';
 import { InterstitialManager } from './InterstitialManager';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;

@@ -1,5 +1,5 @@
-import type { AppDefinition } from '../../app/definitions';
-import type { DevicePort } from '../../platform/device';
+import type { AppDefinition } from '@/app/definitions';
+import type { DevicePort } from '@/platform/device';
 import type { OpenHook } from '../navigation/types';
 import type { BannerManager } from './BannerManager';
 import type { ConsentProvider } from './ConsentProvider';

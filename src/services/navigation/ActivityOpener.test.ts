@@ -1,7 +1,7 @@
-import type { ActivityDefinition } from '../../app/definitions';
-import { FakePermissions } from '../../platform/testing/fakePermissions';
-import type { PermissionStatus } from '../../platform/permissions';
-import { setUncaughtErrorHandler } from '../../core/reportError';
+import type { ActivityDefinition } from '@/app/definitions';
+import { FakePermissions } from '@/platform/testing/fakePermissions';
+import type { PermissionStatus } from '@/platform/permissions';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import { ActivityOpener } from './ActivityOpener';
 import type { NavigatorPort, OpenHook } from './types';
 

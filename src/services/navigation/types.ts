@@ -1,4 +1,4 @@
-import type { ActivityDefinition } from '../../app/definitions';
+import type { ActivityDefinition } from '@/app/definitions';
 
 /** A participant in every activity opening (ads, analytics switch). */
 export interface OpenHook {

@@ -1,7 +1,7 @@
-import type { RatePromptConfig } from '../../app/definitions';
-import { FakeClock } from '../../platform/testing/fakeClock';
-import { FakePrefs } from '../../platform/testing/fakePrefs';
-import { setUncaughtErrorHandler } from '../../core/reportError';
+import type { RatePromptConfig } from '@/app/definitions';
+import { FakeClock } from '@/platform/testing/fakeClock';
+import { FakePrefs } from '@/platform/testing/fakePrefs';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import { DAY_MS, type RateEvent } from './conditions';
 import { RatePromptController } from './RatePromptController';
 import { RatePromptStore } from './ratePromptStore';
@@ -161,16 +161,19 @@ test.each([
   ['web', [], ['https://play.google.com/store/apps/details?id=com.zuno.app'], 0],
   // No iOS store page and no system review dialog.
   ['ios', [], [], 1],
-] as const)('"RATE" on %s with failing %j opens %j and reports %d failures', async (os, failingUrls, opened, reports) => {
-  const { errors, launch } = device({ rateApp_minimumDate: T0 - 1 });
-  const app = await launch({ os, failingUrls: [...failingUrls] });
-  await app.check();
-  app.dialog.choose('rate');
-  await flush();
-  expect(app.opened).toEqual(opened);
-  expect(errors).toHaveLength(reports);
-  if (reports) expect(String(errors[0])).toMatch(/Could not open the store page/);
-});
+] as const)(
+  '"RATE" on %s with failing %j opens %j and reports %d failures',
+  async (os, failingUrls, opened, reports) => {
+    const { errors, launch } = device({ rateApp_minimumDate: T0 - 1 });
+    const app = await launch({ os, failingUrls: [...failingUrls] });
+    await app.check();
+    app.dialog.choose('rate');
+    await flush();
+    expect(app.opened).toEqual(opened);
+    expect(errors).toHaveLength(reports);
+    if (reports) expect(String(errors[0])).toMatch(/Could not open the store page/);
+  },
+);
 
 test('with enabled false no key is read or written and nothing is shown', async () => {
   const { prefs, clock, launch } = device();

@@ -1,5 +1,5 @@
-import { FakeClock } from '../../platform/testing/fakeClock';
-import { FakePrefs } from '../../platform/testing/fakePrefs';
+import { FakeClock } from '@/platform/testing/fakeClock';
+import { FakePrefs } from '@/platform/testing/fakePrefs';
 import { DAY_MS } from './conditions';
 import { createRatePromptController } from './createRatePromptController';
 import { RatePromptStore } from './ratePromptStore';

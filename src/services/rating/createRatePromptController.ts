@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import type { RatePromptConfig } from '../../app/definitions';
-import type { Clock } from '../../platform/clock';
-import { deviceLinks, type LinksPort } from '../../platform/links';
-import type { PrefsPort } from '../../platform/prefs';
-import { storeReview as systemStoreReview, type StoreReviewPort } from '../../platform/storeReview';
+import type { RatePromptConfig } from '@/app/definitions';
+import type { Clock } from '@/platform/clock';
+import { deviceLinks, type LinksPort } from '@/platform/links';
+import type { PrefsPort } from '@/platform/prefs';
+import { storeReview as systemStoreReview, type StoreReviewPort } from '@/platform/storeReview';
 import { type RatePromptStore, ratePromptStore } from './ratePromptStore';
 import { RatePromptController } from './RatePromptController';
 import type { StoreOs } from './storePages';

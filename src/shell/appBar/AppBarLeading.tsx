@@ -8,7 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { useDrawerControl } from '../drawerControl';
-import type { IconThemeData } from '../../app/toolkitTheme/types';
+import type { IconThemeData } from '@/app/toolkitTheme/types';
 import { BarIconButton } from './BarIconButton';
 import { type LeadingKind, leadingKind } from './rules';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '@/app/theme';
 import { inertServices, renderPage, zuno, zunoActivity } from '../testing/renderPage';
-import { buildActivityTheme, buildDrawerTheme } from '../../app/toolkitTheme/buildTheme';
+import { buildActivityTheme, buildDrawerTheme } from '@/app/toolkitTheme/buildTheme';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { appThemeFor } from '../theme/themes';
-import { toCss } from '../../app/toolkitTheme/types';
+import { toCss } from '@/app/toolkitTheme/types';
 import { DrawerHeader } from './DrawerHeader';
 
 const dashboard = zunoActivity('ZUNO APP');

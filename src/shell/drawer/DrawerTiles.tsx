@@ -1,9 +1,9 @@
 import { Platform, Text, type TextStyle } from 'react-native';
 
-import type { DrawerEntry } from '../../app/definitions';
+import type { DrawerEntry } from '@/app/definitions';
 import { AppIcon } from '../AppIcon';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { textStyle } from '../../app/toolkitTheme/types';
+import { textStyle } from '@/app/toolkitTheme/types';
 import { rowIconTheme } from '../theme/rowIcon';
 import { ListRow } from './ListRow';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
+import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 
 // A line that keeps its height when its text is empty.
 const EMPTY_LINE = '\u200b';

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
-import { firstFrame } from '../../core/firstFrame';
+import { firstFrame } from '@/core/firstFrame';
 
 // The browser binding. The drawer layout's web build moves only on its open prop, so the
 // swipe is ours: plain touch events over the layout's element (drawerSwipeListeners.ts,

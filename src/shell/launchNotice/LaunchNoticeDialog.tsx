@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { LaunchNotice } from '../../app/definitions';
+import type { LaunchNotice } from '@/app/definitions';
 import { dialogTypeOf } from '../theme/dialogType';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 

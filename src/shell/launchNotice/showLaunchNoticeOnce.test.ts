@@ -1,4 +1,4 @@
-import { FakePrefs } from '../../platform/testing/fakePrefs';
+import { FakePrefs } from '@/platform/testing/fakePrefs';
 import { LaunchNoticeState } from './launchNoticeState';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 

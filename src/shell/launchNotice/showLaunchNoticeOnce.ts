@@ -1,4 +1,4 @@
-import type { PrefsPort } from '../../platform/prefs';
+import type { PrefsPort } from '@/platform/prefs';
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
 

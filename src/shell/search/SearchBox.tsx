@@ -17,7 +17,7 @@ import { AppIcon } from '../AppIcon';
 import { usePageBackInterceptor } from '../backInterceptors';
 import { hairlineLine } from '../theme/hairline';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '../../app/toolkitTheme/types';
+import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 import type { FocusTarget } from './FocusHandle';
 import type { SearchBarController } from './SearchBarController';
 import { useSearchBarState } from './useSearchState';

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 import Fuse from 'fuse.js';
 
-import { activityRoute, iconSpec, websiteActivity, type ActivityDefinition } from '../../app/definitions';
-import { activitiesEqual } from '../../app/equality';
-import { ZunoDefinition } from '../../app/generated/zuno';
-import type { RouteSource } from '../../app/routes';
+import { activityRoute, iconSpec, websiteActivity, type ActivityDefinition } from '@/app/definitions';
+import { activitiesEqual } from '@/app/equality';
+import { ZunoDefinition } from '@/app/generated/zuno';
+import type { RouteSource } from '@/app/routes';
 import { MATCHER_OPTIONS } from './fuzzyMatcher';
 import { buildSearchIndex, searchActivities } from './searchActivities';
 

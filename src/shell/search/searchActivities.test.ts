@@ -1,5 +1,5 @@
-import { activityRoute, iconSpec, websiteActivity, type ActivityDefinition } from '../../app/definitions';
-import { ZunoDefinition } from '../../app/generated/zuno';
+import { activityRoute, iconSpec, websiteActivity, type ActivityDefinition } from '@/app/definitions';
+import { ZunoDefinition } from '@/app/generated/zuno';
 import { fuzzyMatch } from './fuzzyMatcher';
 import { searchActivities } from './searchActivities';
 

@@ -5,10 +5,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ActivityDefinition, AppDefinition } from '../../app/definitions';
-import { ZunoDefinition } from '../../app/generated/zuno';
-import type { Services } from '../../services/ServicesContext';
-import { ServicesProvider } from '../../services/ServicesContext';
+import type { ActivityDefinition, AppDefinition } from '@/app/definitions';
+import { ZunoDefinition } from '@/app/generated/zuno';
+import type { Services } from '@/services/ServicesContext';
+import { ServicesProvider } from '@/services/ServicesContext';
 import { ActivityPage } from '../ActivityPage';
 import { AppDefinitionProvider } from '../AppDefinitionContext';
 import { paperThemeFor } from '../theme/paperTheme';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { AppToolkitTheme } from '../../app/toolkitTheme/types';
+import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
 
 const ThemeContext = createContext<AppToolkitTheme | null>(null);
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { textStyle } from '../../app/toolkitTheme/types';
-import type { AppToolkitTheme } from '../../app/toolkitTheme/types';
+import { textStyle } from '@/app/toolkitTheme/types';
+import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
 
 /** The text of a standard alert dialog, from the theme's roles (as the toolkit's dialog takes them). */
 export interface DialogType {

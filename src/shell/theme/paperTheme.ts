@@ -1,8 +1,8 @@
 import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { resolveFontFace } from '../../app/toolkitTheme/fonts';
-import { toCss, withOpacity } from '../../app/toolkitTheme/types';
-import type { AppToolkitTheme } from '../../app/toolkitTheme/types';
+import { resolveFontFace } from '@/app/toolkitTheme/fonts';
+import { toCss, withOpacity } from '@/app/toolkitTheme/types';
+import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
 
 const cache = new WeakMap<AppToolkitTheme, MD2Theme>();
 

@@ -1,4 +1,4 @@
-import type { AppToolkitTheme, IconThemeData } from '../../app/toolkitTheme/types';
+import type { AppToolkitTheme, IconThemeData } from '@/app/toolkitTheme/types';
 
 // 45 % black: what the standard list row gives leading icons under a light theme.
 const LIGHT_ROW_ICON = 0x73000000;

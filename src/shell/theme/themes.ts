@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { AppDefinition, AppTheme } from '../../app/definitions';
-import { buildActivityTheme, buildAppTheme } from '../../app/toolkitTheme/buildTheme';
-import type { AppToolkitTheme, TargetPlatform } from '../../app/toolkitTheme/types';
+import type { AppDefinition, AppTheme } from '@/app/definitions';
+import { buildActivityTheme, buildAppTheme } from '@/app/toolkitTheme/buildTheme';
+import type { AppToolkitTheme, TargetPlatform } from '@/app/toolkitTheme/types';
 
 export const currentTargetPlatform: TargetPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
