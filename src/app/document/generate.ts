@@ -1,5 +1,7 @@
 import { format } from 'prettier';
 
+import { TEXT_ROLES } from '../theme';
+
 import { ICON_FONTS } from './build';
 import type { ActivityDocument, AppDocument, ComponentDocument, TextStyleDocument, ThemeDocument } from './schema';
 
@@ -65,22 +67,6 @@ const textStyle = (s: TextStyleDocument | undefined): Code | undefined =>
       color: s.color === undefined ? undefined : color(s.color),
     })})`,
   );
-
-const TEXT_ROLES = [
-  'headline1',
-  'headline2',
-  'headline3',
-  'headline4',
-  'headline5',
-  'headline6',
-  'subtitle1',
-  'subtitle2',
-  'bodyText1',
-  'bodyText2',
-  'caption',
-  'button',
-  'overline',
-] as const;
 
 function themeCode(t: ThemeDocument): string {
   const s = t.colorScheme;
