@@ -43,10 +43,7 @@ for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ttf', '.o
 function loadDefinition() {
   const env = { startAdSdkOnce() {} };
   const { selectedApp } = require('./appDocument.cjs');
-  const folder = join(root, 'src/app/generated', selectedApp());
-  if (existsSync(folder)) return require(folder).generatedApp.create(env).appDefinition;
-  const { ZunoDefinition } = require(join(root, 'src/app/generated/zuno.ts'));
-  return new ZunoDefinition(env).appDefinition;
+  return require(join(root, 'src/app/generated', selectedApp())).generatedApp.create(env).appDefinition;
 }
 
 function writeAtomically(path, bytes) {
