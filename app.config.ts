@@ -26,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   // The app keeps its own colours whatever the system's appearance.
   userInterfaceStyle: native.userInterfaceStyle,
-  scheme: native.appId.toLowerCase(), // links into the app, "<app id>://<route>": the app id in lower case
+  scheme: native.scheme, // links into the app, "<scheme>://<route>"
   icon: native.icon,
   backgroundColor: app.colors.background,
   primaryColor: app.colors.primary,

@@ -30,6 +30,9 @@ function loadAppDocument(app = selectedApp()) {
 /** "#RRGGBB" stays; "#AARRGGBB" becomes "#RRGGBB" (the native config has no alpha). */
 const opaque = (color) => (typeof color === 'string' && color.length === 9 ? `#${color.slice(3)}` : color);
 
+/** The scheme of links into the app: the app id in lower case, with what a scheme cannot hold as "-" (as the app parses it). */
+const schemeOf = (appId) => appId.toLowerCase().replace(/[^a-z\d+.-]/g, '-');
+
 /**
  * What the native config and its plugins need from an app document: names,
  * ids, versions, colours, images, ad app ids and the permission set.
@@ -44,6 +47,7 @@ function nativeConfigOf(doc, app = selectedApp()) {
     name: doc.name,
     slug: app,
     appId: doc.appId,
+    scheme: schemeOf(doc.appId),
     version: doc.appVersion,
     versionCode: doc.versionCode,
     userInterfaceStyle: scheme.brightness === 'dark' ? 'dark' : 'light',
@@ -69,4 +73,4 @@ function nativeConfigOf(doc, app = selectedApp()) {
   };
 }
 
-module.exports = { selectedApp, appDir, loadAppDocument, nativeConfigOf, ROOT };
+module.exports = { selectedApp, appDir, loadAppDocument, nativeConfigOf, schemeOf, ROOT };

@@ -3,6 +3,7 @@ export interface NativeConfig {
   readonly name: string;
   readonly slug: string;
   readonly appId: string;
+  readonly scheme: string;
   readonly version: string;
   readonly versionCode: number;
   readonly userInterfaceStyle: 'light' | 'dark';
@@ -21,4 +22,5 @@ export const ROOT: string;
 export function selectedApp(env?: Record<string, string | undefined>): string;
 export function appDir(app?: string): string;
 export function loadAppDocument(app?: string): unknown;
+export function schemeOf(appId: string): string;
 export function nativeConfigOf(doc: unknown, app?: string): NativeConfig;

@@ -1,4 +1,7 @@
 import { ZunoDefinition } from '@/app/generated/zuno';
+
+import { schemeOf } from '../../scripts/appDocument.cjs';
+
 import { appLinkRoute, appLinkStack, appScheme } from './appLinks';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
@@ -44,6 +47,7 @@ test.each([
   ['com.zuno.companion', 'com.zuno.companion'],
   ['com.Zuno.Companion', 'com.zuno.companion'],
   ['com.zuno_app.x', 'com.zuno-app.x'],
-])('the scheme of app id %s is %s', (appId, scheme) => {
+])('the scheme of app id %s is %s, in the app and in the native config', (appId, scheme) => {
   expect(appScheme(appId)).toBe(scheme);
+  expect(schemeOf(appId)).toBe(scheme);
 });
