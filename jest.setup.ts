@@ -46,6 +46,6 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 // Screens draw the example app's pictures, as the entry point sets them up.
-const { setAssetImages } = require('./src/platform/assetImages');
 const { generatedApp } = require('./src/app/generated/selectedApp');
+const { setAssetImages } = require('./src/platform/assetImages');
 setAssetImages(generatedApp.assetImages);

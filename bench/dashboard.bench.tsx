@@ -6,10 +6,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { definitionWithDashboard, nowMs, writeResult } from './fixtures';
 import { FakePrefs } from '../src/platform/testing/fakePrefs';
 import type { Services } from '../src/services/ServicesContext';
-
-import { definitionWithDashboard, nowMs, writeResult } from './fixtures';
 
 // React Native's Jest setup replaces `performance` with `{ now }` only; user timing marks are not render cost.
 const perf = globalThis.performance as Partial<Performance>;

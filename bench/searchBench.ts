@@ -3,10 +3,9 @@
 // Node (scripts/tsRequire.cjs): `node -r ./scripts/tsRequire.cjs bench/searchBench.ts`.
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
+import { definitionWithActivities, nowMs, rng, writeResult } from './fixtures';
 import type { ActivityDefinition } from '../src/app/definitions';
 import type { RouteSource } from '../src/app/routes';
-
-import { definitionWithActivities, nowMs, rng, writeResult } from './fixtures';
 
 type Search = (query: string, definition: RouteSource) => readonly ActivityDefinition[];
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { FakeLinks } from '@/platform/testing/fakeLinks';
+
 import { ExternalLinkLauncher } from './externalLinks';
 
 describe('ExternalLinkLauncher', () => {

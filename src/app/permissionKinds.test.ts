@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { PERMISSIONS } from 'react-native-permissions';
 
-import table from './permissionKinds.json';
 import { isPermissionKind, PERMISSION_KINDS, usageText } from './permissionKinds';
+import table from './permissionKinds.json';
 
 const androidNames = new Set<string>(Object.values(PERMISSIONS.ANDROID));
 const iosNames = new Set<string>(Object.values(PERMISSIONS.IOS));

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { isKnownFontFamily } from './fontCatalog';
 import type { AppDefinition } from './appDefinition';
+import { isKnownFontFamily } from './fontCatalog';
 import { ZunoDefinition } from './generated/zuno';
 import { TEXT_ROLES } from './theme';
 import { validateDefinition } from './validateDefinition';

@@ -1,8 +1,7 @@
-import { isKnownFontFamily } from './fontCatalog';
-import { isPermissionKind } from './permissionKinds';
-
 import type { AppDefinition } from './appDefinition';
 import { checkNumbers } from './definitionNumbers';
+import { isKnownFontFamily } from './fontCatalog';
+import { isPermissionKind } from './permissionKinds';
 import { TEXT_ROLES } from './theme';
 
 export interface DefinitionViolation {

@@ -1,4 +1,5 @@
 import { zuno } from '@/shell/testing/renderPage';
+
 import { assetImage } from './assetImages';
 
 /** Every picture path the ZUNO definition names. */

@@ -1,4 +1,5 @@
 import { firstFrame } from '@/core/firstFrame';
+
 import { deferredReporting } from './deferredReporting';
 import type { ErrorReportingPort, NavigationContainerObserver } from './errorReportingPort';
 

@@ -2,6 +2,7 @@ import { iconSpec } from '@/app/activities';
 import type { AppDefinition } from '@/app/appDefinition';
 import { activityRoute } from '@/app/dashboard';
 import { ZunoDefinition } from '@/app/generated/zuno';
+
 import { iconSubsets, textCodePoints } from './fontSubsets';
 import { MATERIAL_GLYPHS } from './iconGlyphs';
 

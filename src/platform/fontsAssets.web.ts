@@ -1,4 +1,5 @@
 import type { FontFamilyName } from '@/app/fontCatalog';
+
 import type { FONT_ASSETS_BY_FAMILY as Native } from './fontsAssets';
 
 // In the browser the text faces are woff2 subsets (scripts/build-fonts.mjs):

@@ -3,8 +3,9 @@ import fontAwesomeFaces from '@expo/vector-icons/build/vendor/react-native-vecto
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { iconSpec } from '@/app/definitions';
-import { fontAwesomeGlyph } from './icons';
+
 import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconFonts';
+import { fontAwesomeGlyph } from './icons';
 
 // The app's short glyph tables must say what the packages' full ones say.
 describe('icon glyph tables', () => {

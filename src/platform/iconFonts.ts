@@ -1,8 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
-import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 import { ICON_FONT_FILES } from './iconFontFiles';
+import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 
 export { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS, type FontAwesomeGlyphName, type MaterialGlyph } from './iconGlyphs';
 

@@ -1,4 +1,5 @@
 import type { IconSpec } from '@/app/definitions';
+
 import type { FontAwesomeGlyphName, MaterialGlyph } from './iconGlyphs';
 
 export type { MaterialGlyph } from './iconGlyphs';

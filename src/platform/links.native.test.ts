@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { setUncaughtErrorHandler } from '@/core/reportError';
+
 import { deviceLinks } from './links.native';
 
 jest.mock('expo-web-browser', () => ({

@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { reportError } from '@/core/reportError';
+
 import type { LaunchMode, LinksPort } from './links';
 
 export type { LaunchMode, LinksPort } from './links';

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { check, type Permission, requestMultiple, RESULTS } from 'react-native-permissions';
 
 import { permissionKind } from '@/app/permissionKinds';
+
 import type { PermissionStatus, PermissionsPort } from './permissions';
 
 export type { PermissionStatus, PermissionsPort } from './permissions';

@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 import { createGunzip, gzipSync } from 'node:zlib';
 
 import { AnalyticsClient, MAX_ANSWER_BYTES } from '@/startup/analytics';
+
 import { systemClock } from './clock';
 import { BodyTooLargeError } from './httpPort';
 import { streamedHttp, type StreamingFetch } from './streamedFetch';

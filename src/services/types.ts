@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ActivityDefinition } from '@/app/definitions';
+
 import type { NavigatorPort } from './navigation/types';
 
 // The process-wide services as the views see them. Each is a single instance

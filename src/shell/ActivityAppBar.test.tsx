@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AboutAction, type ActivityDefinition, type AppBarAction, SearchAction } from '@/app/definitions';
+
 import { ActivityPage } from './ActivityPage';
 import { renderPage, zunoActivity } from './testing/renderPage';
 

@@ -2,7 +2,9 @@ import { Image, Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ActivityDefinition, displayedAppBarActions } from '@/app/definitions';
+import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { assetImage, imageResizeMode } from '@/platform/assetImages';
+
 import { AppBarActions } from './appBar/AppBarActions';
 import { AppBarLeading, useLeadingKind } from './appBar/AppBarLeading';
 import {
@@ -17,7 +19,6 @@ import {
 import { SearchBarControllerProvider, useNewSearchBarController } from './search/useSearchState';
 import { SearchBoxSlot } from './slots';
 import { useAppToolkitTheme } from './theme/ThemeContext';
-import { textStyle, toCss } from '@/app/toolkitTheme/types';
 
 /** The shadow of a bar at the given elevation (0: none). */
 export function elevationStyle(elevation: number): ViewStyle {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ActivityDefinition } from '@/app/definitions';
-
-import type { NavigatorPort } from '@/services/navigation/types';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+import type { NavigatorPort } from '@/services/navigation/types';
+
 import { ActivityPage } from './ActivityPage';
 import { usePageBackInterceptor } from './backInterceptors';
 import { useNavigatorPort } from './navigatorPort';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ActivityDefinition } from '@/app/definitions';
+
 import { ActivityAppBar } from './ActivityAppBar';
 import { PageFrame } from './PageFrame';
 import { useNewSearchResults } from './search/useSearchState';

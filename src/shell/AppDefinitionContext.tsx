@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { AppDefinition } from '@/app/definitions';
+
 import { buildRouteTable, type RouteTable } from './RouteTable';
 
 interface Published {

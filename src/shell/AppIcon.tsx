@@ -1,10 +1,10 @@
 import { I18nManager, type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { IconSpec } from '@/app/definitions';
-import { FontAwesomeRegularIcon, FontAwesomeSolidIcon, MaterialIcon } from '@/platform/iconFonts';
-import { fontAwesomeGlyph, materialGlyph, type MaterialGlyph } from '@/platform/icons';
 import type { IconThemeData } from '@/app/toolkitTheme/types';
 import { toCss, withOpacity } from '@/app/toolkitTheme/types';
+import { FontAwesomeRegularIcon, FontAwesomeSolidIcon, MaterialIcon } from '@/platform/iconFonts';
+import { fontAwesomeGlyph, materialGlyph, type MaterialGlyph } from '@/platform/icons';
 
 type Source =
   /** A Material code point as the definition numbers it. */

@@ -13,23 +13,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppDefinition } from '@/app/definitions';
 import { findRoute } from '@/app/routes';
+import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
+import { toCss } from '@/app/toolkitTheme/types';
+import { afterNextPaint, firstFrame } from '@/core/firstFrame';
 import { asyncStoragePrefs, type PrefsPort } from '@/platform/prefs';
 import { type Services, ServicesProvider } from '@/services/ServicesContext';
-import { afterNextPaint, firstFrame } from '@/core/firstFrame';
+
 import { AppDefinitionProvider } from './AppDefinitionContext';
+import { AppStack } from './AppStack';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
 import { LaunchNoticeProvider, LaunchNoticeState } from './launchNotice/launchNoticeState';
 import { lazyComponent } from './lazyComponent';
-import { AppStack } from './AppStack';
 import { appLinking } from './linking';
 import type { ScreenRegistry } from './screenRegistry';
 import { dialogTypeOf } from './theme/dialogType';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
-import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
-import { toCss } from '@/app/toolkitTheme/types';
 import { useAppFonts } from './useAppFonts';
 import { useFirstFrameShown } from './useFirstFrameShown';
 

@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react';
 
 import type { AppDefinition } from '@/app/definitions';
 import { findRoute } from '@/app/routes';
+
 import { useAppDefinition, useRouteTable } from './AppDefinitionContext';
 import type { ScreenRegistry } from './screenRegistry';
 

@@ -2,13 +2,14 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { buildDrawerTheme } from '@/app/toolkitTheme/buildTheme';
+import { toCss } from '@/app/toolkitTheme/types';
+
 import { usePageBackInterceptor } from './backInterceptors';
 import { useDrawerSwipe } from './drawer/useDrawerSwipe';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { DrawerContentSlot } from './slots';
-import { buildDrawerTheme } from '@/app/toolkitTheme/buildTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
-import { toCss } from '@/app/toolkitTheme/types';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */

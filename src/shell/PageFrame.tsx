@@ -4,11 +4,13 @@ import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityDefinition } from '@/app/definitions';
+import { toCss } from '@/app/toolkitTheme/types';
 import { StatusBarIconStyle } from '@/platform/systemBars';
 import { useServices } from '@/services/ServicesContext';
-import { useAppDefinition } from './AppDefinitionContext';
+
 import { statusBarIconsFor } from './appBar/rules';
 import { useBrowserChromeOfBar } from './appBar/useBrowserChrome';
+import { useAppDefinition } from './AppDefinitionContext';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
 import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { PageDrawer } from './PageDrawer';
@@ -16,7 +18,6 @@ import { PageBottomInsetContext } from './pageInsets';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider } from './theme/ThemeContext';
 import { pageThemeFor } from './theme/themes';
-import { toCss } from '@/app/toolkitTheme/types';
 import { usePageBack } from './usePageBack';
 
 export interface PageFrameProps {

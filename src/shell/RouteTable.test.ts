@@ -1,4 +1,5 @@
 import type { ActivityRoute } from '@/app/definitions';
+
 import { buildRouteTable } from './RouteTable';
 
 const entry = (route: string, title: string) =>

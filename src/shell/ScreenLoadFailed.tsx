@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { ActivityDefinition } from '@/app/definitions';
+
 import { ActivityPage } from './ActivityPage';
 
 /** A screen whose code could not be loaded: its scaffold, with Back, and a way to try again. */

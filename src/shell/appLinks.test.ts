@@ -1,8 +1,7 @@
 import { ZunoDefinition } from '@/app/generated/zuno';
 
-import { schemeOf } from '../../scripts/appDocument.cjs';
-
 import { appLinkRoute, appLinkStack, appScheme } from './appLinks';
+import { schemeOf } from '../../scripts/appDocument.cjs';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
 

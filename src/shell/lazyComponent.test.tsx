@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUncaughtErrorHandler } from '@/core/reportError';
+
 import { lazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { ZunoDefinition } from '@/app/generated/zuno';
+
 import { appLinking } from './linking';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;

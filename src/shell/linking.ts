@@ -2,6 +2,7 @@ import { getActionFromState, type LinkingOptions, type ParamListBase, StackActio
 import { Linking } from 'react-native';
 
 import type { ActivityKind } from '@/app/definitions';
+
 import { type AppLinkSource, appLinkRoute, appLinkStack, appScheme } from './appLinks';
 
 type State = NonNullable<ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>>;

@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { NavigatorPort } from '@/services/navigation/types';
 import { reportError } from '@/core/reportError';
+import type { NavigatorPort } from '@/services/navigation/types';
+
 import { useRouteTable } from './AppDefinitionContext';
 import { type DrawerControl, useDrawerControl } from './drawerControl';
 import { type RouteTable, UnknownRouteError } from './RouteTable';

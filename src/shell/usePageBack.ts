@@ -9,6 +9,7 @@ import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'reac
 import { BackHandler } from 'react-native';
 
 import { reportError } from '@/core/reportError';
+
 import type { BackInterceptorRegistry } from './backInterceptors';
 import { isOwnPop } from './navigatorPort';
 

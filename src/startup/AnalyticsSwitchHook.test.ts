@@ -1,6 +1,7 @@
-import { FakePrefs } from '@/platform/testing/fakePrefs';
-import { ANALYTICS_SWITCH_KEY, AnalyticsSwitchHook } from './AnalyticsSwitchHook';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+import { FakePrefs } from '@/platform/testing/fakePrefs';
+
+import { ANALYTICS_SWITCH_KEY, AnalyticsSwitchHook } from './AnalyticsSwitchHook';
 
 describe('AnalyticsSwitchHook.readPreference', () => {
   let reports: [unknown, string | undefined][];

@@ -1,7 +1,7 @@
 import type { ActivityDefinition } from '@/app/definitions';
+import { reportError } from '@/core/reportError';
 import type { PrefsPort } from '@/platform/prefs';
 import type { OpenHook } from '@/services/navigation/types';
-import { reportError } from '@/core/reportError';
 
 export const ANALYTICS_SWITCH_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUncaughtErrorHandler } from '@/core/reportError';
+
 import { InterfaceFailedScreen } from './InterfaceFailedScreen';
 import { MAX_RESTARTS, RootErrorBoundary } from './RootErrorBoundary';
 

@@ -2,10 +2,11 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppDefinition } from '@/app/definitions';
+import { toCss } from '@/app/toolkitTheme/types';
+import { fireAndReport } from '@/core/reportError';
 import { setRootBackgroundColor } from '@/platform/systemBars';
 import { AppRoot, type NavigationObserver } from '@/shell/AppRoot';
-import { fireAndReport } from '@/core/reportError';
-import { toCss } from '@/app/toolkitTheme/types';
+
 import { InterfaceFailedScreen } from './InterfaceFailedScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { appScreens } from './screens';

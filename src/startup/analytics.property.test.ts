@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { analyticsConfig } from '@/app/definitions';
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { FakeHttp, type FakeReply } from '@/platform/testing/fakeHttp';
+
 import { AnalyticsClient, PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './analytics';
 
 const PARAMS = { seed: 4242, numRuns: 300 };

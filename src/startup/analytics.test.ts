@@ -4,6 +4,7 @@ import { analyticsConfig } from '@/app/definitions';
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { FakeHttp, type FakeReply } from '@/platform/testing/fakeHttp';
 import { FakeLifecycle } from '@/platform/testing/fakeLifecycle';
+
 import {
   AnalyticsClient,
   analyticsClient,

@@ -2,6 +2,7 @@ import type { AnalyticsConfig } from '@/app/definitions';
 import type { Clock, TimerHandle } from '@/platform/clock';
 import type { HttpPort } from '@/platform/http';
 import type { LifecyclePort, LifecycleState } from '@/platform/lifecycle';
+
 import { applyPingAnswer, charsetOf, decodeBody, interstitialEventUrl, pingUrl } from './analyticsRequests';
 import { Stream } from './stream';
 

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { appStateLifecycle } from '@/platform/lifecycle';
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { FakeHttp } from '@/platform/testing/fakeHttp';
+
 import { AnalyticsClient, clearAnalyticsClient } from './analytics';
 
 // The real lifecycle binding over a mocked AppState, driving the real client.

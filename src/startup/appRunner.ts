@@ -1,6 +1,6 @@
 import type { AppDefinition } from '@/app/definitions';
-import type { Services } from '@/services/ServicesContext';
 import { fireAndReport } from '@/core/reportError';
+import type { Services } from '@/services/ServicesContext';
 
 export interface AppRunnerDeps {
   readonly startServices: (definition: AppDefinition) => Promise<{ readonly services: Services }>;

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { sentryReporting } from '@/platform/sentryBinding';
+
 import { tagActivityHint } from './errorReportSettings';
 
 jest.mock('@sentry/react-native', () => ({

@@ -5,12 +5,14 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type * as SentryModule from '@sentry/react-native';
+
 import { ZunoDefinition } from '@/app/generated/zuno';
-import type { Services } from '@/services/ServicesContext';
 import type * as ReportErrorModule from '@/core/reportError';
+import type { Services } from '@/services/ServicesContext';
+
 import type * as RunGuardedModule from './runGuarded';
 import type { StartedServices } from './services';
-import type * as SentryModule from '@sentry/react-native';
 
 jest.unmock('@sentry/react-native');
 

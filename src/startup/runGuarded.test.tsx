@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 
 import type { AppDefinition } from '@/app/definitions';
 import { ZunoDefinition } from '@/app/generated/zuno';
-import type { ErrorReportingOptions, ErrorReportingPort } from '@/platform/errorReporting';
-import type { Services } from '@/services/ServicesContext';
 import { debugLog, setDebugLog } from '@/core/debugLog';
 import { firstFrame } from '@/core/firstFrame';
 import { reportError, setUncaughtErrorHandler } from '@/core/reportError';
+import type { ErrorReportingOptions, ErrorReportingPort } from '@/platform/errorReporting';
+import type { Services } from '@/services/ServicesContext';
+
 import { runGuarded, type StartupDeps } from './runGuarded';
 import type { StartedServices } from './services';
 import { StartupStore } from './startupStore';

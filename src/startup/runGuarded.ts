@@ -2,15 +2,16 @@ import { registerRootComponent } from 'expo';
 import { createElement, type ReactElement } from 'react';
 
 import type { AppDefinition } from '@/app/definitions';
-import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '@/platform/errorReporting';
-import type { NavigationObserver } from '@/shell/AppRoot';
-import { hideSplash, keepSplash } from '@/platform/systemBars';
-import { prepareThemes } from '@/shell/theme/themes';
-import { appRunner } from './appRunner';
 import { setDebugLog } from '@/core/debugLog';
-import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
 import { firstFrame } from '@/core/firstFrame';
 import { fireAndReport, reportError, setUncaughtErrorHandler } from '@/core/reportError';
+import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '@/platform/errorReporting';
+import { hideSplash, keepSplash } from '@/platform/systemBars';
+import type { NavigationObserver } from '@/shell/AppRoot';
+import { prepareThemes } from '@/shell/theme/themes';
+
+import { appRunner } from './appRunner';
+import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
 import { sendUserId } from './sendUserId';
 import { startServices, type StartedServices } from './services';
 import { StartupRoot } from './StartupRoot';

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
 import type { ActivityDefinition, ActivityKind } from '@/app/definitions';
 import { lazyComponent } from '@/shell/lazyComponent';
-import type { ScreenRegistry } from '@/shell/screenRegistry';
 import { ScreenLoadFailed } from '@/shell/ScreenLoadFailed';
+import type { ScreenRegistry } from '@/shell/screenRegistry';
 
 // The dashboard is the usual start page; the other screens' code loads after
 // the first frame (preloadScreens) or, at the latest, when one is opened.

@@ -11,6 +11,7 @@ import { BannerManager } from '@/services/ads/BannerManager';
 import type { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { ActivityOpener } from '@/services/navigation/ActivityOpener';
 import type { NavigatorPort, OpenHook } from '@/services/navigation/types';
+
 import { clearAnalyticsClient } from './analytics';
 import { AnalyticsSwitchHook } from './AnalyticsSwitchHook';
 import { type ServiceDeps, startServices } from './services';

@@ -1,6 +1,6 @@
-import type { AppDefinition, RatePromptConfig } from '@/app/definitions';
-import { activityOpener } from '@/services/navigation/ActivityOpener';
 import { ExternalLinkLauncher } from '@/activities/externalLinks';
+import type { AppDefinition, RatePromptConfig } from '@/app/definitions';
+import { reportError } from '@/core/reportError';
 import type { AdsPort } from '@/platform/ads';
 import { adsPort } from '@/platform/adsBinding';
 import { type Clock, systemClock } from '@/platform/clock';
@@ -14,13 +14,14 @@ import { ConsentProvider } from '@/services/ads/ConsentProvider';
 import { ExtraUnitManager } from '@/services/ads/ExtraUnitManager';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { setUpAds } from '@/services/ads/setUpAds';
+import { activityOpener } from '@/services/navigation/ActivityOpener';
 import type { OpenHook } from '@/services/navigation/types';
 import { createRatePromptController } from '@/services/rating/createRatePromptController';
 import type { Services } from '@/services/ServicesContext';
 import type { ActivityOpenerApi, ExternalLinkLauncherApi, RatePromptApi } from '@/services/types';
+
 import { type AnalyticsClient, analyticsClient, startAnalyticsClient } from './analytics';
 import { AnalyticsSwitchHook } from './AnalyticsSwitchHook';
-import { reportError } from '@/core/reportError';
 
 export interface ServiceDeps {
   readonly prefs: PrefsPort;

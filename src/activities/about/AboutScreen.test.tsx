@@ -8,6 +8,7 @@ import type { Services } from '@/services/ServicesContext';
 import { ServicesProvider } from '@/services/ServicesContext';
 import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
 import { zuno, zunoActivity } from '@/shell/testing/renderPage';
+
 import { AboutScreen } from './AboutScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AboutActivity } from '@/app/definitions';
-import { useServices } from '@/services/ServicesContext';
-import { ActivityPage } from '@/shell/ActivityPage';
-import { usePageBottomInset } from '@/shell/pageInsets';
-import { useAppDefinition } from '@/shell/AppDefinitionContext';
-import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 import { fireAndReport } from '@/core/reportError';
+import { useServices } from '@/services/ServicesContext';
+import { ActivityPage } from '@/shell/ActivityPage';
+import { useAppDefinition } from '@/shell/AppDefinitionContext';
+import { usePageBottomInset } from '@/shell/pageInsets';
+import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
+
 import { ScrollWithBar } from './ScrollWithBar';
 
 /** The built-in about page: versions, names and the developer's page. */

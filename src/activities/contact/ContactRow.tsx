@@ -1,9 +1,10 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 import { AppIcon } from '@/shell/AppIcon';
 import { rowIconTheme } from '@/shell/theme/rowIcon';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
+
 import type { ContactEntryTile } from './contactRows';
 
 /** A list row: the icon (or a gap of its size), the title and, for phones, the label. */

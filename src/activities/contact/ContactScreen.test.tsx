@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as ExpoClipboard from 'expo-clipboard';
 
 import { type ContactActivity, contactActivity } from '@/app/definitions';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import type { Services } from '@/services/ServicesContext';
 import { ServicesProvider } from '@/services/ServicesContext';
 import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
 import { zuno, zunoActivity } from '@/shell/testing/renderPage';
-import { setUncaughtErrorHandler } from '@/core/reportError';
+
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

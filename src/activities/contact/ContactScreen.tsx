@@ -3,16 +3,17 @@ import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, Vie
 import { Snackbar } from 'react-native-paper';
 
 import type { ContactActivity } from '@/app/definitions';
+import { textStyle, toCss } from '@/app/toolkitTheme/types';
+import { fireAndReport } from '@/core/reportError';
 import { assetImage } from '@/platform/assetImages';
 import { clipboard } from '@/platform/clipboard';
 import { useServices } from '@/services/ServicesContext';
+import { elevationStyle } from '@/shell/ActivityAppBar';
 import { ActivityPage } from '@/shell/ActivityPage';
 import { usePageBottomInset } from '@/shell/pageInsets';
-import { elevationStyle } from '@/shell/ActivityAppBar';
 import { snackBarTextOf } from '@/shell/theme/dialogType';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
-import { textStyle, toCss } from '@/app/toolkitTheme/types';
-import { fireAndReport } from '@/core/reportError';
+
 import { ContactRow } from './ContactRow';
 import { contactRows, type ContactEntryTile } from './contactRows';
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DashboardComponent } from '@/app/definitions';
+
 import { CarouselGroup, DashboardCard, TitleComponent } from './cards';
 import { carouselHeight, type GridTileSize, placeTiles } from './grid';
 

@@ -1,6 +1,7 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { type DashboardActivity, displayedAppBarActions } from '@/app/definitions';
+import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { assetImage, imageResizeMode } from '@/platform/assetImages';
 import { elevationStyle } from '@/shell/ActivityAppBar';
 import { AppBarActions } from '@/shell/appBar/AppBarActions';
@@ -17,7 +18,6 @@ import {
 import type { SearchBarController } from '@/shell/search/SearchBarController';
 import { SearchBoxSlot } from '@/shell/slots';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
-import { textStyle, toCss } from '@/app/toolkitTheme/types';
 
 export interface DashboardHeaderBarProps {
   readonly activity: DashboardActivity;

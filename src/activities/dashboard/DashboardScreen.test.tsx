@@ -11,11 +11,12 @@ import {
   type LinkCard,
   ResolutionCache,
 } from '@/app/definitions';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import type { Services } from '@/services/ServicesContext';
 import { ServicesProvider } from '@/services/ServicesContext';
 import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
 import { zuno, zunoActivity } from '@/shell/testing/renderPage';
-import { setUncaughtErrorHandler } from '@/core/reportError';
+
 import { DashboardScreen } from './DashboardScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

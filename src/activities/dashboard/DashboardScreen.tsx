@@ -4,14 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '@/app/definitions';
 import { resolveComponents } from '@/app/routes';
-import { useAppDefinition } from '@/shell/AppDefinitionContext';
+import { withTargetPlatform } from '@/app/toolkitTheme/buildTheme';
 import { TOOLBAR_HEIGHT } from '@/shell/appBar/rules';
+import { useAppDefinition } from '@/shell/AppDefinitionContext';
 import { PageFrame } from '@/shell/PageFrame';
 import { usePageBottomInset } from '@/shell/pageInsets';
 import { SearchBarControllerProvider, useSearchBarState, useSearchState } from '@/shell/search/useSearchState';
 import { SearchBodySlot } from '@/shell/slots';
-import { withTargetPlatform } from '@/app/toolkitTheme/buildTheme';
 import { ThemeProvider, useAppToolkitTheme } from '@/shell/theme/ThemeContext';
+
 import { ComponentGrid } from './ComponentGrid';
 import { DashboardHeaderBar } from './DashboardHeaderBar';
 import { useKeptScrollOffset } from './keptScroll';

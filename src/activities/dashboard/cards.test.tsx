@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { cardShape, edgeInsets, iconStyle, linkCard, titleComponent } from '@/app/definitions';
+import { toCss } from '@/app/toolkitTheme/types';
 import { ServicesProvider } from '@/services/ServicesContext';
 import { inertServices, zuno } from '@/shell/testing/renderPage';
 import { ThemeProvider } from '@/shell/theme/ThemeContext';
 import { appThemeFor } from '@/shell/theme/themes';
-import { toCss } from '@/app/toolkitTheme/types';
+
 import { LinkCard, TitleComponent } from './cards';
 
 // Text in the theme's own colour, and an on-surface colour unlike it, so the two can be told apart.

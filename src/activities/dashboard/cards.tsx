@@ -11,16 +11,17 @@ import type {
   TitleComponent as TitleComponentData,
 } from '@/app/definitions';
 import { resolveCarouselItems } from '@/app/routes';
+import { resolveTextStyle } from '@/app/toolkitTheme/buildTheme';
+import { surfaceAtElevation } from '@/app/toolkitTheme/elevation';
+import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '@/app/toolkitTheme/types';
+import { ENGLISH_LIKE_2018 } from '@/app/toolkitTheme/typography';
+import { fireAndReport } from '@/core/reportError';
 import { assetImage } from '@/platform/assetImages';
 import { useServices } from '@/services/ServicesContext';
 import { useAppDefinition } from '@/shell/AppDefinitionContext';
 import { useNavigatorPort } from '@/shell/navigatorPort';
-import { resolveTextStyle } from '@/app/toolkitTheme/buildTheme';
-import { surfaceAtElevation } from '@/app/toolkitTheme/elevation';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
-import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '@/app/toolkitTheme/types';
-import { ENGLISH_LIKE_2018 } from '@/app/toolkitTheme/typography';
-import { fireAndReport } from '@/core/reportError';
+
 import { carouselHeight } from './grid';
 
 const PANEL_MIN_HEIGHT = 67;

@@ -7,13 +7,14 @@ import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { WebsiteActivity } from '@/app/definitions';
-import { ServicesProvider } from '@/services/ServicesContext';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+import { ServicesProvider } from '@/services/ServicesContext';
 import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
 import { inertServices, zuno, zunoActivity } from '@/shell/testing/renderPage';
 import { paperThemeFor } from '@/shell/theme/paperTheme';
 import { ThemeProvider } from '@/shell/theme/ThemeContext';
 import { appThemeFor } from '@/shell/theme/themes';
+
 import { WebsiteScreen } from './WebsiteScreen';
 
 const mockScripts: string[] = [];

@@ -6,13 +6,14 @@ import type { WebsiteActivity } from '@/app/definitions';
 import { fireAndReport, reportError } from '@/core/reportError';
 import { systemClock } from '@/platform/clock';
 import { deviceDownloads } from '@/platform/downloads';
-import { WebView } from '@/platform/webview/WebView';
 import type { InitialContent, WebViewController, WebViewProps } from '@/platform/webview/types';
+import { WebView } from '@/platform/webview/WebView';
 import { useServices } from '@/services/ServicesContext';
 import { ActivityPage } from '@/shell/ActivityPage';
 import { useAppDefinition } from '@/shell/AppDefinitionContext';
 import { useNavigatorPort } from '@/shell/navigatorPort';
 import { usePageBottomInset } from '@/shell/pageInsets';
+
 import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 import { downloadName } from './downloadName';

@@ -2,8 +2,9 @@ import * as fc from 'fast-check';
 
 import type { ActivityDefinition } from '@/app/definitions';
 import { ZunoDefinition } from '@/app/generated/zuno';
-import type { NavigatorPort } from '@/services/navigation/types';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+import type { NavigatorPort } from '@/services/navigation/types';
+
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 
 const definition = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;

@@ -1,8 +1,9 @@
-import { iconSpec, websiteActivity, type ActivityDefinition } from '@/app/definitions';
 import { activityRoute } from '@/app/dashboard';
+import { iconSpec, websiteActivity, type ActivityDefinition } from '@/app/definitions';
 import type { RouteSource } from '@/app/routes';
 import { setDebugLog } from '@/core/debugLog';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 
 const frame = {

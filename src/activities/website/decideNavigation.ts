@@ -1,9 +1,9 @@
 import type { ActivityDefinition, WebsiteActivity } from '@/app/definitions';
 import { findRoute, type RouteSource } from '@/app/routes';
-import type { NavigatorPort } from '@/services/navigation/types';
-import type { ActivityOpenerApi, ExternalLinkLauncherApi } from '@/services/types';
 import { debugLog } from '@/core/debugLog';
 import { fireAndReport, reportError } from '@/core/reportError';
+import type { NavigatorPort } from '@/services/navigation/types';
+import type { ActivityOpenerApi, ExternalLinkLauncherApi } from '@/services/types';
 
 export type NavigationAnswer = 'allow' | 'cancel';
 

@@ -1,4 +1,5 @@
 import { FakeWebViewController } from '@/platform/testing/fakeWebViewController';
+
 import { backThroughHistory } from './webBack';
 
 const A = 'https://zuno.example/a';

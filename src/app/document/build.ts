@@ -41,7 +41,6 @@ import {
   type TextStyleSpec,
   type TextThemeSpec,
 } from '../definitions';
-
 import type {
   ActivityDocument,
   AppDocument,

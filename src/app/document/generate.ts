@@ -1,7 +1,6 @@
 import { format } from 'prettier';
 
 import { TEXT_ROLES } from '../theme';
-
 import { ICON_FONTS } from './build';
 import type { ActivityDocument, AppDocument, ComponentDocument, TextStyleDocument, ThemeDocument } from './schema';
 

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { GeneratedApp } from './unit';
-import { validateDefinition } from '../validateDefinition';
 import { buildDefinition } from '../document/build';
 import { checkAppFolder } from '../document/check';
 import { appNames, generatedFiles } from '../document/files';
+import { validateDefinition } from '../validateDefinition';
 
 const root = join(__dirname, '..', '..', '..');
 

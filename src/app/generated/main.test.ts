@@ -1,6 +1,6 @@
 import { adSdkBootstrap, resetAdSdkStartForTests } from '@/services/ads/adSdkStart';
-import type { AppDefinition } from '../appDefinition';
 
+import type { AppDefinition } from '../appDefinition';
 import { generatedMain } from './main';
 import { ZunoDefinition } from './zuno';
 

@@ -3,9 +3,9 @@ import { setAssetImages } from '@/platform/assetImages';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
 import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
 import { runGuarded } from '@/startup/runGuarded';
+
 import type { AppDefinition } from '../appDefinition';
 import { type DefinitionViolation, validateDefinition } from '../validateDefinition';
-
 import { generatedApp } from './selectedApp';
 import type { GeneratedApp, GeneratedDefinition, GeneratedEnv } from './unit';
 

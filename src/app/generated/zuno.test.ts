@@ -5,7 +5,6 @@ import type { ActivityDefinition } from '../activities';
 import type { ActivityCard } from '../dashboard';
 import { activitiesEqual } from '../equality';
 import { findRoute, resolveCarouselItems, resolveComponents } from '../routes';
-
 import { ZunoDefinition } from './zuno';
 
 const build = (startAdSdkOnce = jest.fn()) => new ZunoDefinition({ startAdSdkOnce });

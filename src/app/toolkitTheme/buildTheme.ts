@@ -9,8 +9,8 @@ import {
   type TextStyleSpec,
   type TextThemeSpec,
 } from '../theme';
-import { resolveFontFace } from './fonts';
 import { estimateBrightness, onPrimarySurfaceColor, primarySurfaceColor } from './brightness';
+import { resolveFontFace } from './fonts';
 import type {
   AppBarStyle,
   AppToolkitTheme,

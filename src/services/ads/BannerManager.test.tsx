@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { websiteActivity, type BannerUnit, type WebsiteActivity } from '@/app/definitions';
+
 import { BannerManager, chooseBanner } from './BannerManager';
 import { ConsentProvider } from './ConsentProvider';
 

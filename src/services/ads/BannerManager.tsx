@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { BannerUnit } from '@/app/adUnit';
 import type { ActivityDefinition } from '@/app/definitions';
 import { BannerAd } from '@/platform/bannerAd';
+
 import type { OpenHook } from '../navigation/types';
 import type { BannerSlotApi } from '../types';
 import type { ConsentProvider } from './ConsentProvider';

@@ -4,6 +4,7 @@ import { ZunoDefinition } from '@/app/generated/zuno';
 import { FakeAds, type FakeInterstitial } from '@/platform/testing/fakeAds';
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { analyticsClient, clearAnalyticsClient } from '@/startup/analytics';
+
 import { InterstitialManager } from './InterstitialManager';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;

@@ -2,6 +2,7 @@ import type { AdUnit } from '@/app/adUnit';
 import type { ActivityDefinition } from '@/app/definitions';
 import type { AdsPort, LoadedInterstitial } from '@/platform/ads';
 import type { Clock } from '@/platform/clock';
+
 import type { OpenHook } from '../navigation/types';
 
 /** The interstitial's kind key in an activity's `interstitialNetworks`. */

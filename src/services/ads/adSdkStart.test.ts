@@ -1,6 +1,6 @@
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import type { AdapterStatus } from '@/platform/ads';
 import { FakeAds } from '@/platform/testing/fakeAds';
-import { setUncaughtErrorHandler } from '@/core/reportError';
 
 import { adSdkBootstrap, isAdSdkReady, resetAdSdkStartForTests, startAdSdkOnce } from './adSdkStart';
 

@@ -1,6 +1,6 @@
-import type { AdsPort } from '@/platform/ads';
 import { debugLog } from '@/core/debugLog';
 import { reportError } from '@/core/reportError';
+import type { AdsPort } from '@/platform/ads';
 
 export type AdSdkLog = (line: string) => void;
 

@@ -1,10 +1,11 @@
 import type { AppDefinition } from '@/app/definitions';
 import type { DevicePort } from '@/platform/device';
-import type { OpenHook } from '../navigation/types';
+
 import type { BannerManager } from './BannerManager';
 import type { ConsentProvider } from './ConsentProvider';
 import type { ExtraUnitManager } from './ExtraUnitManager';
 import type { InterstitialManager } from './InterstitialManager';
+import type { OpenHook } from '../navigation/types';
 
 /** The oldest Android API level the ads SDK runs on. */
 export const MIN_ANDROID_API_LEVEL = 20;

@@ -1,7 +1,8 @@
 import type { ActivityDefinition } from '@/app/definitions';
-import { FakePermissions } from '@/platform/testing/fakePermissions';
-import type { PermissionStatus } from '@/platform/permissions';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+import type { PermissionStatus } from '@/platform/permissions';
+import { FakePermissions } from '@/platform/testing/fakePermissions';
+
 import { ActivityOpener } from './ActivityOpener';
 import type { NavigatorPort, OpenHook } from './types';
 

@@ -1,6 +1,7 @@
 import type { ActivityDefinition } from '@/app/definitions';
-import { platformPermissions, type PermissionsPort } from '@/platform/permissions';
 import { fireAndReport } from '@/core/reportError';
+import { platformPermissions, type PermissionsPort } from '@/platform/permissions';
+
 import type { ActivityOpenerApi } from '../types';
 import type { NavigatorPort, OpenHook } from './types';
 

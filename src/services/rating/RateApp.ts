@@ -1,7 +1,8 @@
+import { fireAndReport, reportError } from '@/core/reportError';
 import type { Clock } from '@/platform/clock';
 import type { PrefsPort } from '@/platform/prefs';
 import type { StoreReviewPort } from '@/platform/storeReview';
-import { fireAndReport, reportError } from '@/core/reportError';
+
 import {
   initialRateState,
   isPromptDue,

@@ -1,7 +1,8 @@
 import type { RatePromptConfig } from '@/app/definitions';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { FakePrefs } from '@/platform/testing/fakePrefs';
-import { setUncaughtErrorHandler } from '@/core/reportError';
+
 import { DAY_MS, type RateEvent } from './conditions';
 import { RatePromptController } from './RatePromptController';
 import { RatePromptStore } from './ratePromptStore';

@@ -1,5 +1,6 @@
 import type { RatePromptConfig } from '@/app/definitions';
 import { fireAndReport } from '@/core/reportError';
+
 import type { RatePromptApi } from '../types';
 import { RateApp, type RateAppDeps } from './RateApp';
 import { RATE_PREFIX } from './rateStorage';

@@ -1,5 +1,6 @@
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { FakePrefs } from '@/platform/testing/fakePrefs';
+
 import { DAY_MS } from './conditions';
 import { createRatePromptController } from './createRatePromptController';
 import { RatePromptStore } from './ratePromptStore';

@@ -5,8 +5,9 @@ import type { Clock } from '@/platform/clock';
 import { deviceLinks, type LinksPort } from '@/platform/links';
 import type { PrefsPort } from '@/platform/prefs';
 import { storeReview as systemStoreReview, type StoreReviewPort } from '@/platform/storeReview';
-import { type RatePromptStore, ratePromptStore } from './ratePromptStore';
+
 import { RatePromptController } from './RatePromptController';
+import { type RatePromptStore, ratePromptStore } from './ratePromptStore';
 import type { StoreOs } from './storePages';
 
 export interface RatePromptSetup {

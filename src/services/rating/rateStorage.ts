@@ -1,4 +1,5 @@
 import type { PrefsPort } from '@/platform/prefs';
+
 import type { RateState, StoredRateState } from './conditions';
 
 export const RATE_PREFIX = 'rateApp_';

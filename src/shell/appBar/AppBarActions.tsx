@@ -3,14 +3,15 @@ import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '@/app/definitions';
-import type { NavigatorPort } from '@/services/navigation/types';
-import { type SearchBarController } from '../search/SearchBarController';
-import { useNearestSearchBarController } from '../search/useSearchState';
-import { useNavigatorPort } from '../navigatorPort';
-import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
+import type { NavigatorPort } from '@/services/navigation/types';
+
+import { useNavigatorPort } from '../navigatorPort';
 import { BarIconButton } from './BarIconButton';
 import { barIconThemes, OVERFLOW_ITEM_HEIGHT, OVERFLOW_MENU_OFFSET, splitActions } from './rules';
+import { type SearchBarController } from '../search/SearchBarController';
+import { useNearestSearchBarController } from '../search/useSearchState';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 /** The effect of an action, the same from its button and from its menu item. */
 export function runAppBarAction(

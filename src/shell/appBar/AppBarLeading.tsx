@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { useDrawerControl } from '../drawerControl';
 import type { IconThemeData } from '@/app/toolkitTheme/types';
+
+import { useDrawerControl } from '../drawerControl';
 import { BarIconButton } from './BarIconButton';
 import { type LeadingKind, leadingKind } from './rules';
 

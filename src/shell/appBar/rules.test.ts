@@ -1,6 +1,7 @@
-import { appBarStyle, type AppTheme, colorScheme } from '@/app/theme';
 import { ZunoDefinition } from '@/app/generated/zuno';
+import { appBarStyle, type AppTheme, colorScheme } from '@/app/theme';
 import { buildActivityTheme, buildAppTheme } from '@/app/toolkitTheme/buildTheme';
+
 import { statusBarIconsFor } from './rules';
 
 const zuno: AppTheme = new ZunoDefinition({ startAdSdkOnce: () => {} }).theme;

@@ -1,7 +1,7 @@
 import type { AppBarAction } from '@/app/definitions';
+import { surfaceAtElevation } from '@/app/toolkitTheme/elevation';
 import type { AppToolkitTheme, Argb, IconThemeData, ResolvedTextStyle } from '@/app/toolkitTheme/types';
 import { alphaOf } from '@/app/toolkitTheme/types';
-import { surfaceAtElevation } from '@/app/toolkitTheme/elevation';
 
 // The rules every page bar follows, the plain page's and the dashboard's
 // collapsing header alike.

@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
 import { toCss } from '@/app/toolkitTheme/types';
 import { browserChrome, type BrowserChromePort } from '@/platform/browserChrome';
+
 import { barSurfaceColor, statusBarIconsFor } from './rules';
 
 /** Gives the browser's toolbar the look of this page's bar whenever the page comes to the front. */

@@ -2,12 +2,13 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/app/theme';
-import { inertServices, renderPage, zuno, zunoActivity } from '../testing/renderPage';
 import { buildActivityTheme, buildDrawerTheme } from '@/app/toolkitTheme/buildTheme';
+import { toCss } from '@/app/toolkitTheme/types';
+
+import { DrawerHeader } from './DrawerHeader';
+import { inertServices, renderPage, zuno, zunoActivity } from '../testing/renderPage';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { appThemeFor } from '../theme/themes';
-import { toCss } from '@/app/toolkitTheme/types';
-import { DrawerHeader } from './DrawerHeader';
 
 const dashboard = zunoActivity('ZUNO APP');
 

@@ -2,13 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerDefinition } from '@/app/definitions';
-import { useServices } from '@/services/ServicesContext';
-import { useNavigatorPort } from '../navigatorPort';
-import { hairlineLine } from '../theme/hairline';
-import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { toCss } from '@/app/toolkitTheme/types';
+import { useServices } from '@/services/ServicesContext';
+
+import { useNavigatorPort } from '../navigatorPort';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerAboutTile, DrawerCaptionTile, DrawerEntryTile } from './DrawerTiles';
+import { hairlineLine } from '../theme/hairline';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 /**
  * The side panel listing the app's activities; it holds no state of its own.

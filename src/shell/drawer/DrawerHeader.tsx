@@ -2,9 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerDefinition } from '@/app/definitions';
-import { assetImage } from '@/platform/assetImages';
-import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
+import { assetImage } from '@/platform/assetImages';
+
+import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 const HEADER_HEIGHT = 160;
 // An empty subtitle still takes its line.

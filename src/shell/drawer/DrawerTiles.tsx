@@ -1,11 +1,12 @@
 import { Platform, Text, type TextStyle } from 'react-native';
 
 import type { DrawerEntry } from '@/app/definitions';
-import { AppIcon } from '../AppIcon';
-import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { textStyle } from '@/app/toolkitTheme/types';
-import { rowIconTheme } from '../theme/rowIcon';
+
+import { AppIcon } from '../AppIcon';
 import { ListRow } from './ListRow';
+import { rowIconTheme } from '../theme/rowIcon';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 const INFO_OUTLINE = 0xe33d;
 // One-line text on the web collapses runs of blanks; titles like ">>  HOW ZUNO WORKS" keep theirs.

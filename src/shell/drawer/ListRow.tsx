@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppToolkitTheme } from '../theme/ThemeContext';
 import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
+
+import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 // A line that keeps its height when its text is empty.
 const EMPTY_LINE = '\u200b';

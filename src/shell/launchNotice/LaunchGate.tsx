@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LaunchNotice } from '@/app/definitions';
-import type { PrefsPort } from '@/platform/prefs';
 import { debugLog } from '@/core/debugLog';
 import { fireAndReport } from '@/core/reportError';
+import type { PrefsPort } from '@/platform/prefs';
+
 import { lazyComponent } from '../lazyComponent';
 import type { LaunchNoticeState } from './launchNoticeState';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce';

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { LaunchNotice } from '@/app/definitions';
+
 import { dialogTypeOf } from '../theme/dialogType';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 

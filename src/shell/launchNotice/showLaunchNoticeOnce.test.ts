@@ -1,4 +1,5 @@
 import { FakePrefs } from '@/platform/testing/fakePrefs';
+
 import { LaunchNoticeState } from './launchNoticeState';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 

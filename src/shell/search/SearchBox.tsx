@@ -13,15 +13,16 @@ import {
   View,
 } from 'react-native';
 
+import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
+
 import { AppIcon } from '../AppIcon';
 import { usePageBackInterceptor } from '../backInterceptors';
-import { hairlineLine } from '../theme/hairline';
-import { useAppToolkitTheme } from '../theme/ThemeContext';
-import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 import type { FocusTarget } from './FocusHandle';
 import type { SearchBarController } from './SearchBarController';
 import { useSearchBarState } from './useSearchState';
 import { useTiming } from './useTiming';
+import { hairlineLine } from '../theme/hairline';
+import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 export interface SearchBoxProps {
   readonly controller: SearchBarController;

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { ActivityDefinition } from '@/app/definitions';
+
 import { searchCodeNow } from './searchCode';
 import type { SearchResultsModel } from './SearchResultsModel';
 import { useSearchResultsState } from './useSearchState';

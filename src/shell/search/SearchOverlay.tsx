@@ -1,11 +1,12 @@
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { ActivityDefinition } from '@/app/definitions';
-import { useServices } from '@/services/ServicesContext';
-import { useNavigatorPort } from '../navigatorPort';
 import { withTargetPlatform } from '@/app/toolkitTheme/buildTheme';
-import { ThemeProvider, useAppToolkitTheme } from '../theme/ThemeContext';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
+import { useServices } from '@/services/ServicesContext';
+
+import { useNavigatorPort } from '../navigatorPort';
+import { ThemeProvider, useAppToolkitTheme } from '../theme/ThemeContext';
 
 // The toolkit's light-theme highlight: iOS-style rows darken while pressed instead of rippling.
 const PRESSED_HIGHLIGHT = 0x66bcbcbc;

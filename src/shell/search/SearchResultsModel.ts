@@ -1,6 +1,7 @@
 import type { ActivityDefinition } from '@/app/definitions';
 import type { RouteSource } from '@/app/routes';
 import { reportError } from '@/core/reportError';
+
 import { loadSearchCode, searchCodeNow } from './searchCode';
 import { ObservableStore } from './store';
 

@@ -5,6 +5,7 @@ import { activityRoute, iconSpec, websiteActivity, type ActivityDefinition } fro
 import { activitiesEqual } from '@/app/equality';
 import { ZunoDefinition } from '@/app/generated/zuno';
 import type { RouteSource } from '@/app/routes';
+
 import { MATCHER_OPTIONS } from './fuzzyMatcher';
 import { buildSearchIndex, searchActivities } from './searchActivities';
 

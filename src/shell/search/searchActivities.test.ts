@@ -1,5 +1,6 @@
 import { activityRoute, iconSpec, websiteActivity, type ActivityDefinition } from '@/app/definitions';
 import { ZunoDefinition } from '@/app/generated/zuno';
+
 import { fuzzyMatch } from './fuzzyMatcher';
 import { searchActivities } from './searchActivities';
 

@@ -1,6 +1,7 @@
 import type { ActivityDefinition, ActivityRoute } from '@/app/definitions';
 import { activitiesEqual } from '@/app/equality';
 import type { RouteSource } from '@/app/routes';
+
 import { createFuzzyMatcher, type FuzzyMatch } from './fuzzyMatcher';
 
 /** Tag strings (tags joined by one space) to the activities that carry them, in route order. */

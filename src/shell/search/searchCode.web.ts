@@ -1,5 +1,6 @@
 import { firstFrame } from '@/core/firstFrame';
 import { reportError } from '@/core/reportError';
+
 import type { loadSearchCode as Shared, SearchCode, searchCodeNow as SharedNow } from './searchCode';
 
 export type { SearchCode } from './searchCode';

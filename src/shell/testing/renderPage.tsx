@@ -9,6 +9,7 @@ import type { ActivityDefinition, AppDefinition } from '@/app/definitions';
 import { ZunoDefinition } from '@/app/generated/zuno';
 import type { Services } from '@/services/ServicesContext';
 import { ServicesProvider } from '@/services/ServicesContext';
+
 import { ActivityPage } from '../ActivityPage';
 import { AppDefinitionProvider } from '../AppDefinitionContext';
 import { paperThemeFor } from '../theme/paperTheme';
