@@ -66,6 +66,11 @@ async function swipe(page: Page, from: number, to: number, y = 420) {
 }
 
 const drawerX = async (page: Page) => (await drawer(page).boundingBox())?.x;
+/** Wholly off screen: a partly pulled drawer also stands at a negative x. */
+const drawerHidden = (page: Page) => async () => {
+  const box = await drawer(page).boundingBox();
+  return box !== null && box.x + box.width <= 0;
+};
 
 /** The dashboard with the swipe listening: it comes after the first frame and stops the browser's back-swipe. */
 async function readyForSwipes(page: Page) {
@@ -86,11 +91,11 @@ test('a swipe from the leading edge opens the drawer and a swipe back closes it;
   const width = (await drawer(page).boundingBox())!.width;
 
   await swipe(page, width - 10, 20);
-  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+  await expect.poll(drawerHidden(page)).toBe(true);
   expect(page.url()).toBe(url);
   // A swipe that starts away from the edge leaves a closed drawer closed.
   await swipe(page, 120, 340);
-  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+  await expect.poll(drawerHidden(page)).toBe(true);
   expect(page.url()).toBe(url);
 });
 
@@ -108,14 +113,16 @@ test('the drawer follows the finger and a tap outside closes it', async ({ page 
       return Math.round(box.x + box.width);
     })
     .toBe(145 - 5);
+  // The finger rests before it lifts, so the release carries no fling whatever the machine's speed.
+  await page.waitForTimeout(250);
   await touch('touchEnd');
   await cdp.detach();
   // Let go short of half way and slowly: it settles closed, and the card under the finger was not pressed.
-  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+  await expect.poll(drawerHidden(page)).toBe(true);
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect.poll(() => drawerX(page)).toBe(0);
   await page.getByRole('button', { name: 'Close navigation menu' }).click({ position: { x: 370, y: 420 } });
-  await expect.poll(() => drawerX(page)).toBeLessThan(0);
+  await expect.poll(drawerHidden(page)).toBe(true);
 });
