@@ -6,9 +6,11 @@
 //   the bundle starts (the phones evaluate every imported module at start);
 // - Paper's Material Community Icons module (a 1.3 MB font and a name table
 //   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
-//   draws one of its icons.
+//   draws one of its icons;
+// - Sentry's core is one copy, and its web replay stays out of the phone builds.
 const path = require('node:path');
 
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { selectedApp } = require('./scripts/appDocument.cjs');
@@ -20,10 +22,31 @@ const selectedModule = path.join(__dirname, 'src', 'app', 'generated', 'selected
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Metro's own list, and on the phones Sentry's core: an inlined import loses
+// its place, so Metro resolves it as a require() and takes the package's
+// CommonJS build, a second copy of the ES build that Sentry's other imports
+// get (270 KB). The web export shakes its modules and keeps Metro's list.
+const METRO_NON_INLINED_REQUIRES = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+];
+
 const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, bundleOptions, getDependencies) => {
+  const options = await expoTransformOptions(entryPoints, bundleOptions, getDependencies);
+  const phone = bundleOptions.platform !== 'web';
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: true,
+      ...(phone ? { nonInlinedRequires: [...METRO_NON_INLINED_REQUIRES, '@sentry/core'] } : {}),
+    },
+  };
 };
 
 const PAPER_ICONS = path.join(__dirname, 'src/platform/paperIcons.tsx');
@@ -47,4 +70,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// Sentry's resolver with no choice for web replay: its replay packages resolve
+// to empty modules on Android and iOS (the SDK's own replay there is native),
+// and stay as they are in the browser.
+module.exports = withSentryResolver(config, undefined);
