@@ -6,7 +6,10 @@
 //   the bundle starts (the phones evaluate every imported module at start);
 // - Paper's Material Community Icons module (a 1.3 MB font and a name table
 //   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
-//   draws one of its icons.
+//   draws one of its icons;
+// - in the browser build, the app's imports of Paper's index go to
+//   src/platform/paperParts.ts, which names each piece by its module, so that
+//   tree shaking leaves out the rest of Paper (its index keeps namespaces).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,6 +36,9 @@ const PAPER_ICON_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+const PAPER_PARTS = path.join(__dirname, 'src/platform/paperParts.ts');
+const SRC = path.join(__dirname, 'src') + path.sep;
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -40,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(path.dirname(context.originModulePath), moduleName) === selectedModule
   ) {
     return { type: 'sourceFile', filePath: selectedUnit };
+  }
+  if (platform === 'web' && moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: PAPER_PARTS };
   }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: PAPER_ICONS };
