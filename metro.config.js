@@ -9,7 +9,8 @@
 //   draws one of its icons;
 // - in the browser build, the app's imports of Paper's index go to
 //   src/platform/paperParts.ts, which names each piece by its module, so that
-//   tree shaking leaves out the rest of Paper (its index keeps namespaces).
+//   tree shaking leaves out the rest of Paper (its index keeps namespaces);
+//   likewise Paper's shadow module gets only the one MD2 colour it reads.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -38,6 +39,8 @@ const PAPER_ICON_MODULES = new Set([
 
 const PAPER_PARTS = path.join(__dirname, 'src/platform/paperParts.ts');
 const SRC = path.join(__dirname, 'src') + path.sep;
+const PAPER_SHADOW_COLORS = path.join(__dirname, 'src/platform/paperShadowColors.ts');
+const PAPER_SHADOW = /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]shadow\.js$/;
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -47,8 +50,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: selectedUnit };
   }
-  if (platform === 'web' && moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
-    return { type: 'sourceFile', filePath: PAPER_PARTS };
+  if (platform === 'web') {
+    if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
+      return { type: 'sourceFile', filePath: PAPER_PARTS };
+    }
+    if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS };
+    }
   }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: PAPER_ICONS };
