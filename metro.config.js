@@ -7,7 +7,11 @@
 // - Paper's Material Community Icons module (a 1.3 MB font and a name table
 //   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
 //   draws one of its icons;
-// - Sentry's core is one copy, and its web replay stays out of the phone builds.
+// - Sentry's core is one copy, and its web replay stays out of the phone builds;
+// - in the browser build, the app's imports of Paper's index go to
+//   src/platform/paperParts.ts, which names each piece by its module, so that
+//   tree shaking leaves out the rest of Paper (its index keeps namespaces);
+//   likewise Paper's shadow module gets only the one MD2 colour it reads.
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -56,6 +60,11 @@ const PAPER_ICON_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+const PAPER_PARTS = path.join(__dirname, 'src/platform/paperParts.ts');
+const SRC = path.join(__dirname, 'src') + path.sep;
+const PAPER_SHADOW_COLORS = path.join(__dirname, 'src/platform/paperShadowColors.ts');
+const PAPER_SHADOW = /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]shadow\.js$/;
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -63,6 +72,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(path.dirname(context.originModulePath), moduleName) === selectedModule
   ) {
     return { type: 'sourceFile', filePath: selectedUnit };
+  }
+  if (platform === 'web') {
+    if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
+      return { type: 'sourceFile', filePath: PAPER_PARTS };
+    }
+    if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS };
+    }
   }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: PAPER_ICONS };

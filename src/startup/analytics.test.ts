@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { analyticsConfig } from '@/app/definitions';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { FakeHttp, type FakeReply } from '@/platform/testing/fakeHttp';
 import { FakeLifecycle } from '@/platform/testing/fakeLifecycle';
@@ -14,6 +15,7 @@ import {
   REQUEST_TIMEOUT_MS,
   startAnalyticsClient,
 } from './analytics';
+import { eventSignature, type EventSigner } from './eventSignature';
 
 const config = analyticsConfig({
   baseUrl: 'https://analytics.example.test/',
@@ -35,6 +37,8 @@ function setUp(overrides: { baseUrl?: string; reply?: FakeHttp['reply'] } = {}) 
     clock,
     randomInt: (n) => n - 1,
     print: (m) => printed.push(m),
+    // Jest has no import(); the default loader is the bundler's.
+    loadEventSigner: async () => eventSignature,
   });
   lifecycle.subscribe((s) => client.onLifecycleChange(s));
   const splash: number[] = [];
@@ -44,7 +48,10 @@ function setUp(overrides: { baseUrl?: string; reply?: FakeHttp['reply'] } = {}) 
 
 const params = (url: URL) => [...url.searchParams.entries()];
 
-afterEach(clearAnalyticsClient);
+afterEach(() => {
+  clearAnalyticsClient();
+  setUncaughtErrorHandler((e) => console.error(e));
+});
 
 describe('ping', () => {
   test('the first ping carries l=1 and the next one l=0, every 30 minutes', async () => {
@@ -247,11 +254,42 @@ describe('reportInterstitialShown', () => {
   test('a failure or a hang is printed, never thrown', async () => {
     const { clock, client, printed, http } = setUp({ reply: 'hang' });
     const report = client.reportInterstitialShown();
+    // The request goes out once the signing code is loaded.
+    await settle();
     clock.advance(REQUEST_TIMEOUT_MS);
     await expect(report).resolves.toBeUndefined();
     http.reply = new Error('offline');
     await expect(client.reportInterstitialShown()).resolves.toBeUndefined();
     expect(printed.filter((p) => p instanceof Error)).toHaveLength(2);
+  });
+
+  test('signing code that fails to load is reported as an app error, sends nothing, and loads again next time', async () => {
+    const clock = new FakeClock(1_700_000_000_000);
+    const http = new FakeHttp();
+    const printed: unknown[] = [];
+    const loadFailure = new Error('chunk failed');
+    const loadEventSigner = jest
+      .fn<Promise<EventSigner>, []>()
+      .mockRejectedValueOnce(loadFailure)
+      .mockResolvedValue(eventSignature);
+    const reported: [unknown, string | undefined][] = [];
+    setUncaughtErrorHandler((error, hint) => reported.push([error, hint]));
+    const client = new AnalyticsClient(config, undefined, {
+      http: http.port,
+      clock,
+      print: (m) => printed.push(m),
+      loadEventSigner,
+    });
+
+    await expect(client.reportInterstitialShown()).resolves.toBeUndefined();
+    expect(reported).toEqual([[loadFailure, 'analytics signature code']]);
+    expect(http.requests).toHaveLength(0);
+
+    await client.reportInterstitialShown();
+    await client.reportInterstitialShown();
+    expect(http.urls.map((u) => u.pathname)).toEqual(['/v3/event/', '/v3/event/']);
+    expect(loadEventSigner).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,11 @@
 import type { AnalyticsConfig } from '@/app/definitions';
+import { reportError } from '@/core/reportError';
 import type { Clock, TimerHandle } from '@/platform/clock';
 import type { HttpPort } from '@/platform/http';
 import type { LifecyclePort, LifecycleState } from '@/platform/lifecycle';
 
 import { applyPingAnswer, charsetOf, decodeBody, interstitialEventUrl, pingUrl } from './analyticsRequests';
+import type { EventSigner } from './eventSignature';
 import { Stream } from './stream';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -21,7 +23,11 @@ export interface AnalyticsClientDeps {
   readonly randomInt?: (exclusiveMax: number) => number;
   /** Where the client's own diagnostics go; the console by default. */
   readonly print?: (message: unknown) => void;
+  /** The event signing code; loaded apart from the first screen's code by default. */
+  readonly loadEventSigner?: () => Promise<EventSigner>;
 }
+
+const loadEventSignature = async (): Promise<EventSigner> => (await import('./eventSignature')).eventSignature;
 
 /** The part of the interstitial manager the ping answer reaches. */
 export interface IntervalHolder {
@@ -40,6 +46,7 @@ export class AnalyticsClient {
 
   private readonly randomInt: (exclusiveMax: number) => number;
   private readonly print: (message: unknown) => void;
+  private signer: Promise<EventSigner> | undefined;
   private inBackground = false;
 
   constructor(
@@ -75,9 +82,18 @@ export class AnalyticsClient {
 
   /** Settles when the request has finished or failed; never rejects. */
   async reportInterstitialShown(): Promise<void> {
+    const nowMs = this.deps.clock.now();
+    let sign: EventSigner;
+    try {
+      sign = await this.eventSigner();
+    } catch (error) {
+      // Missing code is the app's fault, not the service's: it goes to error reporting.
+      reportError(error, 'analytics signature code');
+      return;
+    }
     try {
       const { baseUrl, appUuid, appKey } = this.config;
-      const url = interstitialEventUrl(baseUrl, appUuid, appKey, this.deps.clock.now());
+      const url = interstitialEventUrl(baseUrl, appUuid, appKey, nowMs, sign);
       this.print(`Report url -> ${url}`);
       // The answer carries nothing the app reads, but it is still taken in, so it is capped too.
       await this.withTimeout((signal) =>
@@ -97,6 +113,15 @@ export class AnalyticsClient {
       this.inBackground = false;
       void this.ping();
     }
+  }
+
+  /** The signing code, loaded once; a failed load is tried again at the next event. */
+  private eventSigner(): Promise<EventSigner> {
+    this.signer ??= (this.deps.loadEventSigner ?? loadEventSignature)().catch((error: unknown) => {
+      this.signer = undefined;
+      throw error;
+    });
+    return this.signer;
   }
 
   /** Called by applyPingAnswer for an answer that carries a splash range. */

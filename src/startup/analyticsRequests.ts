@@ -1,7 +1,6 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64urlnopad, utf8 } from '@scure/base';
+import { utf8 } from '@scure/base';
+
+import type { EventSigner } from './eventSignature';
 
 // The analytics service's request forms and its answer, free of I/O.
 
@@ -38,16 +37,13 @@ export function pingUrl(baseUrl: string, f: PingFields): string {
   ]);
 }
 
-/**
- * The event signature. Lower-casing loses information, but it is the form the
- * service checks against.
- */
-export function eventSignature(appUuid: string, appKey: string, t: string): string {
-  const digest = hmac(sha1, utf8ToBytes(appKey), utf8ToBytes(`${appUuid}:${t}:admob:i`));
-  return encodeURIComponent(base64urlnopad.encode(digest)).toLowerCase();
-}
-
-export function interstitialEventUrl(baseUrl: string, appUuid: string, appKey: string, nowMs: number): string {
+export function interstitialEventUrl(
+  baseUrl: string,
+  appUuid: string,
+  appKey: string,
+  nowMs: number,
+  eventSignature: EventSigner,
+): string {
   const t = String(nowMs);
   return buildUrl(baseUrl, EVENT_PATH, [
     ['_v', '3'],
