@@ -1,0 +1,2 @@
+// The phones show their launch splash instead (systemBars.hideSplash).
+export function handOverPrerenderedFrame(): void {}
