@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
 const { findChromium } = require('./find-chromium.cjs');
-const { PRERENDERED_FRAME_ID } = require('../src/platform/prerenderedFrame.web.ts');
+const { PRERENDERED_FRAME_ID } = require('../src/platform/prerenderedFrameMarks.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
 const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
 
@@ -83,8 +83,11 @@ function capture() {
     node.removeAttribute('tabindex');
     node.removeAttribute('autofocus');
   }
-  const pictures = frame.querySelectorAll('[style*="background-image"]').length;
-  return { fonts, css, html: frame.innerHTML, path: location.pathname, pictures };
+  const drawn = [...frame.querySelectorAll('[style*="background-image"]')];
+  const uris = drawn.flatMap((node) =>
+    [...node.style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]),
+  );
+  return { fonts, css, html: frame.innerHTML, path: location.pathname, pictures: drawn.length, uris };
 }
 
 async function frameAt(browser, url, width) {
@@ -164,6 +167,7 @@ function boot(id, path, frameMark) {
   for (let i = 0; i < pictures.length; i++) pictures[i].remove();
 }
 
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 const escapeText = (text) => text.replace(/<\/(style|template|script)/gi, '<\\/$1');
 
 async function main() {
@@ -191,6 +195,8 @@ async function main() {
   const path = frames[0].path;
   // The live interface is shown once it draws as many pictures as the picture of it.
   const pictures = Math.min(...frames.map((f) => f.pictures));
+  // The app has these in its image cache before its first render, so the live frame draws them at once.
+  const uris = [...new Set(frames.flatMap((f) => f.uris))].filter((uri) => !uri.startsWith('data:'));
   const host = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;touch-action:none';
   const frameCss = ':host{display:flex}.frame{display:flex;flex:1;height:100%;width:100%;overflow:hidden}';
   // One set of rules for every width (React Native Web's class names do not change with it).
@@ -205,7 +211,7 @@ async function main() {
   const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK].map((a) => JSON.stringify(a)).join(',');
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =
-    `${START}\n<div id="${PRERENDERED_FRAME_ID}" data-pictures="${pictures}" aria-hidden="true" style="${host}"></div>\n` +
+    `${START}\n<div id="${PRERENDERED_FRAME_ID}" data-pictures="${pictures}" data-picture-uris="${escapeAttribute(JSON.stringify(uris))}" aria-hidden="true" style="${host}"></div>\n` +
     `${templates.join('\n')}\n<script>(${boot.toString()})(${args});</script>\n${END}`;
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error(`${indexPath} has no </head> or <body>`);
   const result = html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}\n${body}`);

@@ -4,16 +4,34 @@
 // drawn. A tap on it is kept (on the element, by the page's inline script) and
 // given to the live interface, so a quick first tap is never lost.
 
-/** The element that shows the picture; its content sits in a closed shadow root. */
-export const PRERENDERED_FRAME_ID = 'prerendered-frame';
-/** Performance mark set when the live interface takes over, for the bench. */
-export const LIVE_MARK = 'app-live';
+import { Image } from 'react-native';
+
+import { LIVE_MARK, PRERENDERED_FRAME_ID } from './prerenderedFrameMarks';
 /** Pictures (React Native Web draws them as background images) in the picture. */
 const PICTURES = '[style*="background-image"]';
 /** The live interface's pictures decode a few frames after it is drawn; it is not kept waiting longer than this. */
 const PICTURE_WAIT_MS = 1000;
 
 let handedOver = false;
+
+/**
+ * Puts the picture's images into React Native Web's image cache (the browser has them
+ * already), so that the live interface draws them in its first frame instead of a few after.
+ */
+export function prefetchPrerenderedPictures(): void {
+  if (typeof document === 'undefined') return;
+  const listed = document.getElementById(PRERENDERED_FRAME_ID)?.dataset.pictureUris;
+  if (!listed) return;
+  let uris: unknown;
+  try {
+    uris = JSON.parse(listed);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(uris)) return;
+  // A picture that fails to load is only drawn later: nothing to report.
+  for (const uri of uris) if (typeof uri === 'string') Image.prefetch(uri).catch(() => {});
+}
 
 /** Removes the picture once the live interface shows as much (or at once for a tap made on it, which it replays); later calls do nothing. */
 export function handOverPrerenderedFrame(): void {

@@ -6,7 +6,7 @@ import { setDebugLog } from '@/core/debugLog';
 import { firstFrame } from '@/core/firstFrame';
 import { fireAndReport, reportError, setUncaughtErrorHandler } from '@/core/reportError';
 import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '@/platform/errorReporting';
-import { handOverPrerenderedFrame } from '@/platform/prerenderedFrame';
+import { handOverPrerenderedFrame, prefetchPrerenderedPictures } from '@/platform/prerenderedFrame';
 import { hideSplash, keepSplash } from '@/platform/systemBars';
 import type { NavigationObserver } from '@/shell/AppRoot';
 import { prepareThemes } from '@/shell/theme/themes';
@@ -61,6 +61,7 @@ export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaul
   setUncaughtErrorHandler((error, hint) => deps.reporting.captureException(error, hint));
   deps.listenForUncaughtErrors((error) => reportError(error));
   deps.splash.keep();
+  prefetchPrerenderedPictures();
   firstFrame.after(deps.splash.hide);
   deps.registerRoot(() =>
     createElement(StartupRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
