@@ -129,10 +129,6 @@ function watcher() {
         state.live = performance.getEntriesByName('app-live')[0].startTime;
         // Counted when the live interface is up, not when its picture was.
         state.modules = window.__benchModules ?? null;
-        state.scripts = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.responseEnd <= now && /\.m?js(\?|$)/.test(e.name))
-          .map((e) => e.name);
       }
     }
     if (state.answer === null) requestAnimationFrame(tick);
