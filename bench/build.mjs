@@ -37,9 +37,13 @@ async function exportOne(name) {
     return { name, ok: false, dir: out, seconds };
   }
   // The app's packaged pages are served from the export's own origin, as the web view needs them.
-  const copyAssets = join(repo, 'scripts', 'copy-web-assets.mjs');
-  if (name === 'app-web' && existsSync(copyAssets)) {
-    await runLogged(process.execPath, [copyAssets, out], { logFile: join(work, `${name}-assets.log`) });
+  // Then its first frame is drawn into index.html, as export:web does.
+  if (name === 'app-web') {
+    for (const script of ['copy-web-assets.mjs', 'prerender-web.mjs']) {
+      const path = join(repo, 'scripts', script);
+      if (existsSync(path))
+        await runLogged(process.execPath, [path, out], { logFile: join(work, `${name}-${script}.log`) });
+    }
   }
   console.log(`  ${name}: built in ${seconds.toFixed(1)} s`);
   return { name, ok: true, dir: out, seconds };

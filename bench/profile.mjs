@@ -1,6 +1,6 @@
 // Where the time before the first frame goes: one throttled start traced by
 // Chromium (timeline and V8's sampling profiler in one trace), cut at the frame
-// that first shows the title. Main-thread time by phase (from the timeline's
+// that first shows the title (the live interface's, where a prerendered one came first). Main-thread time by phase (from the timeline's
 // events, self time) and JavaScript time by package (profiler samples mapped
 // through the export's source maps), plus the number of modules Metro's runtime
 // evaluated by then.
@@ -163,7 +163,13 @@ export async function profileOnce(browser, url, dir, journey, startOnce) {
   const result = await startOnce(browser, url, journey, {
     initScripts: [moduleCounter],
     onPage: (page) => browser.startTracing(page, { categories: CATEGORIES }),
-    afterTitle: async () => {
+    afterTitle: async (page) => {
+      // A prerendered title is only a picture: the trace runs on until the live interface replaces it.
+      await page.waitForFunction(
+        () => window.__bench.live !== null || !document.getElementById('prerendered-frame'),
+        null,
+        { timeout: 60_000, polling: 50 },
+      );
       trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     },
   });
@@ -174,7 +180,7 @@ export async function profileOnce(browser, url, dir, journey, startOnce) {
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === rendererPid && e.args?.name === 'CrRendererMain',
   )?.tid;
   const from = nav.ts;
-  const to = from + result.title * 1000;
+  const to = from + (result.live ?? result.title) * 1000;
   const phases = selfTimes(
     events.filter((e) => e.pid === rendererPid && e.tid === mainTid),
     from,

@@ -26,7 +26,13 @@ const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 const DRAWN_FONTS = /^(Roboto_\d+\w+|Lato_\d+\w+|MaterialIcons|FontAwesome5_(Solid|Regular))$/;
 const SEED = { launchNoticeShown: 'true' };
 const JOURNEYS = {
-  app: { title: 'ZUNO APP', tapText: '>>  HOW ZUNO WORKS', answerText: '>>  HOW ZUNO WORKS', seed: SEED },
+  app: {
+    title: 'ZUNO APP',
+    tapText: '>>  HOW ZUNO WORKS',
+    answerText: '>>  HOW ZUNO WORKS',
+    answerAway: true,
+    seed: SEED,
+  },
   min: { title: 'ZUNO APP', tapText: 'Open', answerText: 'Opened', seed: SEED },
 };
 

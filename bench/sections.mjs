@@ -81,6 +81,13 @@ export function buildSections({
         'where the time goes',
       ),
       row(
+        'navigation → live interface in place of the prerendered frame',
+        st.pick('app', 'live'),
+        st.pick('min', 'live'),
+        'ms',
+        'where the time goes',
+      ),
+      row(
         'navigation → first element rendered',
         st.pick('app', 'firstContent'),
         st.pick('min', 'firstContent'),

@@ -40,8 +40,17 @@ function watcher() {
     tapVisible: null,
     resources: null,
     modules: null,
+    live: null,
   };
   const before = new WeakSet();
+  // The prerendered first frame sits in a closed shadow root: what the user sees is looked for there too.
+  const shadows = [];
+  const attachShadow = Element.prototype.attachShadow;
+  Element.prototype.attachShadow = function (init) {
+    const root = attachShadow.call(this, init);
+    shadows.push(root);
+    return root;
+  };
   let dirty = true;
   let frames = 0;
   window.__bench = state;
@@ -62,21 +71,25 @@ function watcher() {
     const want = norm(text);
     const found = new Set();
     if (!document.body) return [];
-    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-      const el = n.parentElement;
-      if (el && !found.has(el) && norm(el.textContent ?? '') === want) found.add(el);
+    for (const root of [document.body, ...shadows.filter((r) => r.host.isConnected)]) {
+      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        const el = n.parentElement;
+        if (el && !found.has(el) && norm(el.textContent ?? '') === want) found.add(el);
+      }
     }
     return [...found];
   };
   const firstShown = (text, skip) => holders(text).find((el) => !(skip && before.has(el)) && shown(el));
 
-  state.prepareTap = (tapText, answerText) => {
+  state.prepareTap = (tapText, answerText, answerAway) => {
     const target = firstShown(tapText, false);
     if (!target) return null;
     for (const el of holders(answerText)) before.add(el);
     const r = target.getBoundingClientRect();
-    state.journey = { answerText };
+    // An answer that opens another page (the app's journeys): the start page's own copies of the
+    // text, drawn before that page opens (the live interface replacing the prerendered one), are no answer.
+    state.journey = { answerText, startPath: answerAway ? location.pathname : null };
     state.tapRect = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     state.tapReady = performance.now();
     return state.tapRect;
@@ -107,7 +120,16 @@ function watcher() {
         state.scripts = done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.name);
         state.resources = done.map((e) => ({ name: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
       }
-      if (state.journey && state.answer === null && firstShown(state.journey.answerText, true)) state.answer = now;
+      if (state.journey?.startPath && location.pathname === state.journey.startPath) {
+        for (const el of holders(state.journey.answerText)) before.add(el);
+      } else if (state.journey && state.answer === null && firstShown(state.journey.answerText, true)) {
+        state.answer = now;
+      }
+      if (state.live === null && performance.getEntriesByName('app-live').length > 0) {
+        state.live = performance.getEntriesByName('app-live')[0].startTime;
+        // Counted when the live interface is up, not when its picture was.
+        state.modules = window.__benchModules ?? null;
+      }
     }
     if (state.answer === null) requestAnimationFrame(tick);
   };
@@ -153,8 +175,8 @@ export async function startOnce(
     await afterTitle?.(page);
     const rect = await page
       .waitForFunction(
-        ({ tap, answer }) => window.__bench.prepareTap(tap, answer),
-        { tap: journey.tapText, answer: journey.answerText },
+        ({ tap, answer, away }) => window.__bench.prepareTap(tap, answer, away),
+        { tap: journey.tapText, answer: journey.answerText, away: journey.answerAway ?? false },
         {
           timeout: timeoutMs,
           polling: 'raf',
@@ -173,6 +195,7 @@ export async function startOnce(
       resources: window.__bench.resources,
       firstContent: window.__bench.firstContent,
       modules: window.__bench.modules,
+      live: window.__bench.live,
     }));
     const lastEnd = (re) => {
       const ends = (s.resources ?? []).filter((r) => re.test(new URL(r.name).pathname)).map((r) => r.end);
@@ -187,6 +210,7 @@ export async function startOnce(
       tapTarget: s.tapVisible,
       tapSent: s.tapAt,
       firstContent: s.firstContent,
+      live: s.live,
       modules: s.modules,
       fontBytes: (s.resources ?? [])
         .filter(

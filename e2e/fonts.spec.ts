@@ -9,7 +9,8 @@ test('the app draws while its fonts do not answer, and their faces swap in once 
     held.push(route);
   });
   await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
-  await page.goto('/');
+  // The page's load event waits for the fonts of the prerendered first frame.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
 
   const title = page.getByText('ZUNO APP').first();
   await expect(title).toBeVisible();

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { afterNextPaint, firstFrame } from '@/core/firstFrame';
 
 interface Props {
   readonly appName: string;
@@ -8,6 +11,8 @@ interface Props {
 // Plain components only: the themed interface is what failed, so nothing here
 // may depend on it (fonts, theme, navigator).
 export function InterfaceFailedScreen({ appName, onRestart }: Props) {
+  // This is a first frame too: the launch splash must not stay over it.
+  useEffect(() => afterNextPaint(firstFrame.mark), []);
   return (
     <View style={styles.root} testID="interface-failed">
       <Text accessibilityRole="header" style={styles.title}>

@@ -6,6 +6,7 @@ import { setDebugLog } from '@/core/debugLog';
 import { firstFrame } from '@/core/firstFrame';
 import { fireAndReport, reportError, setUncaughtErrorHandler } from '@/core/reportError';
 import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '@/platform/errorReporting';
+import { handOverPrerenderedFrame, prefetchPrerenderedPictures } from '@/platform/prerenderedFrame';
 import { hideSplash, keepSplash } from '@/platform/systemBars';
 import type { NavigationObserver } from '@/shell/AppRoot';
 import { prepareThemes } from '@/shell/theme/themes';
@@ -39,7 +40,14 @@ export function defaultStartupDeps(): StartupDeps {
     startServices: (definition) => startServices(definition),
     sendUserId: (userId) => sendUserId(userId),
     store: new StartupStore(),
-    splash: { keep: () => fireAndReport(keepSplash()), hide: hideSplash },
+    splash: {
+      keep: () => fireAndReport(keepSplash()),
+      // The browser's splash is the picture of the first frame in index.html.
+      hide: () => {
+        hideSplash();
+        handOverPrerenderedFrame();
+      },
+    },
   };
 }
 
@@ -53,6 +61,7 @@ export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaul
   setUncaughtErrorHandler((error, hint) => deps.reporting.captureException(error, hint));
   deps.listenForUncaughtErrors((error) => reportError(error));
   deps.splash.keep();
+  prefetchPrerenderedPictures();
   firstFrame.after(deps.splash.hide);
   deps.registerRoot(() =>
     createElement(StartupRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),

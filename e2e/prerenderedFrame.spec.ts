@@ -1,0 +1,121 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+// index.html carries a picture of the start page's first frame, shown while the
+// bundle loads and runs; the live interface replaces it.
+
+const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const FIRST_CARD = '>>  HOW ZUNO WORKS';
+
+/** Holds the bundle back until the returned function lets it through. */
+async function holdBundle(page: Page): Promise<() => Promise<void>> {
+  let held: Route | undefined;
+  let arrived!: () => void;
+  const requested = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(BUNDLE, (route) => {
+    held = route;
+    arrived();
+  });
+  return async () => {
+    await requested;
+    await held?.continue();
+  };
+}
+
+/** The picture lives in a closed shadow root; the test keeps a hand on it. */
+async function reachPicture(page: Page) {
+  await page.addInitScript(() => {
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (init) {
+      const root = attach.call(this, init);
+      (window as unknown as { pictureRoot: ShadowRoot }).pictureRoot = root;
+      return root;
+    };
+  });
+}
+
+const pictureText = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pictureRoot?: ShadowRoot }).pictureRoot?.textContent ?? null);
+
+/** The picture is up with its fonts and pictures. */
+async function pictureShown(page: Page) {
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const root = (window as unknown as { pictureRoot?: ShadowRoot }).pictureRoot;
+        if (!root || document.fonts.status !== 'loaded') return false;
+        return [...root.querySelectorAll('img')].every((image) => image.complete);
+      }),
+    )
+    .toBe(true);
+}
+
+const live = (page: Page) =>
+  expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+});
+
+test('the start page shows before any script has run, and the live one takes its place without a changed pixel', async ({
+  page,
+}) => {
+  await reachPicture(page);
+  const release = await holdBundle(page);
+  await pictureShown(page);
+  expect(await pictureText(page)).toContain(FIRST_CARD);
+  await expect(page.locator('#root')).toBeEmpty();
+  const before = await page.screenshot();
+
+  await release();
+  await live(page);
+  await expect(page.locator('#prerendered-frame')).toHaveCount(0);
+  expect(await page.screenshot()).toEqual(before);
+});
+
+test('a tap on the picture opens its page once the app runs', async ({ page }) => {
+  await reachPicture(page);
+  const release = await holdBundle(page);
+  await pictureShown(page);
+  // Where the first card stands in the live app is where it stands in the picture.
+  await page.tap('#prerendered-frame', { position: { x: 195, y: 240 } });
+  await release();
+  await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('heading').filter({ hasText: 'HOW ZUNO WORKS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+});
+
+test('the first launch shows the picture without the notice, and the notice once the app runs', async ({ page }) => {
+  await page.addInitScript(() => localStorage.removeItem('launchNoticeShown'));
+  await reachPicture(page);
+  const release = await holdBundle(page);
+  await pictureShown(page);
+  expect(await pictureText(page)).not.toContain('Notice');
+  await release();
+  await expect(page.getByText('Notice', { exact: true })).toBeVisible();
+});
+
+test.describe('no picture', () => {
+  test('at a width it was not drawn for', async ({ page }) => {
+    await page.setViewportSize({ width: 500, height: 844 });
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(page.locator('#prerendered-frame')).toHaveCount(0);
+    await release();
+    await expect(page.getByRole('button', { name: '>> HOW ZUNO WORKS' })).toBeVisible();
+  });
+
+  test('on another page of the app', async ({ page }) => {
+    await page.route(BUNDLE, () => {});
+    await page.goto('/about', { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(page.locator('#prerendered-frame')).toHaveCount(0);
+  });
+
+  test('once the bundle has failed to load', async ({ page }) => {
+    await page.route(BUNDLE, (route) => route.abort('internetdisconnected'));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#prerendered-frame')).toHaveCount(0);
+  });
+});

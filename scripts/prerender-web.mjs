@@ -1,0 +1,227 @@
+// Draws the start page's first frame into a web export's index.html, so that the
+// browser shows it while the JavaScript loads and runs. The picture is taken in
+// Chromium from this very export (same bundle, same definition), once per common
+// phone width; the page's inline script shows the one for its width (none when
+// no width matches, on another path, or inside the app's own web view), and the
+// app removes it once its live interface is drawn (src/platform/prerenderedFrame.web.ts).
+// Usage: node scripts/prerender-web.mjs [exportDir]   (default: dist)
+import { spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+require('./tsRequire.cjs');
+const { findChromium } = require('./find-chromium.cjs');
+const { PRERENDERED_FRAME_ID } = require('../src/platform/prerenderedFrameMarks.ts');
+const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
+const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const out = resolve(root, process.argv[2] ?? 'dist');
+const indexPath = join(out, 'index.html');
+if (!existsSync(indexPath)) {
+  console.error(`prerender-web: ${out} holds no web export; run expo export first.`);
+  process.exit(1);
+}
+
+// The widths of most phones in use; any other width starts without the picture.
+const WIDTHS = [360, 375, 390, 393, 412, 414, 430];
+const HEIGHT = 844;
+const START = '<!-- prerendered frame -->';
+const END = '<!-- /prerendered frame -->';
+
+const unmarked = (html) => html.replace(new RegExp(`\\s*${START}[\\s\\S]*?${END}`, 'g'), '');
+
+function serve() {
+  return new Promise((resolvePort, reject) => {
+    const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), out, '--port', '0'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    server.on('error', reject);
+    server.stdout.on('data', (chunk) => {
+      const port = /127\.0\.0\.1:(\d+)/.exec(String(chunk))?.[1];
+      if (port) resolvePort({ url: `http://127.0.0.1:${port}/`, stop: () => server.kill() });
+    });
+    server.on('exit', (code) => reject(new Error(`the export's server stopped (${code})`)));
+  });
+}
+
+/** Runs in the page once the live interface is up: the frame as markup, its rules and its font faces. */
+function capture() {
+  const rules = (sheet) => {
+    try {
+      return [...sheet.cssRules];
+    } catch {
+      return [];
+    }
+  };
+  const fonts = [];
+  const css = [];
+  for (const node of document.querySelectorAll('style')) {
+    if (node.id === 'expo-reset' || !node.sheet) continue;
+    for (const rule of rules(node.sheet)) {
+      (rule instanceof CSSFontFaceRule ? fonts : css).push(rule.cssText);
+    }
+  }
+  const frame = document.getElementById('root').cloneNode(true);
+  // A page's own content loads with the live app: its frame would load it twice.
+  for (const page of frame.querySelectorAll('iframe')) {
+    const blank = document.createElement('div');
+    for (const name of ['class', 'style'])
+      if (page.hasAttribute(name)) blank.setAttribute(name, page.getAttribute(name));
+    page.replaceWith(blank);
+  }
+  for (const node of frame.querySelectorAll('script, noscript')) node.remove();
+  // Ids stay unique in the document; nothing in the picture takes focus.
+  for (const node of frame.querySelectorAll('[id], [tabindex], [autofocus]')) {
+    node.removeAttribute('id');
+    node.removeAttribute('tabindex');
+    node.removeAttribute('autofocus');
+  }
+  const drawn = [...frame.querySelectorAll('[style*="background-image"]')];
+  const uris = drawn.flatMap((node) =>
+    [...node.style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]),
+  );
+  return { fonts, css, html: frame.innerHTML, path: location.pathname, pictures: drawn.length, uris };
+}
+
+async function frameAt(browser, url, width) {
+  const context = await browser.newContext({
+    viewport: { width, height: HEIGHT },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    // A returning user's start: the launch notice comes with the live app, never in the picture.
+    await context.addInitScript((key) => localStorage.setItem(key, 'true'), LAUNCH_NOTICE_SHOWN);
+    // Nothing leaves the machine: the analytics ping and error reports fail as offline.
+    await context.route(
+      (target) => target.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0, null, { timeout: 60_000 });
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await Promise.all(
+        [...document.images].map((image) =>
+          image.complete ? null : new Promise((done) => (image.onload = image.onerror = done)),
+        ),
+      );
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+    if (errors.length > 0) throw new Error(`the start page failed at ${width} px: ${errors.join('; ')}`);
+    return await page.evaluate(capture);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's inline script: shows the picture for this width, and keeps a tap made on it. */
+function boot(id, path, frameMark) {
+  const frame = document.getElementById(id);
+  const style = document.getElementById(id + '-style');
+  const picture = document.getElementById(id + '-' + Math.round(window.innerWidth));
+  let inOwnWebView = false;
+  try {
+    inOwnWebView = !!window.frameElement && window.frameElement.hasAttribute(frameMark);
+  } catch {
+    // a frame of another origin is not our web view
+  }
+  const pictures = document.querySelectorAll('template[id^="' + id + '-"]');
+  if (frame && style && picture && frame.attachShadow && location.pathname === path && !inOwnWebView) {
+    const shadow = frame.attachShadow({ mode: 'closed' });
+    shadow.appendChild(style.content.cloneNode(true));
+    shadow.appendChild(picture.content.cloneNode(true));
+    let down = null;
+    frame.addEventListener('pointerdown', function (e) {
+      down = e.isPrimary ? [e.clientX, e.clientY] : null;
+    });
+    frame.addEventListener('pointerup', function (e) {
+      if (down && Math.abs(e.clientX - down[0]) < 10 && Math.abs(e.clientY - down[1]) < 10) {
+        frame.dataset.tapX = String(e.clientX);
+        frame.dataset.tapY = String(e.clientY);
+      }
+      down = null;
+    });
+    // Without its bundle no live app comes: the picture must not stand in for it.
+    window.addEventListener(
+      'error',
+      function (e) {
+        if (e.target && e.target.tagName === 'SCRIPT') frame.remove();
+      },
+      true,
+    );
+  } else if (frame) {
+    frame.remove();
+  }
+  for (let i = 0; i < pictures.length; i++) pictures[i].remove();
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeText = (text) => text.replace(/<\/(style|template|script)/gi, '<\\/$1');
+
+async function main() {
+  const executablePath = findChromium();
+  const html = unmarked(readFileSync(indexPath, 'utf8'));
+  if (!executablePath) {
+    writeFileSync(indexPath, html);
+    console.warn('prerender-web: no Chromium found; index.html is left without its first frame.');
+    return;
+  }
+  writeFileSync(indexPath, html);
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath });
+  let frames;
+  try {
+    frames = await Promise.all(WIDTHS.map((width) => frameAt(browser, server.url, width)));
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  // Preloaded, so mostly in before the first paint; blocking (up to 3 s) keeps the text from swapping face under the user.
+  const fonts = [...new Set(frames.flatMap((f) => f.fonts))].map((rule) =>
+    rule.replace(/font-display:\s*[\w-]+/, 'font-display: block'),
+  );
+  const path = frames[0].path;
+  // The live interface is shown once it draws as many pictures as the picture of it.
+  const pictures = Math.min(...frames.map((f) => f.pictures));
+  // The app has these in its image cache before its first render, so the live frame draws them at once.
+  const uris = [...new Set(frames.flatMap((f) => f.uris))].filter((uri) => !uri.startsWith('data:'));
+  const host = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;touch-action:none';
+  const frameCss = ':host{display:flex}.frame{display:flex;flex:1;height:100%;width:100%;overflow:hidden}';
+  // One set of rules for every width (React Native Web's class names do not change with it).
+  const css = [...new Set(frames.flatMap((f) => f.css))];
+  const templates = [
+    `<template id="${PRERENDERED_FRAME_ID}-style"><style>${escapeText(frameCss + css.join(''))}</style></template>`,
+    ...frames.map(
+      (frame, i) =>
+        `<template id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}"><div class="frame" inert>${frame.html}</div></template>`,
+    ),
+  ];
+  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK].map((a) => JSON.stringify(a)).join(',');
+  const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
+  const body =
+    `${START}\n<div id="${PRERENDERED_FRAME_ID}" data-pictures="${pictures}" data-picture-uris="${escapeAttribute(JSON.stringify(uris))}" aria-hidden="true" style="${host}"></div>\n` +
+    `${templates.join('\n')}\n<script>(${boot.toString()})(${args});</script>\n${END}`;
+  if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error(`${indexPath} has no </head> or <body>`);
+  const result = html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}\n${body}`);
+  writeFileSync(indexPath, result);
+  console.log(
+    `First frame drawn into ${indexPath} at ${WIDTHS.join(', ')} px (${Math.round(Buffer.byteLength(result) / 1024)} KB)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(`prerender-web: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,68 @@
+// The web export's index.html carries a picture of the start page's first frame,
+// drawn at export time from the same bundle (scripts/prerender-web.mjs). It shows
+// while the JavaScript loads and runs, and goes once the live interface has been
+// drawn. A tap on it is kept (on the element, by the page's inline script) and
+// given to the live interface, so a quick first tap is never lost.
+
+import { Image } from 'react-native';
+
+import { LIVE_MARK, PRERENDERED_FRAME_ID } from './prerenderedFrameMarks';
+/** Pictures (React Native Web draws them as background images) in the picture. */
+const PICTURES = '[style*="background-image"]';
+/** The live interface's pictures decode a few frames after it is drawn; it is not kept waiting longer than this. */
+const PICTURE_WAIT_MS = 1000;
+
+let handedOver = false;
+
+/**
+ * Puts the picture's images into React Native Web's image cache (the browser has them
+ * already), so that the live interface draws them in its first frame instead of a few after.
+ */
+export function prefetchPrerenderedPictures(): void {
+  if (typeof document === 'undefined') return;
+  const listed = document.getElementById(PRERENDERED_FRAME_ID)?.dataset.pictureUris;
+  if (!listed) return;
+  let uris: unknown;
+  try {
+    uris = JSON.parse(listed);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(uris)) return;
+  // A picture that fails to load is only drawn later: nothing to report.
+  for (const uri of uris) if (typeof uri === 'string') Image.prefetch(uri).catch(() => {});
+}
+
+/** Removes the picture once the live interface shows as much (or at once for a tap made on it, which it replays); later calls do nothing. */
+export function handOverPrerenderedFrame(): void {
+  if (handedOver || typeof document === 'undefined') return;
+  handedOver = true;
+  const frame = document.getElementById(PRERENDERED_FRAME_ID);
+  if (!frame) {
+    performance.mark(LIVE_MARK);
+    return;
+  }
+  const expected = Number(frame.dataset.pictures ?? 0);
+  const since = performance.now();
+  const step = () => {
+    const { tapX, tapY } = frame.dataset;
+    const tapped = tapX !== undefined && tapY !== undefined;
+    const shown = document.getElementById('root')?.querySelectorAll(PICTURES).length ?? 0;
+    // A tap is answered at once: the page it opens matters more than the start page's pictures.
+    if (!tapped && shown < expected && performance.now() - since < PICTURE_WAIT_MS) {
+      requestAnimationFrame(step);
+      return;
+    }
+    frame.remove();
+    performance.mark(LIVE_MARK);
+    if (tapped) replayTap(Number(tapX), Number(tapY));
+  };
+  step();
+}
+
+function replayTap(x: number, y: number): void {
+  // React Native Web presses on the native click, as it does for keyboards.
+  document
+    .elementFromPoint(x, y)
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window, clientX: x, clientY: y }));
+}
