@@ -37,7 +37,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? { adaptiveIcon: { foregroundImage: native.adaptiveIconForeground, backgroundColor: app.colors.primary } }
       : {}),
   },
-  ios: { bundleIdentifier: native.appId, buildNumber: String(native.versionCode), supportsTablet: true },
+  ios: {
+    bundleIdentifier: native.appId,
+    buildNumber: String(native.versionCode),
+    supportsTablet: true,
+    // The required-reason APIs React Native itself calls (its own app template declares the same);
+    // App Store Connect refuses an upload without them. The SDKs (ads, Sentry) ship their own manifests.
+    privacyManifests: {
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+      ],
+    },
+  },
   web: {
     output: 'single',
     name: native.name,

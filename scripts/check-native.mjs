@@ -295,6 +295,28 @@ function checkLightAppearance(plist) {
   checked.push('light appearance: expo-system-ui style, window background, UIUserInterfaceStyle');
 }
 
+function checkPrivacyManifest(pbxproj) {
+  const path = join(work, 'ios', 'ZUNO', 'PrivacyInfo.xcprivacy');
+  const manifest = existsSync(path) ? readFileSync(path, 'utf8') : '';
+  for (const [category, reason] of [
+    ['FileTimestamp', 'C617.1'],
+    ['UserDefaults', 'CA92.1'],
+    ['SystemBootTime', '35F9.1'],
+  ]) {
+    check(
+      new RegExp(
+        `NSPrivacyAccessedAPICategory${category}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason.replace('.', '\\.')}</string>`,
+      ).test(manifest),
+      `ios: the privacy manifest does not give ${reason} for ${category}`,
+    );
+  }
+  check(
+    pbxproj.includes('PrivacyInfo.xcprivacy in Resources'),
+    'ios: the privacy manifest is not in the Resources build phase',
+  );
+  checked.push('iOS privacy manifest: the required-reason APIs of React Native, in the app bundle');
+}
+
 try {
   for (const name of readdirSync(root)) {
     if (!SKIP.has(name) && !name.startsWith('dist')) cpSync(join(root, name), join(work, name), { recursive: true });
@@ -326,6 +348,7 @@ try {
   checkImages(templateFiles());
   checkPermissions(manifest, plist, permissionPlan(definitionInputs().permissions));
   checkLightAppearance(plist);
+  checkPrivacyManifest(pbxproj);
 
   for (const line of checked) console.log(`  checked ${line}`);
   if (failures.length) {
