@@ -3,14 +3,19 @@ import { join } from 'node:path';
 
 import { permissionPlan } from './withAppPermissions';
 
-// `expo prebuild` runs in a throw-away copy of the project (about 10 s).
-test('prebuild writes native projects fit for a release build', () => {
-  const output = execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'check-native.mjs')], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  expect(output).toContain('Native projects check passed');
-}, 120_000);
+// `expo prebuild` runs in a throw-away copy of the project (about 10 s per app).
+test.each(['zuno', 'riverbend'])(
+  'prebuild writes native projects fit for a release build (%s)',
+  (app) => {
+    const output = execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'check-native.mjs')], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, APP: app },
+    });
+    expect(output).toContain('Native projects check passed');
+  },
+  120_000,
+);
 
 describe('permissionPlan', () => {
   const plan = (options: object) => permissionPlan({ appName: 'Club', ...options });

@@ -26,7 +26,11 @@ import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
-const { appDir } = require('./appDocument.cjs');
+const { appDir, loadAppDocument, nativeConfigOf } = require('./appDocument.cjs');
+const { IOSConfig } = require('@expo/config-plugins');
+// The selected app's Xcode project, named as prebuild names it.
+const native = nativeConfigOf(loadAppDocument());
+const project = IOSConfig.XcodeUtils.sanitizedName(native.name);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
 const SKIP = new Set([
@@ -41,7 +45,7 @@ const SKIP = new Set([
 ]);
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
-const work = mkdtempSync(join(tmpdir(), 'zuno-prebuild-'));
+const work = mkdtempSync(join(tmpdir(), `${native.app}-prebuild-`));
 const failures = [];
 const checked = [];
 const check = (ok, message) => ok || failures.push(message);
@@ -195,8 +199,13 @@ function checkImages(template) {
   for (const density of DENSITIES) {
     for (const path of [
       [`mipmap-${density}`, 'ic_launcher.webp'],
-      [`mipmap-${density}`, 'ic_launcher_round.webp'],
-      [`mipmap-${density}`, 'ic_launcher_foreground.webp'],
+      // The adaptive icon (and the round one that comes with it) is optional in an app document.
+      ...(native.adaptiveIconForeground
+        ? [
+            [`mipmap-${density}`, 'ic_launcher_round.webp'],
+            [`mipmap-${density}`, 'ic_launcher_foreground.webp'],
+          ]
+        : []),
       [`drawable-${density}`, 'splashscreen_logo.png'],
     ]) {
       const file = join(res, ...path);
@@ -210,8 +219,10 @@ function checkImages(template) {
       count++;
     }
   }
-  const adaptive = read('android', 'app', 'src', 'main', 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
-  check(adaptive.includes('@mipmap/ic_launcher_foreground'), 'android: the adaptive icon has no foreground of ours');
+  if (native.adaptiveIconForeground) {
+    const adaptive = read('android', 'app', 'src', 'main', 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
+    check(adaptive.includes('@mipmap/ic_launcher_foreground'), 'android: the adaptive icon has no foreground of ours');
+  }
   check(
     /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/.test(
       read('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml'),
@@ -219,7 +230,7 @@ function checkImages(template) {
     'android: the splash theme shows no logo',
   );
 
-  const catalogue = join(work, 'ios', 'ZUNO', 'Images.xcassets');
+  const catalogue = join(work, 'ios', project, 'Images.xcassets');
   const icons = JSON.parse(readFileSync(join(catalogue, 'AppIcon.appiconset', 'Contents.json'), 'utf8')).images ?? [];
   const icon1024 = icons.find((image) => image.size === '1024x1024' && image.filename);
   const iconFile = icon1024 && join(catalogue, 'AppIcon.appiconset', icon1024.filename);
@@ -229,7 +240,7 @@ function checkImages(template) {
     check(!facts.hasAlpha, 'ios: the 1024 app icon has an alpha channel (App Store Connect refuses it)');
     check(!facts.uniform, 'ios: the 1024 app icon is one plain colour');
   }
-  const storyboard = read('ios', 'ZUNO', 'SplashScreen.storyboard');
+  const storyboard = read('ios', project, 'SplashScreen.storyboard');
   const named = [...storyboard.matchAll(/\bimage="([^"]+)"/g)].map((m) => m[1]);
   check(named.length > 0, 'ios: the launch screen shows no image');
   for (const name of named) {
@@ -276,15 +287,18 @@ function checkPermissions(manifest, plist, plan) {
   );
 }
 
-function checkLightAppearance(plist) {
+function checkAppearance(plist) {
+  const style = native.userInterfaceStyle;
   const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
   check(
-    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
-    'android: expo-system-ui does not force the light appearance',
+    new RegExp(`name="expo_system_ui_user_interface_style"[^>]*>${style}<`).test(strings),
+    `android: expo-system-ui does not force the ${style} appearance`,
   );
   check(
-    /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist),
-    'ios: the light appearance is not forced',
+    new RegExp(`<key>UIUserInterfaceStyle</key>\\s*<string>${style[0].toUpperCase()}${style.slice(1)}</string>`).test(
+      plist,
+    ),
+    `ios: the ${style} appearance is not forced`,
   );
   check(
     /<item name="android:windowBackground">@color\/activityBackground<\/item>/.test(
@@ -292,11 +306,11 @@ function checkLightAppearance(plist) {
     ),
     'android: the window background is not the app background',
   );
-  checked.push('light appearance: expo-system-ui style, window background, UIUserInterfaceStyle');
+  checked.push(`${style} appearance: expo-system-ui style, window background, UIUserInterfaceStyle`);
 }
 
 function checkPrivacyManifest(pbxproj) {
-  const path = join(work, 'ios', 'ZUNO', 'PrivacyInfo.xcprivacy');
+  const path = join(work, 'ios', project, 'PrivacyInfo.xcprivacy');
   const manifest = existsSync(path) ? readFileSync(path, 'utf8') : '';
   for (const [category, reason] of [
     ['FileTimestamp', 'C617.1'],
@@ -332,22 +346,22 @@ try {
   });
 
   const xcodeproj = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
-  check(xcodeproj === 'ZUNO.xcodeproj', 'prebuild made no ZUNO Xcode project');
-  const pbxproj = read('ios', 'ZUNO.xcodeproj', 'project.pbxproj');
+  check(xcodeproj === `${project}.xcodeproj`, `prebuild made no ${project} Xcode project`);
+  const pbxproj = read('ios', `${project}.xcodeproj`, 'project.pbxproj');
   const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
-  const plist = read('ios', 'ZUNO', 'Info.plist');
+  const plist = read('ios', project, 'Info.plist');
   const { definitionInputs } = require(join(work, 'plugins', 'definitionInputs.js'));
   const { permissionPlan } = require(join(work, 'plugins', 'withAppPermissions.js'));
 
   checkPackagedPages(
-    { android: join(work, 'android', 'app', 'src', 'main', 'assets'), ios: join(work, 'ios', 'ZUNO') },
+    { android: join(work, 'android', 'app', 'src', 'main', 'assets'), ios: join(work, 'ios', project) },
     pbxproj,
   );
   checkLinkQueries(manifest, plist);
   checkSentry(pbxproj);
   checkImages(templateFiles());
   checkPermissions(manifest, plist, permissionPlan(definitionInputs().permissions));
-  checkLightAppearance(plist);
+  checkAppearance(plist);
   checkPrivacyManifest(pbxproj);
 
   for (const line of checked) console.log(`  checked ${line}`);
