@@ -48,7 +48,9 @@ function fontFamiliesOf(doc) {
  * (".../generated-fonts/Oswald_400Regular.woff2").
  */
 function isUndrawnFace(request, families) {
-  const m = /^@expo-google-fonts\/([a-z0-9-]+)\/[^/]+$|[/\\]generated-fonts[/\\]([A-Za-z0-9]+)_\w+\.woff2$/.exec(request);
+  const m = /^@expo-google-fonts\/([a-z0-9-]+)\/[^/]+$|[/\\]generated-fonts[/\\]([A-Za-z0-9]+)_\w+\.woff2$/.exec(
+    request,
+  );
   if (!m) return false;
   // "Open Sans" is the package open-sans and the files OpenSans_…
   const key = (name) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
