@@ -35,7 +35,22 @@ const HEIGHT = 844;
 const START = '<!-- prerendered frame -->';
 const END = '<!-- /prerendered frame -->';
 
-const unmarked = (html) => html.replace(new RegExp(`\\s*${START}[\\s\\S]*?${END}`, 'g'), '');
+// The bundle is started by the page's inline script once the picture has been painted: a
+// deferred script would run first and hold that paint back, and a preload of it makes Lighthouse
+// count the bundle into its paints too (its simulated largest paint was 4.3 s either way, 2.4 s without).
+const HELD = 'text/x-after-first-paint';
+const holdScripts = (html) =>
+  html.replace(
+    /<script src="([^"]+)" defer><\/script>/g,
+    (_, src) => `<script type="${HELD}" data-src="${src}"></script>`,
+  );
+const unmarked = (html) =>
+  html
+    .replace(new RegExp(`\\s*${START}[\\s\\S]*?${END}`, 'g'), '')
+    .replace(
+      new RegExp(`<script type="${HELD}" data-src="([^"]+)"></script>`, 'g'),
+      '<script src="$1" defer></script>',
+    );
 
 function serve() {
   return new Promise((resolvePort, reject) => {
@@ -127,7 +142,7 @@ async function frameAt(browser, url, width) {
 }
 
 /** The page's inline script: shows the picture for this width, and keeps a tap made on it. */
-function boot(id, path, frameMark) {
+function boot(id, path, frameMark, held) {
   const frame = document.getElementById(id);
   const style = document.getElementById(id + '-style');
   const picture = document.getElementById(id + '-' + Math.round(window.innerWidth));
@@ -153,18 +168,31 @@ function boot(id, path, frameMark) {
       }
       down = null;
     });
-    // Without its bundle no live app comes: the picture must not stand in for it.
-    window.addEventListener(
-      'error',
-      function (e) {
-        if (e.target && e.target.tagName === 'SCRIPT') frame.remove();
-      },
-      true,
-    );
   } else if (frame) {
     frame.remove();
   }
   for (let i = 0; i < pictures.length; i++) pictures[i].remove();
+  const start = function () {
+    const bundles = document.querySelectorAll('script[type="' + held + '"]');
+    for (let i = 0; i < bundles.length; i++) {
+      const script = document.createElement('script');
+      script.src = bundles[i].getAttribute('data-src');
+      script.async = false;
+      // Without its bundle no live app comes: the picture must not stand in for it.
+      script.onerror = function () {
+        if (frame) frame.remove();
+      };
+      document.body.appendChild(script);
+    }
+  };
+  // Painted first (a hidden page paints nothing, so it starts at once).
+  if (frame && frame.isConnected && document.visibilityState === 'visible') {
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+  } else {
+    start();
+  }
 }
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -208,13 +236,17 @@ async function main() {
         `<template id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}"><div class="frame" inert>${frame.html}</div></template>`,
     ),
   ];
-  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK].map((a) => JSON.stringify(a)).join(',');
+  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD].map((a) => JSON.stringify(a)).join(',');
+  const held = holdScripts(html);
+  const bundles = [...held.matchAll(new RegExp(`<script type="${HELD}" data-src="([^"]+)">`, 'g'))].map((m) => m[1]);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =
     `${START}\n<div id="${PRERENDERED_FRAME_ID}" data-pictures="${pictures}" data-picture-uris="${escapeAttribute(JSON.stringify(uris))}" aria-hidden="true" style="${host}"></div>\n` +
     `${templates.join('\n')}\n<script>(${boot.toString()})(${args});</script>\n${END}`;
-  if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) throw new Error(`${indexPath} has no </head> or <body>`);
-  const result = html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (tag) => `${tag}\n${body}`);
+  if (!held.includes('</head>') || !held.includes('</body>')) throw new Error(`${indexPath} has no </head> or </body>`);
+  if (bundles.length === 0) throw new Error(`${indexPath} names no deferred bundle`);
+  // At the end of the body: the root element is there when the bundle starts.
+  const result = held.replace('</head>', `${head}</head>`).replace('</body>', `${body}\n</body>`);
   writeFileSync(indexPath, result);
   console.log(
     `First frame drawn into ${indexPath} at ${WIDTHS.join(', ')} px (${Math.round(Buffer.byteLength(result) / 1024)} KB)`,
