@@ -1,6 +1,9 @@
 // Metro: Expo's defaults, and
 // - the app APP names (default zuno) is built: the generated unit's
 //   `selectedApp` module is swapped for src/app/generated/<APP>/;
+// - only the text faces of the families the app's document names (and
+//   Roboto) are packaged: the font table's imports of the other families
+//   resolve to empty modules;
 // - woff2 is an asset (the browser's text faces and icon subsets);
 // - requires are inlined, so a module runs when first used rather than when
 //   the bundle starts (the phones evaluate every imported module at start);
@@ -17,12 +20,15 @@ const path = require('node:path');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { selectedApp } = require('./scripts/appDocument.cjs');
+const { fontFamiliesOf, isUndrawnFace, loadAppDocument, selectedApp } = require('./scripts/appDocument.cjs');
 
 const config = getDefaultConfig(__dirname);
 const app = selectedApp();
 const selectedUnit = path.join(__dirname, 'src', 'app', 'generated', app, 'index.ts');
 const selectedModule = path.join(__dirname, 'src', 'app', 'generated', 'selectedApp');
+// The generated definition comes from the same document, so it names no family left out here.
+const fontFamilies = fontFamiliesOf(loadAppDocument(app));
+const FONT_TABLE = /[/\\]src[/\\]platform[/\\]fontsAssets(\.web)?\.ts$/;
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -72,6 +78,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(path.dirname(context.originModulePath), moduleName) === selectedModule
   ) {
     return { type: 'sourceFile', filePath: selectedUnit };
+  }
+  if (FONT_TABLE.test(context.originModulePath) && isUndrawnFace(moduleName, fontFamilies)) {
+    return { type: 'empty' };
   }
   if (platform === 'web') {
     if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {

@@ -3,6 +3,7 @@
 // Flags: --no-build reuses bench/.work; BENCH_RUNS, BENCH_LH_RUNS set the run counts.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import { join } from 'node:path';
 
@@ -17,13 +18,16 @@ import { buildSections } from './sections.mjs';
 import { serveCompressed } from './server.mjs';
 import { CPU_THROTTLE, launchBrowser, startOnce } from './startup.mjs';
 
+const { fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('../scripts/appDocument.cjs');
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
 const PROFILE_RUNS = Number(process.env.BENCH_PROFILE_RUNS ?? 3);
 // BENCH_SKIP=lighthouse,search,dashboard leaves those parts out (their rows print n/a).
 const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
-// The fonts the app registers; any other font file in a phone export is packaged for nothing.
-const DRAWN_FONTS = /^(Roboto_\d+\w+|Lato_\d+\w+|MaterialIcons|FontAwesome5_(Solid|Regular))$/;
+// The fonts the app registers (the text faces of the families the selected app's document names, and
+// Roboto's; the icon fonts); any other font file in a phone export is packaged for nothing.
+const DRAWN_FONTS = drawnFonts(fontFamiliesOf(loadAppDocument()));
 const SEED = { launchNoticeShown: 'true' };
 const JOURNEYS = {
   app: {
@@ -119,6 +123,11 @@ async function measureProfiles(urls, dirs) {
         }
       : undefined;
   return { app: summary(runs.app), min: summary(runs.min), runs: PROFILE_RUNS };
+}
+
+function drawnFonts(families) {
+  const faces = [...families].map((family) => `${family.replace(/[^A-Za-z0-9]/g, '')}_\\d+\\w+`);
+  return new RegExp(`^(${faces.join('|')}|MaterialIcons|FontAwesome5_(Solid|Regular))$`);
 }
 
 /** The phone export's start path (plain-JS export) and the fonts and library images it packages for nothing. */

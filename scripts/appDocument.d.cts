@@ -22,5 +22,7 @@ export const ROOT: string;
 export function selectedApp(env?: Record<string, string | undefined>): string;
 export function appDir(app?: string): string;
 export function loadAppDocument(app?: string): unknown;
+export function fontFamiliesOf(doc: unknown): Set<string>;
+export function isUndrawnFace(request: string, families: Iterable<string>): boolean;
 export function schemeOf(appId: string): string;
 export function nativeConfigOf(doc: unknown, app?: string): NativeConfig;

@@ -15,7 +15,7 @@ if (!existsSync(join(out, 'index.html'))) {
   process.exit(1);
 }
 // The selected app's pages (APP, default zuno) and the error page every app shares.
-const { appDir, loadAppDocument } = createRequire(import.meta.url)('./appDocument.cjs');
+const { appDir, fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('./appDocument.cjs');
 for (const [name, from] of [
   ['downloaded_assets', appDir()],
   ['sys_quillet_error_page.html', join(root, 'assets')],
@@ -34,11 +34,7 @@ const FACES = {
   Lato: ['Lato_400Regular', 'Lato_700Bold'],
   Oswald: ['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold'],
 };
-const families = new Set(['Roboto']);
-JSON.stringify(loadAppDocument(), (key, value) => {
-  if (key === 'fontFamily' && typeof value === 'string') families.add(value);
-  return value;
-});
+const families = fontFamiliesOf(loadAppDocument());
 const FIRST_FRAME_FONTS = [
   ...[...families].flatMap((family) => FACES[family] ?? []),
   'MaterialIcons',

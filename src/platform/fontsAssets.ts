@@ -10,20 +10,28 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
 import type { FontFamilyName } from '@/app/fontCatalog';
+import { reportError } from '@/core/reportError';
 
-/** Face name to packaged font file, per family, for expo-font; the names are the ones fonts.ts hands out. */
+/** Face name to font file, per family, for expo-font; the names are the ones fonts.ts hands out. */
 export const FONT_ASSETS_BY_FAMILY = {
   Roboto: { Roboto_300Light, Roboto_400Regular, Roboto_500Medium, Roboto_700Bold },
   Lato: { Lato_400Regular, Lato_700Bold },
   Oswald: { Oswald_400Regular, Oswald_500Medium, Oswald_700Bold },
 } as const satisfies Record<FontFamilyName, Record<string, unknown>>;
 
-/** Every packaged face. */
-export const FONT_ASSETS = Object.assign({}, ...Object.values(FONT_ASSETS_BY_FAMILY)) as Record<string, number>;
-
-/** The faces of the given families only: an app loads what it draws with. */
+/**
+ * The faces of the given families only: an app loads what it draws with. A
+ * build packages only its document's families (metro.config.js): another
+ * family's faces are absent there, and are left out and reported rather than
+ * handed to the font loader.
+ */
 export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
   const faces: Record<string, number> = {};
-  for (const family of families) Object.assign(faces, FONT_ASSETS_BY_FAMILY[family]);
+  for (const family of families) {
+    for (const [name, file] of Object.entries(FONT_ASSETS_BY_FAMILY[family]) as [string, number | undefined][]) {
+      if (file === undefined) reportError(new Error(`Font face ${name} is not packaged in this build.`), 'fonts');
+      else faces[name] = file;
+    }
+  }
   return faces;
 }

@@ -1,4 +1,5 @@
 import type { FontFamilyName } from '@/app/fontCatalog';
+import { reportError } from '@/core/reportError';
 
 import type { FONT_ASSETS_BY_FAMILY as Native } from './fontsAssets';
 
@@ -22,12 +23,19 @@ export const FONT_ASSETS_BY_FAMILY = {
   },
 } as const satisfies { [F in keyof typeof Native]: Record<keyof (typeof Native)[F], number> };
 
-/** Every packaged face. */
-export const FONT_ASSETS = Object.assign({}, ...Object.values(FONT_ASSETS_BY_FAMILY)) as Record<string, number>;
-
-/** The faces of the given families only: an app loads what it draws with. */
+/**
+ * The faces of the given families only: an app loads what it draws with. A
+ * build packages only its document's families (metro.config.js): another
+ * family's faces are absent there, and are left out and reported rather than
+ * handed to the font loader.
+ */
 export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
   const faces: Record<string, number> = {};
-  for (const family of families) Object.assign(faces, FONT_ASSETS_BY_FAMILY[family]);
+  for (const family of families) {
+    for (const [name, file] of Object.entries(FONT_ASSETS_BY_FAMILY[family]) as [string, number | undefined][]) {
+      if (file === undefined) reportError(new Error(`Font face ${name} is not packaged in this build.`), 'fonts');
+      else faces[name] = file;
+    }
+  }
   return faces;
 }
