@@ -116,7 +116,9 @@ function watcher() {
       if (state.title === null && window.__benchTitle && firstShown(window.__benchTitle, false)) {
         state.title = now;
         state.modules = window.__benchModules ?? null;
-        const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= now);
+        // The scripts in by the live interface's first frame (the hand-over may come later).
+        const cut = performance.getEntriesByName('app-first-frame')[0]?.startTime ?? now;
+        const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= cut);
         state.scripts = done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.name);
         state.resources = done.map((e) => ({ name: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
       }
@@ -129,6 +131,11 @@ function watcher() {
         state.live = performance.getEntriesByName('app-live')[0].startTime;
         // Counted when the live interface is up, not when its picture was.
         state.modules = window.__benchModules ?? null;
+        // The scripts in by the live interface's first frame (the hand-over may come later).
+        const cut = performance.getEntriesByName('app-first-frame')[0]?.startTime ?? now;
+        const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= cut);
+        state.scripts = done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.name);
+        state.scriptsEnd = Math.max(0, ...done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.responseEnd));
       }
     }
     if (state.answer === null) requestAnimationFrame(tick);
@@ -196,6 +203,7 @@ export async function startOnce(
       firstContent: window.__bench.firstContent,
       modules: window.__bench.modules,
       live: window.__bench.live,
+      scriptsEnd: window.__bench.scriptsEnd,
     }));
     const lastEnd = (re) => {
       const ends = (s.resources ?? []).filter((r) => re.test(new URL(r.name).pathname)).map((r) => r.end);
@@ -203,7 +211,7 @@ export async function startOnce(
     };
     return {
       title: s.title,
-      scriptsLoaded: lastEnd(/\.m?js$/),
+      scriptsLoaded: s.scriptsEnd ?? lastEnd(/\.m?js$/),
       fontsLoaded: lastEnd(/\.(ttf|otf|woff2?)$/),
       interactive: s.answer,
       tapLatency: s.answer - (s.tapAt ?? s.answer),

@@ -6,7 +6,7 @@
 
 import { Image } from 'react-native';
 
-import { LIVE_MARK, PRERENDERED_FRAME_ID } from './prerenderedFrameMarks';
+import { FIRST_FRAME_MARK, LIVE_MARK, PRERENDERED_FRAME_ID } from './prerenderedFrameMarks';
 /** Pictures (React Native Web draws them as background images) in the picture. */
 const PICTURES = '[style*="background-image"]';
 /** The live interface's pictures decode a few frames after it is drawn; it is not kept waiting longer than this. */
@@ -37,6 +37,7 @@ export function prefetchPrerenderedPictures(): void {
 export function handOverPrerenderedFrame(): void {
   if (handedOver || typeof document === 'undefined') return;
   handedOver = true;
+  performance.mark(FIRST_FRAME_MARK);
   const frame = document.getElementById(PRERENDERED_FRAME_ID);
   if (!frame) {
     performance.mark(LIVE_MARK);

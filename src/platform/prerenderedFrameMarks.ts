@@ -4,3 +4,5 @@
 export const PRERENDERED_FRAME_ID = 'prerendered-frame';
 /** Performance mark set when the live interface takes over, for the bench. */
 export const LIVE_MARK = 'app-live';
+/** Performance mark set when the live interface has drawn its first frame (the hand-over may wait for its pictures). */
+export const FIRST_FRAME_MARK = 'app-first-frame';
