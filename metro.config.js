@@ -11,6 +11,8 @@
 //   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
 //   draws one of its icons;
 // - Sentry's core is one copy, and its web replay stays out of the phone builds;
+// - React Navigation's JS header pictures stay out of the phone builds (their
+//   header is native there, and hidden);
 // - in the browser build, the app's imports of Paper's index go to
 //   src/platform/paperParts.ts, which names each piece by its module, so that
 //   tree shaking leaves out the rest of Paper (its index keeps namespaces);
@@ -71,6 +73,8 @@ const SRC = path.join(__dirname, 'src') + path.sep;
 const PAPER_SHADOW_COLORS = path.join(__dirname, 'src/platform/paperShadowColors.ts');
 const PAPER_SHADOW = /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]shadow\.js$/;
 
+const NAV_ELEMENTS = /[/\\]@react-navigation[/\\]elements[/\\]/;
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -80,6 +84,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: selectedUnit };
   }
   if (FONT_TABLE.test(context.originModulePath) && isUndrawnFace(moduleName, fontFamilies)) {
+    return { type: 'empty' };
+  }
+  // React Navigation's JS header pictures: the phones draw the native header, and every page hides it.
+  if (platform !== 'web' && moduleName.endsWith('.png') && NAV_ELEMENTS.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (platform === 'web') {
