@@ -110,7 +110,7 @@ export function buildSections({
       return [...keys].sort((a, b) => total(b) - total(a));
     };
     sections.push({
-      title: `Start-up profile: main-thread time before the title shows (web export, CPU ${CPU_THROTTLE}× slower; baseline: minimal Expo app)`,
+      title: `Start-up profile: main-thread time before the live interface shows its title (web export, CPU ${CPU_THROTTLE}× slower; baseline: minimal Expo app)`,
       rows: [
         row(
           'modules evaluated before the first frame',

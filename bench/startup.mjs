@@ -105,6 +105,12 @@ function watcher() {
     dirty = true;
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 
+  // Resources in by `time` (the page's clock), and the scripts among them.
+  const loadedBy = (time) => {
+    const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= time);
+    return { done, scripts: done.filter((e) => /\.m?js(\?|$)/.test(e.name)) };
+  };
+
   const tick = (now) => {
     frames++;
     // Style-only changes (fades) do not always mutate the DOM: look every few frames anyway.
@@ -116,10 +122,8 @@ function watcher() {
       if (state.title === null && window.__benchTitle && firstShown(window.__benchTitle, false)) {
         state.title = now;
         state.modules = window.__benchModules ?? null;
-        // The scripts in by the live interface's first frame (the hand-over may come later).
-        const cut = performance.getEntriesByName('app-first-frame')[0]?.startTime ?? now;
-        const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= cut);
-        state.scripts = done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.name);
+        const { done, scripts } = loadedBy(now);
+        state.scripts = scripts.map((e) => e.name);
         state.resources = done.map((e) => ({ name: e.name, bytes: e.encodedBodySize, end: e.responseEnd }));
       }
       if (state.journey?.startPath && location.pathname === state.journey.startPath) {
@@ -127,15 +131,15 @@ function watcher() {
       } else if (state.journey && state.answer === null && firstShown(state.journey.answerText, true)) {
         state.answer = now;
       }
-      if (state.live === null && performance.getEntriesByName('app-live').length > 0) {
-        state.live = performance.getEntriesByName('app-live')[0].startTime;
+      const live = performance.getEntriesByName('app-live')[0];
+      if (state.live === null && live) {
+        state.live = live.startTime;
         // Counted when the live interface is up, not when its picture was.
         state.modules = window.__benchModules ?? null;
         // The scripts in by the live interface's first frame (the hand-over may come later).
-        const cut = performance.getEntriesByName('app-first-frame')[0]?.startTime ?? now;
-        const done = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= cut);
-        state.scripts = done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.name);
-        state.scriptsEnd = Math.max(0, ...done.filter((e) => /\.m?js(\?|$)/.test(e.name)).map((e) => e.responseEnd));
+        const { scripts } = loadedBy(performance.getEntriesByName('app-first-frame')[0]?.startTime ?? now);
+        state.scripts = scripts.map((e) => e.name);
+        state.scriptsEnd = Math.max(0, ...scripts.map((e) => e.responseEnd));
       }
     }
     if (state.answer === null) requestAnimationFrame(tick);

@@ -10,7 +10,8 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
 import type { FontFamilyName } from '@/app/fontCatalog';
-import { reportError } from '@/core/reportError';
+
+import { facesOf } from './fontFaces';
 
 /** Face name to font file, per family, for expo-font; the names are the ones fonts.ts hands out. */
 export const FONT_ASSETS_BY_FAMILY = {
@@ -19,19 +20,7 @@ export const FONT_ASSETS_BY_FAMILY = {
   Oswald: { Oswald_400Regular, Oswald_500Medium, Oswald_700Bold },
 } as const satisfies Record<FontFamilyName, Record<string, unknown>>;
 
-/**
- * The faces of the given families only: an app loads what it draws with. A
- * build packages only its document's families (metro.config.js): another
- * family's faces are absent there, and are left out and reported rather than
- * handed to the font loader.
- */
+/** The faces of the given families only (see facesOf). */
 export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
-  const faces: Record<string, number> = {};
-  for (const family of families) {
-    for (const [name, file] of Object.entries(FONT_ASSETS_BY_FAMILY[family]) as [string, number | undefined][]) {
-      if (file === undefined) reportError(new Error(`Font face ${name} is not packaged in this build.`), 'fonts');
-      else faces[name] = file;
-    }
-  }
-  return faces;
+  return facesOf(FONT_ASSETS_BY_FAMILY, families);
 }

@@ -1,6 +1,6 @@
 import type { FontFamilyName } from '@/app/fontCatalog';
-import { reportError } from '@/core/reportError';
 
+import { facesOf } from './fontFaces';
 import type { FONT_ASSETS_BY_FAMILY as Native } from './fontsAssets';
 
 // In the browser the text faces are woff2 subsets (scripts/build-fonts.mjs):
@@ -23,19 +23,7 @@ export const FONT_ASSETS_BY_FAMILY = {
   },
 } as const satisfies { [F in keyof typeof Native]: Record<keyof (typeof Native)[F], number> };
 
-/**
- * The faces of the given families only: an app loads what it draws with. A
- * build packages only its document's families (metro.config.js): another
- * family's faces are absent there, and are left out and reported rather than
- * handed to the font loader.
- */
+/** The faces of the given families only (see facesOf). */
 export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
-  const faces: Record<string, number> = {};
-  for (const family of families) {
-    for (const [name, file] of Object.entries(FONT_ASSETS_BY_FAMILY[family]) as [string, number | undefined][]) {
-      if (file === undefined) reportError(new Error(`Font face ${name} is not packaged in this build.`), 'fonts');
-      else faces[name] = file;
-    }
-  }
-  return faces;
+  return facesOf(FONT_ASSETS_BY_FAMILY, families);
 }
