@@ -238,13 +238,12 @@ async function main() {
   ];
   const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD].map((a) => JSON.stringify(a)).join(',');
   const held = holdScripts(html);
-  const bundles = [...held.matchAll(new RegExp(`<script type="${HELD}" data-src="([^"]+)">`, 'g'))].map((m) => m[1]);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =
     `${START}\n<div id="${PRERENDERED_FRAME_ID}" data-pictures="${pictures}" data-picture-uris="${escapeAttribute(JSON.stringify(uris))}" aria-hidden="true" style="${host}"></div>\n` +
     `${templates.join('\n')}\n<script>(${boot.toString()})(${args});</script>\n${END}`;
   if (!held.includes('</head>') || !held.includes('</body>')) throw new Error(`${indexPath} has no </head> or </body>`);
-  if (bundles.length === 0) throw new Error(`${indexPath} names no deferred bundle`);
+  if (!held.includes(`<script type="${HELD}"`)) throw new Error(`${indexPath} names no deferred bundle`);
   // At the end of the body: the root element is there when the bundle starts.
   const result = held.replace('</head>', `${head}</head>`).replace('</body>', `${body}\n</body>`);
   writeFileSync(indexPath, result);
