@@ -73,16 +73,39 @@ test('the start page shows before any script has run, and the live one takes its
   expect(await page.screenshot()).toEqual(before);
 });
 
-test('a tap on the picture opens its page once the app runs', async ({ page }) => {
+test('a card tapped on the picture opens its page at once, and the app goes on from there', async ({ page }) => {
   await reachPicture(page);
   const release = await holdBundle(page);
   await pictureShown(page);
   // Where the first card stands in the live app is where it stands in the picture.
   await page.tap('#prerendered-frame', { position: { x: 195, y: 240 } });
-  await release();
   await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  const opened = page.url();
+  expect(await pictureText(page)).toContain('HOW ZUNO');
+  expect(await pictureText(page)).not.toContain('HOW TO JOIN ZUNO');
+  await expect(page.locator('#root')).toBeEmpty();
+
+  await release();
+  await live(page);
   await expect(page.getByRole('heading').filter({ hasText: 'HOW ZUNO WORKS' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(page.url()).toBe(opened);
+  // The start page lies under it, as under any page opened from it.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await expect(page.getByRole('button', { name: '>> HOW TO JOIN ZUNO' })).toBeVisible();
+});
+
+test('any other tap on the picture is kept and given to the app once it runs', async ({ page }) => {
+  await reachPicture(page);
+  const release = await holdBundle(page);
+  await pictureShown(page);
+  await page.tap('#prerendered-frame', { position: { x: 28, y: 28 } });
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await release();
+  await live(page);
+  await expect
+    .poll(async () => (await page.getByTestId('app-drawer').boundingBox())?.x ?? -1)
+    .toBeGreaterThanOrEqual(0);
 });
 
 test('the first launch shows the picture without the notice, and the notice once the app runs', async ({ page }) => {

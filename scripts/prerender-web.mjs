@@ -33,6 +33,8 @@ if (!existsSync(indexPath)) {
 const WIDTHS = [360, 375, 390, 393, 412, 414, 430];
 const HEIGHT = 844;
 const START = '<!-- prerendered frame -->';
+// Numbers a start page's card in the picture's markup.
+const CARD_MARK = 'data-card';
 const END = '<!-- /prerendered frame -->';
 
 // The bundle is started by the page's inline script once the picture has been painted: a
@@ -67,7 +69,12 @@ function serve() {
 }
 
 /** Runs in the page once the live interface is up: the frame as markup, its rules and its font faces. */
-function capture() {
+function capture(cardMark) {
+  // The start page's cards, numbered in the markup, so that a tap on one can open its page's picture.
+  const cards = [...document.querySelectorAll('[data-testid="dashboard-grid"] [role="button"]')].filter(
+    (card) => !card.parentElement.closest('[data-testid="dashboard-grid"] [role="button"]'),
+  );
+  cards.forEach((card, i) => card.setAttribute(cardMark, String(i)));
   const rules = (sheet) => {
     try {
       return [...sheet.cssRules];
@@ -83,7 +90,15 @@ function capture() {
       (rule instanceof CSSFontFaceRule ? fonts : css).push(rule.cssText);
     }
   }
+  // What is not displayed (the screens under the open one) is left out of the markup.
+  const hidden = [...document.getElementById('root').querySelectorAll('*')].filter(
+    (node) => getComputedStyle(node).display === 'none' && !(node instanceof HTMLStyleElement),
+  );
+  for (const node of hidden) node.setAttribute('data-undrawn', '');
   const frame = document.getElementById('root').cloneNode(true);
+  for (const node of hidden) node.removeAttribute('data-undrawn');
+  for (const card of cards) card.removeAttribute(cardMark);
+  for (const node of frame.querySelectorAll('[data-undrawn]')) node.remove();
   // A page's own content loads with the live app: its frame would load it twice.
   for (const page of frame.querySelectorAll('iframe')) {
     const blank = document.createElement('div');
@@ -102,10 +117,86 @@ function capture() {
   const uris = drawn.flatMap((node) =>
     [...node.style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]),
   );
-  return { fonts, css, html: frame.innerHTML, path: location.pathname, pictures: drawn.length, uris };
+  return {
+    fonts,
+    css,
+    html: frame.innerHTML,
+    path: location.pathname,
+    pictures: drawn.length,
+    uris,
+    cards: cards.length,
+  };
 }
 
-async function frameAt(browser, url, width) {
+/** Resolves once the page has been still (no DOM change) for a while, its fonts and images in. */
+function settled() {
+  return new Promise((done) => {
+    let timer;
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(finish, 300);
+    });
+    const finish = async () => {
+      observer.disconnect();
+      await document.fonts.ready;
+      await Promise.all(
+        [...document.images].map((image) =>
+          image.complete ? null : new Promise((loaded) => (image.onload = image.onerror = loaded)),
+        ),
+      );
+      requestAnimationFrame(() => requestAnimationFrame(done));
+    };
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    timer = setTimeout(finish, 300);
+  });
+}
+
+async function openStart(context, url, width) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0, null, { timeout: 60_000 });
+  await page.evaluate(settled);
+  if (errors.length > 0) throw new Error(`the start page failed at ${width} px: ${errors.join('; ')}`);
+  return { page, errors };
+}
+
+/**
+ * The page card `index` opens, as it is first drawn (its web content still loading), or
+ * null when the card opens none in the app (a link to the browser).
+ */
+async function openedPageAt(context, url, width, index, startPath) {
+  const { page, errors } = await openStart(context, url, width);
+  try {
+    const point = await page.evaluate(
+      ({ mark, index }) => {
+        const cards = [...document.querySelectorAll('[data-testid="dashboard-grid"] [role="button"]')].filter(
+          (card) => !card.parentElement.closest('[data-testid="dashboard-grid"] [role="button"]'),
+        );
+        const r = cards[index]?.getBoundingClientRect();
+        return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2, mark } : null;
+      },
+      { mark: CARD_MARK, index },
+    );
+    if (!point) return null;
+    await page.mouse.click(point.x, point.y);
+    const opened = await page
+      .waitForFunction((start) => location.pathname !== start, startPath, { timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) return null;
+    await page.evaluate(settled);
+    if (errors.length > 0) throw new Error(`card ${index} failed at ${width} px: ${errors.join('; ')}`);
+    return await page.evaluate(capture, CARD_MARK);
+  } finally {
+    await page.close();
+  }
+}
+
+async function framesAt(browser, url, width) {
   const context = await browser.newContext({
     viewport: { width, height: HEIGHT },
     deviceScaleFactor: 2.625,
@@ -115,37 +206,33 @@ async function frameAt(browser, url, width) {
   try {
     // A returning user's start: the launch notice comes with the live app, never in the picture.
     await context.addInitScript((key) => localStorage.setItem(key, 'true'), LAUNCH_NOTICE_SHOWN);
-    // Nothing leaves the machine: the analytics ping and error reports fail as offline.
+    // Nothing leaves the machine. Requests elsewhere are held unanswered: a page's picture
+    // shows it loading, as the live app first draws it, and the analytics ping never lands.
     await context.route(
       (target) => target.hostname !== '127.0.0.1',
-      (route) => route.abort(),
+      () => {},
     );
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0, null, { timeout: 60_000 });
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-      await Promise.all(
-        [...document.images].map((image) =>
-          image.complete ? null : new Promise((done) => (image.onload = image.onerror = done)),
-        ),
-      );
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    // A card that opens the browser opens a tab of the context: closed unseen.
+    context.on('page', (opened) => {
+      void opened.opener().then((opener) => (opener ? opened.close() : undefined));
     });
-    if (errors.length > 0) throw new Error(`the start page failed at ${width} px: ${errors.join('; ')}`);
-    return await page.evaluate(capture);
+    const { page } = await openStart(context, url, width);
+    const start = await page.evaluate(capture, CARD_MARK);
+    await page.close();
+    const pages = [];
+    for (let i = 0; i < start.cards; i++) pages.push(await openedPageAt(context, url, width, i, start.path));
+    return { ...start, pages };
   } finally {
     await context.close();
   }
 }
 
-/** The page's inline script: shows the picture for this width, and keeps a tap made on it. */
-function boot(id, path, frameMark, held) {
+/** The page's inline script: shows the picture for this width, opens a card's page on it, and keeps any other tap. */
+function boot(id, path, frameMark, held, cardMark) {
   const frame = document.getElementById(id);
   const style = document.getElementById(id + '-style');
-  const picture = document.getElementById(id + '-' + Math.round(window.innerWidth));
+  const width = Math.round(window.innerWidth);
+  const picture = document.getElementById(id + '-' + width);
   let inOwnWebView = false;
   try {
     inOwnWebView = !!window.frameElement && window.frameElement.hasAttribute(frameMark);
@@ -156,15 +243,46 @@ function boot(id, path, frameMark, held) {
   if (frame && style && picture && frame.attachShadow && location.pathname === path && !inOwnWebView) {
     const shadow = frame.attachShadow({ mode: 'closed' });
     shadow.appendChild(style.content.cloneNode(true));
-    shadow.appendChild(picture.content.cloneNode(true));
+    let shown = picture.content.cloneNode(true).firstElementChild;
+    shadow.appendChild(shown);
+    // The pages the cards open, drawn as they first show (their content still loading).
+    const pages = {};
+    for (let i = 0; i < pictures.length; i++) {
+      const page = pictures[i];
+      const card = page.id.slice((id + '-' + width + '-page-').length);
+      if (page.id.indexOf(id + '-' + width + '-page-') === 0) pages[card] = page;
+    }
+    const cardAt = function (x, y) {
+      const cards = shown.querySelectorAll('[' + cardMark + ']');
+      for (let i = 0; i < cards.length; i++) {
+        const r = cards[i].getBoundingClientRect();
+        if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) return cards[i].getAttribute(cardMark);
+      }
+      return null;
+    };
     let down = null;
     frame.addEventListener('pointerdown', function (e) {
       down = e.isPrimary ? [e.clientX, e.clientY] : null;
     });
     frame.addEventListener('pointerup', function (e) {
       if (down && Math.abs(e.clientX - down[0]) < 10 && Math.abs(e.clientY - down[1]) < 10) {
-        frame.dataset.tapX = String(e.clientX);
-        frame.dataset.tapY = String(e.clientY);
+        const page = frame.dataset.opened === undefined ? pages[cardAt(e.clientX, e.clientY)] : undefined;
+        if (page) {
+          // The card's page opens at once, as the app opens it: the address names it, and the app
+          // (from that address, or from this popstate if it is already listening) shows it over the start page.
+          const opened = page.content.cloneNode(true).firstElementChild;
+          shadow.replaceChild(opened, shown);
+          shown = opened;
+          frame.dataset.pictures = page.getAttribute('data-pictures') || '0';
+          frame.dataset.opened = page.getAttribute('data-path');
+          frame.dataset.openedX = String(e.clientX);
+          frame.dataset.openedY = String(e.clientY);
+          history.pushState(null, '', frame.dataset.opened);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        } else {
+          frame.dataset.tapX = String(e.clientX);
+          frame.dataset.tapY = String(e.clientY);
+        }
       }
       down = null;
     });
@@ -211,13 +329,14 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   let frames;
   try {
-    frames = await Promise.all(WIDTHS.map((width) => frameAt(browser, server.url, width)));
+    frames = await Promise.all(WIDTHS.map((width) => framesAt(browser, server.url, width)));
   } finally {
     await browser.close();
     server.stop();
   }
+  const drawnFrames = frames.flatMap((f) => [f, ...f.pages.filter(Boolean)]);
   // Preloaded, so mostly in before the first paint; blocking (up to 3 s) keeps the text from swapping face under the user.
-  const fonts = [...new Set(frames.flatMap((f) => f.fonts))].map((rule) =>
+  const fonts = [...new Set(drawnFrames.flatMap((f) => f.fonts))].map((rule) =>
     rule.replace(/font-display:\s*[\w-]+/, 'font-display: block'),
   );
   const path = frames[0].path;
@@ -227,16 +346,27 @@ async function main() {
   const uris = [...new Set(frames.flatMap((f) => f.uris))].filter((uri) => !uri.startsWith('data:'));
   const host = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;touch-action:none';
   const frameCss = ':host{display:flex}.frame{display:flex;flex:1;height:100%;width:100%;overflow:hidden}';
-  // One set of rules for every width (React Native Web's class names do not change with it).
-  const css = [...new Set(frames.flatMap((f) => f.css))];
+  // One set of rules for every width and page (React Native Web's class names do not change with them).
+  const css = [...new Set(drawnFrames.flatMap((f) => f.css))];
   const templates = [
     `<template id="${PRERENDERED_FRAME_ID}-style"><style>${escapeText(frameCss + css.join(''))}</style></template>`,
     ...frames.map(
       (frame, i) =>
         `<template id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}"><div class="frame" inert>${frame.html}</div></template>`,
     ),
+    // A page's pictures side by side: they differ in little more than their width, which compresses well.
+    ...Array.from({ length: Math.max(...frames.map((f) => f.pages.length)) }, (_, card) => card).flatMap((card) =>
+      frames.flatMap((frame, i) => {
+        const page = frame.pages[card];
+        return page
+          ? [
+              `<template id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}-page-${card}" data-path="${escapeAttribute(page.path)}" data-pictures="${page.pictures}"><div class="frame" inert>${page.html}</div></template>`,
+            ]
+          : [];
+      }),
+    ),
   ];
-  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD].map((a) => JSON.stringify(a)).join(',');
+  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((a) => JSON.stringify(a)).join(',');
   const held = holdScripts(html);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =

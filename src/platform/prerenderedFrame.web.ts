@@ -56,9 +56,24 @@ export function handOverPrerenderedFrame(): void {
     }
     frame.remove();
     performance.mark(LIVE_MARK);
+    if (frame.dataset.opened !== undefined) followOpenedPage(frame.dataset);
     if (tapped) replayTap(Number(tapX), Number(tapY));
   };
   step();
+}
+
+/**
+ * A card's page opened on the picture: the navigator opens it from the address it
+ * starts with. Had it read the address just before the picture changed it, it is told now.
+ */
+function followOpenedPage({ opened, openedX, openedY }: DOMStringMap): void {
+  if (location.pathname !== opened) {
+    // The navigator wrote the start page's address back: the tap opens the page as any tap does.
+    replayTap(Number(openedX), Number(openedY));
+  } else if (history.state === null) {
+    // An entry the navigator has not recorded yet.
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }
 }
 
 function replayTap(x: number, y: number): void {

@@ -20,6 +20,7 @@ import { asyncStoragePrefs, type PrefsPort } from '@/platform/prefs';
 import { type Services, ServicesProvider } from '@/services/ServicesContext';
 
 import { AppDefinitionProvider } from './AppDefinitionContext';
+import { appLinkRoute } from './appLinks';
 import { AppStack } from './AppStack';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './launchNotice/LaunchGate';
@@ -76,7 +77,9 @@ export function AppRoot({
   prefs = asyncStoragePrefs,
 }: AppRootProps) {
   // Fonts in before the first frame, so no icon pops in late; but never a blank app for long.
-  const drawn = useAppFonts(definition);
+  const fontsIn = useAppFonts(definition);
+  const openingScreenIn = useOpeningScreenCode(definition, screens);
+  const drawn = fontsIn && openingScreenIn;
   // What the first screen does not need waits for this; the navigator's onReady comes a good deal later.
   useEffect(() => {
     if (drawn) afterNextPaint(firstFrame.mark);
@@ -139,6 +142,42 @@ function usePreloadedScreens(definition: AppDefinition, screens: ScreenRegistry)
     if (start) void screens.preloadScreens([start]);
     firstFrame.after(() => void screens.preloadScreens(definition.routes.map((entry) => entry.activity.kind)));
   }, [definition, screens]);
+}
+
+/** The longest the first frame waits for the code of the page it opens on; then that page's own fallback shows. */
+export const OPENING_SCREEN_WAIT_MS = 3000;
+
+/**
+ * The screen the app opens on: the one the browser's address names (an app
+ * link, or a page opened on the start page's picture), else the start page.
+ */
+function openingKind(definition: AppDefinition, screens: ScreenRegistry) {
+  const path = Platform.OS === 'web' && typeof location !== 'undefined' ? location.pathname : '/';
+  const route = appLinkRoute(definition, path, (kind) => screens.hasScreen(kind)) ?? definition.startRoute;
+  return findRoute(definition, route)?.activity.kind;
+}
+
+/**
+ * True once the opening page's screen code is in (or failed to load, or the wait
+ * is over): a first frame without it would be an empty page.
+ */
+function useOpeningScreenCode(definition: AppDefinition, screens: ScreenRegistry): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    const kind = openingKind(definition, screens);
+    if (kind) void screens.preloadScreens([kind]).then(done, done);
+    else done();
+    const timer = setTimeout(done, OPENING_SCREEN_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [definition, screens]);
+  return ready;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
