@@ -68,3 +68,16 @@ test('Back leaves a screen whose code failed to load', async ({ page }) => {
 
   await expect(page.getByTestId('dashboard-grid')).toBeVisible();
 });
+
+test("an app opened on a page waits for that page's code before its first frame", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  // Slow code: the first frame must not be the page's empty scaffold meanwhile.
+  await page.route('**/WebsiteScreen-*.js', async (route) => {
+    await new Promise((done) => setTimeout(done, 1000));
+    await route.continue();
+  });
+  await page.goto(HOW.path);
+  await page.waitForFunction(() => performance.getEntriesByName('app-first-frame').length > 0);
+  expect(await page.getByTestId('website-webview').count()).toBeGreaterThan(0);
+  await expect(page.getByText(HOW.title, { exact: true }).last()).toBeVisible();
+});
