@@ -111,8 +111,11 @@ function watcher() {
     return { done, scripts: done.filter((e) => /\.m?js(\?|$)/.test(e.name)) };
   };
 
+  let prerendered = false;
   const tick = (now) => {
     frames++;
+    prerendered ||= document.getElementById('prerendered-frame') !== null;
+    state.prerendered = prerendered;
     // Style-only changes (fades) do not always mutate the DOM: look every few frames anyway.
     if (dirty || frames % 4 === 0) {
       dirty = false;
@@ -137,12 +140,15 @@ function watcher() {
         // Counted when the live interface is up, not when its picture was.
         state.modules = window.__benchModules ?? null;
         // The scripts in by the live interface's first frame (the hand-over may come later).
-        const { scripts } = loadedBy(performance.getEntriesByName('app-first-frame')[0]?.startTime ?? now);
+        // Not what a tap asked for since: a card tapped on the picture opens the app on its page.
+        const { scripts: all } = loadedBy(performance.getEntriesByName('app-first-frame')[0]?.startTime ?? now);
+        const scripts = all.filter((e) => state.tapAt === null || e.startTime < state.tapAt);
         state.scripts = scripts.map((e) => e.name);
         state.scriptsEnd = Math.max(0, ...scripts.map((e) => e.responseEnd));
       }
     }
-    if (state.answer === null) requestAnimationFrame(tick);
+    // A tap answered on the prerendered frame comes before the live interface: both are timed.
+    if (state.answer === null || (state.live === null && prerendered)) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -196,6 +202,10 @@ export async function startOnce(
       .then((h) => h.jsonValue());
     await page.touchscreen.tap(rect.x, rect.y);
     await page.waitForFunction(() => window.__bench.answer !== null, null, { timeout: timeoutMs, polling: 50 });
+    await page.waitForFunction(() => window.__bench.live !== null || !window.__bench.prerendered, null, {
+      timeout: timeoutMs,
+      polling: 50,
+    });
     const s = await page.evaluate(() => ({
       title: window.__bench.title,
       tapAt: window.__bench.tapAt,

@@ -180,14 +180,19 @@ async function openedPageAt(context, url, width, index, startPath) {
       { mark: CARD_MARK, index },
     );
     if (!point) return null;
+    // A link card opens a tab of the browser instead; anything else that opens nothing in time has no page.
+    const tab = context.waitForEvent('page', { timeout: 10_000 }).then(
+      () => false,
+      () => false,
+    );
     await page.mouse.click(point.x, point.y);
-    const opened = await page
-      .waitForFunction((start) => location.pathname !== start, startPath, { timeout: 2000 })
+    const moved = page
+      .waitForFunction((start) => location.pathname !== start, startPath, { timeout: 10_000 })
       .then(
         () => true,
         () => false,
       );
-    if (!opened) return null;
+    if (!(await Promise.race([moved, tab]))) return null;
     await page.evaluate(settled);
     if (errors.length > 0) throw new Error(`card ${index} failed at ${width} px: ${errors.join('; ')}`);
     return await page.evaluate(capture, CARD_MARK);
@@ -366,7 +371,9 @@ async function main() {
       }),
     ),
   ];
-  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((a) => JSON.stringify(a)).join(',');
+  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK]
+    .map((a) => JSON.stringify(a))
+    .join(',');
   const held = holdScripts(html);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =
