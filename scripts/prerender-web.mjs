@@ -4,6 +4,9 @@
 // phone width; the page's inline script shows the one for its width (none when
 // no width matches, on another path, or inside the app's own web view), and the
 // app removes it once its live interface is drawn (src/platform/prerenderedFrame.web.ts).
+// The pages the start page's cards open are drawn too, as they first show: a card
+// tapped on the picture opens its page's picture at once and puts the page in the
+// address, so the app starts on that page.
 // Usage: node scripts/prerender-web.mjs [exportDir]   (default: dist)
 import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
@@ -16,6 +19,7 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
+const { loadAppDocument } = require('./appDocument.cjs');
 const { findChromium } = require('./find-chromium.cjs');
 const { PRERENDERED_FRAME_ID } = require('../src/platform/prerenderedFrameMarks.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
@@ -33,6 +37,12 @@ if (!existsSync(indexPath)) {
 const WIDTHS = [360, 375, 390, 393, 412, 414, 430];
 const HEIGHT = 844;
 const START = '<!-- prerendered frame -->';
+// A page that asks for a permission first opens only in the live app, which asks.
+const ASKING_PAGES = new Set(
+  (loadAppDocument().routes ?? [])
+    .filter((entry) => (entry.activity?.permissions ?? []).length > 0)
+    .map((entry) => entry.activity.route),
+);
 // Numbers a start page's card in the picture's markup.
 const CARD_MARK = 'data-card';
 const END = '<!-- /prerendered frame -->';
@@ -193,6 +203,7 @@ async function openedPageAt(context, url, width, index, startPath) {
         () => false,
       );
     if (!(await Promise.race([moved, tab]))) return null;
+    if (ASKING_PAGES.has(await page.evaluate(() => location.pathname))) return null;
     await page.evaluate(settled);
     if (errors.length > 0) throw new Error(`card ${index} failed at ${width} px: ${errors.join('; ')}`);
     return await page.evaluate(capture, CARD_MARK);

@@ -1,8 +1,10 @@
 // The web export's index.html carries a picture of the start page's first frame,
 // drawn at export time from the same bundle (scripts/prerender-web.mjs). It shows
 // while the JavaScript loads and runs, and goes once the live interface has been
-// drawn. A tap on it is kept (on the element, by the page's inline script) and
-// given to the live interface, so a quick first tap is never lost.
+// drawn. A card tapped on it opens its page's picture at once (and the address
+// of that page, which the app starts on); any other tap is kept (on the element,
+// by the page's inline script) and given to the live interface, so a quick first
+// tap is never lost.
 
 import { Image } from 'react-native';
 
