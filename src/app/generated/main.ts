@@ -1,5 +1,6 @@
 import { adsPort } from '@/platform/adsBinding';
 import { setAssetImages } from '@/platform/assetImages';
+import { afterPendingInput } from '@/platform/pendingInput';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
 import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
 import { runGuarded } from '@/startup/runGuarded';
@@ -40,9 +41,10 @@ export interface GeneratedMainDeps {
 const defaultDeps: GeneratedMainDeps = {
   ensureBinding: () => {},
   startAdSdkOnce: () => startAdSdkOnce(adsPort),
-  runGuarded,
+  // Called, not referenced, so that their code loads when they run (a release build never shows the invalid screen).
+  runGuarded: (definition) => afterPendingInput(() => runGuarded(definition)),
   validate: (definition) => (__DEV__ ? validateDefinition(definition) : []),
-  showInvalid: showInvalidDefinition,
+  showInvalid: (violations) => showInvalidDefinition(violations),
   createDefinition: generatedApp.create,
   setAssetImages,
   onTouch: () => {},
