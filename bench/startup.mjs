@@ -75,7 +75,9 @@ function watcher() {
       const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let n = walk.nextNode(); n; n = walk.nextNode()) {
         const el = n.parentElement;
-        if (el && !found.has(el) && norm(el.textContent ?? '') === want) found.add(el);
+        // Script and style blocks draw nothing (the page keeps its pictures' markup in script blocks).
+        if (!el || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(el.tagName)) continue;
+        if (!found.has(el) && norm(el.textContent ?? '') === want) found.add(el);
       }
     }
     return [...found];

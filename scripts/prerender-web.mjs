@@ -117,6 +117,10 @@ function capture(cardMark) {
     page.replaceWith(blank);
   }
   for (const node of frame.querySelectorAll('script, noscript')) node.remove();
+  const comments = document.createTreeWalker(frame, NodeFilter.SHOW_COMMENT);
+  const found = [];
+  while (comments.nextNode()) found.push(comments.currentNode);
+  for (const node of found) node.remove();
   // Ids stay unique in the document; nothing in the picture takes focus.
   for (const node of frame.querySelectorAll('[id], [tabindex], [autofocus]')) {
     node.removeAttribute('id');
@@ -249,24 +253,36 @@ function boot(id, path, frameMark, held, cardMark) {
   const style = document.getElementById(id + '-style');
   const width = Math.round(window.innerWidth);
   const picture = document.getElementById(id + '-' + width);
+  // Pictures are kept as text (an unparsed script block): only the one shown is parsed.
+  const parsed = function (text) {
+    const holder = document.createElement('template');
+    holder.innerHTML = text;
+    return holder.content.firstElementChild;
+  };
   let inOwnWebView = false;
   try {
     inOwnWebView = !!window.frameElement && window.frameElement.hasAttribute(frameMark);
   } catch {
     // a frame of another origin is not our web view
   }
-  const pictures = document.querySelectorAll('template[id^="' + id + '-"]');
+  const pictures = document.querySelectorAll('[id^="' + id + '-"]');
   if (frame && style && picture && frame.attachShadow && location.pathname === path && !inOwnWebView) {
     const shadow = frame.attachShadow({ mode: 'closed' });
     shadow.appendChild(style.content.cloneNode(true));
-    let shown = picture.content.cloneNode(true).firstElementChild;
+    let shown = parsed(picture.textContent);
     shadow.appendChild(shown);
     // The pages the cards open, drawn as they first show (their content still loading).
     const pages = {};
     for (let i = 0; i < pictures.length; i++) {
       const page = pictures[i];
       const card = page.id.slice((id + '-' + width + '-page-').length);
-      if (page.id.indexOf(id + '-' + width + '-page-') === 0) pages[card] = page;
+      if (page.id.indexOf(id + '-' + width + '-page-') === 0) {
+        pages[card] = {
+          html: page.textContent,
+          path: page.getAttribute('data-path'),
+          pictures: page.getAttribute('data-pictures') || '0',
+        };
+      }
     }
     const cardAt = function (x, y) {
       const cards = shown.querySelectorAll('[' + cardMark + ']');
@@ -286,11 +302,11 @@ function boot(id, path, frameMark, held, cardMark) {
         if (page) {
           // The card's page opens at once, as the app opens it: the address names it, and the app
           // (from that address, or from this popstate if it is already listening) shows it over the start page.
-          const opened = page.content.cloneNode(true).firstElementChild;
+          const opened = parsed(page.html);
           shadow.replaceChild(opened, shown);
           shown = opened;
-          frame.dataset.pictures = page.getAttribute('data-pictures') || '0';
-          frame.dataset.opened = page.getAttribute('data-path');
+          frame.dataset.pictures = page.pictures;
+          frame.dataset.opened = page.path;
           frame.dataset.openedX = String(e.clientX);
           frame.dataset.openedY = String(e.clientY);
           history.pushState(null, '', frame.dataset.opened);
@@ -331,6 +347,10 @@ function boot(id, path, frameMark, held, cardMark) {
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 const escapeText = (text) => text.replace(/<\/(style|template|script)/gi, '<\\/$1');
+// Markup kept in a script block: "</script" and "<!--" would end or change the block; as
+// character references they mean the same in text and in attribute values.
+const asScriptText = (markup) => markup.replace(/<(\/script|!--)/gi, '&lt;$1');
+const PICTURE_TYPE = 'text/x-prerendered-frame';
 
 async function main() {
   const executablePath = findChromium();
@@ -368,7 +388,7 @@ async function main() {
     `<template id="${PRERENDERED_FRAME_ID}-style"><style>${escapeText(frameCss + css.join(''))}</style></template>`,
     ...frames.map(
       (frame, i) =>
-        `<template id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}"><div class="frame" inert>${frame.html}</div></template>`,
+        `<script type="${PICTURE_TYPE}" id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}">${asScriptText(`<div class="frame" inert>${frame.html}</div>`)}</script>`,
     ),
     // A page's pictures side by side: they differ in little more than their width, which compresses well.
     ...Array.from({ length: Math.max(...frames.map((f) => f.pages.length)) }, (_, card) => card).flatMap((card) =>
@@ -376,7 +396,7 @@ async function main() {
         const page = frame.pages[card];
         return page
           ? [
-              `<template id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}-page-${card}" data-path="${escapeAttribute(page.path)}" data-pictures="${page.pictures}"><div class="frame" inert>${page.html}</div></template>`,
+              `<script type="${PICTURE_TYPE}" id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}-page-${card}" data-path="${escapeAttribute(page.path)}" data-pictures="${page.pictures}">${asScriptText(`<div class="frame" inert>${page.html}</div>`)}</script>`,
             ]
           : [];
       }),

@@ -17,6 +17,8 @@ import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
 import { toCss } from '@/app/toolkitTheme/types';
 import { afterNextPaint, firstFrame } from '@/core/firstFrame';
 import { asyncStoragePrefs, type PrefsPort } from '@/platform/prefs';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { useSlicedValue } from '@/platform/slicedRender';
 import { type Services, ServicesProvider } from '@/services/ServicesContext';
 
 import { AppDefinitionProvider } from './AppDefinitionContext';
@@ -79,7 +81,8 @@ export function AppRoot({
   // Fonts in before the first frame, so no icon pops in late; but never a blank app for long.
   const fontsIn = useAppFonts(definition);
   const openingScreenIn = useOpeningScreenCode(definition, screens);
-  const drawn = fontsIn && openingScreenIn;
+  // The interface's first render is the largest: the browser gets it in slices.
+  const drawn = useSlicedValue(fontsIn && openingScreenIn, false);
   // What the first screen does not need waits for this; the navigator's onReady comes a good deal later.
   useEffect(() => {
     if (drawn) afterNextPaint(firstFrame.mark);
@@ -97,12 +100,13 @@ export function AppRoot({
     [definition, screens],
   );
   usePreloadedScreens(definition, screens);
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.
   if (!drawn) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider {...(safeArea ? { initialMetrics: safeArea } : {})}>
         <AppDefinitionProvider definition={definition}>
           <ServicesProvider services={services}>
             <ThemeProvider theme={theme}>

@@ -7,6 +7,7 @@ import { firstFrame } from '@/core/firstFrame';
 import { fireAndReport, reportError, setUncaughtErrorHandler } from '@/core/reportError';
 import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '@/platform/errorReporting';
 import { handOverPrerenderedFrame, prefetchPrerenderedPictures } from '@/platform/prerenderedFrame';
+import { slicedUpdate } from '@/platform/slicedRender';
 import { hideSplash, keepSplash } from '@/platform/systemBars';
 import type { NavigationObserver } from '@/shell/AppRoot';
 import { prepareThemes } from '@/shell/theme/themes';
@@ -35,7 +36,7 @@ export function defaultStartupDeps(): StartupDeps {
   return {
     reporting: sentryReporting,
     listenForUncaughtErrors,
-    registerRoot: registerRootComponent,
+    registerRoot: (root) => slicedUpdate(() => registerRootComponent(root)),
     navigationObserver: navigationIntegration,
     startServices: (definition) => startServices(definition),
     sendUserId: (userId) => sendUserId(userId),
