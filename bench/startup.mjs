@@ -75,8 +75,9 @@ function watcher() {
       const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let n = walk.nextNode(); n; n = walk.nextNode()) {
         const el = n.parentElement;
-        // Script and style blocks draw nothing (the page keeps its pictures' markup in script blocks).
-        if (!el || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(el.tagName)) continue;
+        // Script and style blocks draw nothing (the page keeps its pictures' markup in script blocks),
+        // and the whitespace between blocks would read all of their text through its parent.
+        if (!el || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(el.tagName) || !n.nodeValue.trim()) continue;
         if (!found.has(el) && norm(el.textContent ?? '') === want) found.add(el);
       }
     }
