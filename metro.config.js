@@ -16,7 +16,10 @@
 // - in the browser build, the app's imports of Paper's index go to
 //   src/platform/paperParts.ts, which names each piece by its module, so that
 //   tree shaking leaves out the rest of Paper (its index keeps namespaces);
-//   likewise Paper's shadow module gets only the one MD2 colour it reads.
+//   likewise Paper's shadow module gets only the one MD2 colour it reads;
+// - in the browser build, the stack navigator's view gets React Navigation's
+//   JS header through src/shell/stackHeaderParts.tsx, loaded on first use
+//   (every page hides it).
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -74,6 +77,16 @@ const PAPER_SHADOW_COLORS = path.join(__dirname, 'src/platform/paperShadowColors
 const PAPER_SHADOW = /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]shadow\.js$/;
 
 const NAV_ELEMENTS = /[/\\]@react-navigation[/\\]elements[/\\]/;
+const STACK_HEADER_PARTS = path.join(__dirname, 'src/shell/stackHeaderParts.tsx');
+const STACK_HEADER = path.join(__dirname, 'src/shell/stackHeader.ts');
+const STACK_WEB_VIEW = /[/\\]@react-navigation[/\\]native-stack[/\\]lib[/\\]module[/\\]views[/\\]NativeStackView\.js$/;
+const NAV_ELEMENTS_MODULE = '@react-navigation/elements/lib/module/';
+// The package's exports name only its index; the header parts are loaded by path.
+const navElementsDir = path.dirname(
+  require.resolve('@react-navigation/elements', {
+    paths: [path.dirname(require.resolve('@react-navigation/native-stack'))],
+  }),
+);
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -96,6 +109,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS };
+    }
+    if (moduleName === '@react-navigation/elements' && STACK_WEB_VIEW.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: STACK_HEADER_PARTS };
+    }
+    if (moduleName.startsWith(NAV_ELEMENTS_MODULE) && context.originModulePath === STACK_HEADER) {
+      return { type: 'sourceFile', filePath: path.join(navElementsDir, moduleName.slice(NAV_ELEMENTS_MODULE.length)) };
     }
   }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
