@@ -19,7 +19,10 @@
 //   likewise Paper's shadow module gets only the one MD2 colour it reads;
 // - in the browser build, the stack navigator's view gets React Navigation's
 //   JS header through src/shell/stackHeaderParts.tsx, loaded on first use
-//   (every page hides it).
+//   (every page hides it);
+// - in the browser build, Animated's FlatList and SectionList come from
+//   src/shell/lists/, which loads React Native Web's lists after the first
+//   frame (only the search draws a list).
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -80,6 +83,11 @@ const NAV_ELEMENTS = /[/\\]@react-navigation[/\\]elements[/\\]/;
 const STACK_HEADER_PARTS = path.join(__dirname, 'src/shell/stackHeaderParts.tsx');
 const STACK_HEADER = path.join(__dirname, 'src/shell/stackHeader.ts');
 const STACK_WEB_VIEW = /[/\\]@react-navigation[/\\]native-stack[/\\]lib[/\\]module[/\\]views[/\\]NativeStackView\.js$/;
+const ANIMATED_WEB = /[/\\]react-native-web[/\\]dist[/\\]vendor[/\\]react-native[/\\]Animated[/\\]Animated\.js$/;
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/shell/lists/animatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/shell/lists/animatedSectionList.ts'),
+};
 const NAV_ELEMENTS_MODULE = '@react-navigation/elements/lib/module/';
 // The package's exports name only its index; the header parts are loaded by path.
 const navElementsDir = path.dirname(
@@ -109,6 +117,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS };
+    }
+    if (Object.hasOwn(ANIMATED_LISTS, moduleName) && ANIMATED_WEB.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
     }
     if (moduleName === '@react-navigation/elements' && STACK_WEB_VIEW.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: STACK_HEADER_PARTS };

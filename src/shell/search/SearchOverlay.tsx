@@ -1,4 +1,4 @@
-import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { ActivityDefinition } from '@/app/definitions';
 import { withTargetPlatform } from '@/app/toolkitTheme/buildTheme';
@@ -6,6 +6,7 @@ import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { useServices } from '@/services/ServicesContext';
 
 import { useNavigatorPort } from '../navigatorPort';
+import { FlatList } from './resultList';
 import { ThemeProvider, useAppToolkitTheme } from '../theme/ThemeContext';
 
 // The toolkit's light-theme highlight: iOS-style rows darken while pressed instead of rippling.
