@@ -22,7 +22,8 @@
 //   (every page hides it);
 // - in the browser build, Animated's FlatList and SectionList come from
 //   src/shell/lists/, which loads React Native Web's lists after the first
-//   frame (only the search draws a list).
+//   frame (only the search draws a list);
+// - in the browser build, Paper's colour library takes the shared color-name.
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -79,6 +80,9 @@ const SRC = path.join(__dirname, 'src') + path.sep;
 const PAPER_SHADOW_COLORS = path.join(__dirname, 'src/platform/paperShadowColors.ts');
 const PAPER_SHADOW = /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]shadow\.js$/;
 
+// Paper's colour library has its own copy of color-name, the same file as the one color-string takes.
+const PAPER_COLOR_CONVERT = /[/\\]react-native-paper[/\\]node_modules[/\\]color-convert[/\\]/;
+const COLOR_NAME = require.resolve('color-name');
 const NAV_ELEMENTS = /[/\\]@react-navigation[/\\]elements[/\\]/;
 const STACK_HEADER_PARTS = path.join(__dirname, 'src/shell/stackHeaderParts.tsx');
 const STACK_HEADER = path.join(__dirname, 'src/shell/stackHeader.ts');
@@ -117,6 +121,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS };
+    }
+    if (moduleName === 'color-name' && PAPER_COLOR_CONVERT.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: COLOR_NAME };
     }
     if (Object.hasOwn(ANIMATED_LISTS, moduleName) && ANIMATED_WEB.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
