@@ -12,17 +12,21 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/Menu/Menu'),
 ];
 
+/** Runs `work` in a task of its own, after input that is waiting. */
+export function afterPendingInput(work: () => void): void {
+  setTimeout(work, 0);
+}
+
 /** Runs the steps, then `start`, each after input that is waiting. */
 export function startInSteps(start: () => void): void {
-  const next = (i: number) => {
-    setTimeout(() => {
+  const next = (i: number) =>
+    afterPendingInput(() => {
       if (i < STEPS.length) {
         STEPS[i]?.();
         next(i + 1);
       } else {
         start();
       }
-    }, 0);
-  };
+    });
   next(0);
 }
