@@ -1,6 +1,6 @@
 import { adsPort } from '@/platform/adsBinding';
 import { setAssetImages } from '@/platform/assetImages';
-import { afterPendingInput } from '@/platform/pendingInput';
+import { afterPendingInput } from '@/platform/startInSteps';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
 import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
 import { runGuarded } from '@/startup/runGuarded';
