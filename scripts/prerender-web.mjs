@@ -78,13 +78,18 @@ function serve() {
   });
 }
 
-/** Runs in the page once the live interface is up: the frame as markup, its rules and its font faces. */
-function capture(cardMark) {
-  // The start page's cards, numbered in the markup, so that a tap on one can open its page's picture.
+/** Runs in the page: numbers the start page's cards (`cardMark`), so that a tap on one can open its page's picture. */
+function markCards(cardMark) {
   const cards = [...document.querySelectorAll('[data-testid="dashboard-grid"] [role="button"]')].filter(
     (card) => !card.parentElement.closest('[data-testid="dashboard-grid"] [role="button"]'),
   );
   cards.forEach((card, i) => card.setAttribute(cardMark, String(i)));
+  return cards.length;
+}
+
+/** Runs in the page once the live interface is up: the frame as markup (cards as marked), its rules and its font faces. */
+function capture(cardMark) {
+  const cards = [...document.querySelectorAll(`[${cardMark}]`)];
   const rules = (sheet) => {
     try {
       return [...sheet.cssRules];
@@ -183,17 +188,11 @@ async function openStart(context, url, width) {
 async function openedPageAt(context, url, width, index, startPath) {
   const { page, errors } = await openStart(context, url, width);
   try {
-    const point = await page.evaluate(
-      ({ mark, index }) => {
-        const cards = [...document.querySelectorAll('[data-testid="dashboard-grid"] [role="button"]')].filter(
-          (card) => !card.parentElement.closest('[data-testid="dashboard-grid"] [role="button"]'),
-        );
-        const r = cards[index]?.getBoundingClientRect();
-        return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2, mark } : null;
-      },
-      { mark: CARD_MARK, index },
-    );
-    if (!point) return null;
+    await page.evaluate(markCards, CARD_MARK);
+    const box = await page.locator(`[${CARD_MARK}="${index}"]`).boundingBox();
+    const point = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The picture does not scroll: a card below its bottom edge cannot be tapped on it.
+    if (!point || point.x >= width || point.y >= HEIGHT) return null;
     // A link card opens a tab of the browser instead; anything else that opens nothing in time has no page.
     const tab = context.waitForEvent('page', { timeout: 10_000 }).then(
       () => false,
@@ -237,6 +236,7 @@ async function framesAt(browser, url, width) {
       void opened.opener().then((opener) => (opener ? opened.close() : undefined));
     });
     const { page } = await openStart(context, url, width);
+    await page.evaluate(markCards, CARD_MARK);
     const start = await page.evaluate(capture, CARD_MARK);
     await page.close();
     const pages = [];
@@ -273,11 +273,11 @@ function boot(id, path, frameMark, held, cardMark) {
     shadow.appendChild(shown);
     // The pages the cards open, drawn as they first show (their content still loading).
     const pages = {};
+    const pagePrefix = id + '-' + width + '-page-';
     for (let i = 0; i < pictures.length; i++) {
       const page = pictures[i];
-      const card = page.id.slice((id + '-' + width + '-page-').length);
-      if (page.id.indexOf(id + '-' + width + '-page-') === 0) {
-        pages[card] = {
+      if (page.id.indexOf(pagePrefix) === 0) {
+        pages[page.id.slice(pagePrefix.length)] = {
           html: page.textContent,
           path: page.getAttribute('data-path'),
           pictures: page.getAttribute('data-pictures') || '0',

@@ -41,10 +41,10 @@ export interface GeneratedMainDeps {
 const defaultDeps: GeneratedMainDeps = {
   ensureBinding: () => {},
   startAdSdkOnce: () => startAdSdkOnce(adsPort),
-  // Called, not referenced, so that their code loads when they run (a release build never shows the invalid screen).
+  // In the browser a task of its own, after the definition's: a tap on the start page's picture is answered between them.
   runGuarded: (definition) => afterPendingInput(() => runGuarded(definition)),
   validate: (definition) => (__DEV__ ? validateDefinition(definition) : []),
-  showInvalid: (violations) => showInvalidDefinition(violations),
+  showInvalid: showInvalidDefinition,
   createDefinition: generatedApp.create,
   setAssetImages,
   onTouch: () => {},
