@@ -16,13 +16,19 @@
 // - in the browser build, the app's imports of Paper's index go to
 //   src/platform/paperParts.ts, which names each piece by its module, so that
 //   tree shaking leaves out the rest of Paper (its index keeps namespaces);
-//   likewise Paper's shadow module gets only the one MD2 colour it reads;
+//   the pieces only lazily loaded code draws come from a module each
+//   (paperMenu.web.ts, paperDialog.web.ts, paperSnackbar.web.ts: suffixes,
+//   not a rule); likewise Paper's shadow module gets only the one MD2 colour
+//   it reads;
 // - in the browser build, the stack navigator's view gets React Navigation's
 //   JS header through src/shell/stackHeaderParts.tsx, loaded on first use
 //   (every page hides it);
 // - in the browser build, Animated's FlatList and SectionList come from
 //   src/shell/lists/, which loads React Native Web's lists after the first
 //   frame (only the search draws a list);
+// - in the browser build, the icon sets' Icon.Button (which nothing draws)
+//   comes from src/platform/iconButtonParts.tsx, which loads the package's
+//   own on first use;
 // - in the browser build, Paper's colour library takes the shared color-name.
 const path = require('node:path');
 
@@ -100,6 +106,12 @@ const navElementsDir = path.dirname(
   }),
 );
 
+// The icon sets (@expo/vector-icons' wrapper and the vendored set it wraps) and their import of Icon.Button.
+const ICON_SET_MODULE =
+  /[/\\]@expo[/\\]vector-icons[/\\]build[/\\](createIconSet|vendor[/\\]react-native-vector-icons[/\\]lib[/\\]create-icon-set)\.js$/;
+const ICON_BUTTON_IMPORTS = new Set(['./icon-button', './vendor/react-native-vector-icons/lib/icon-button']);
+const ICON_BUTTON_PARTS = path.join(__dirname, 'src/platform/iconButtonParts.tsx');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -114,6 +126,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // React Navigation's JS header pictures: the phones draw the native header, and every page hides it.
   if (platform !== 'web' && moduleName.endsWith('.png') && NAV_ELEMENTS.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && ICON_BUTTON_IMPORTS.has(moduleName) && ICON_SET_MODULE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ICON_BUTTON_PARTS };
   }
   if (platform === 'web') {
     if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {

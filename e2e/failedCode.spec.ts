@@ -4,16 +4,18 @@ const DAY = 24 * 60 * 60 * 1000;
 const HOW = { path: '/custompage_1615979662_d05b2962bb', title: '>>  HOW ZUNO WORKS' };
 const notice = (page: Page) => page.getByText('Notice', { exact: true });
 const ratePrompt = (page: Page) => page.getByText('Rate app', { exact: true });
+// The launch notice's code comes in one chunk with the app's other overlays.
+const NOTICE_CODE = '**/overlays-*.js';
 
 test('a launch notice whose code fails to load comes on the next launch', async ({ page }) => {
-  await page.route('**/LaunchNoticeDialog-*.js', (route) => route.abort('internetdisconnected'));
+  await page.route(NOTICE_CODE, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByText('ZUNO APP', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(notice(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBeNull();
 
-  await page.unroute('**/LaunchNoticeDialog-*.js');
+  await page.unroute(NOTICE_CODE);
   await page.reload();
 
   await expect(notice(page)).toBeVisible();

@@ -48,3 +48,15 @@ test('every Paper name the app imports is served by paperParts, as the same valu
   });
   expect(missing).toEqual([]);
 });
+
+test("the browser's modules of the pieces only lazy code draws serve what Paper exports", async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const paper = require('react-native-paper/lib/module/index.js') as Record<string, unknown>;
+  const pieces = {
+    ...(await import('./paperDialog.web')),
+    ...(await import('./paperMenu.web')),
+    ...(await import('./paperSnackbar.web')),
+  } as Record<string, unknown>;
+  expect(Object.keys(pieces).sort()).toEqual(['Dialog', 'Menu', 'Snackbar']);
+  expect(Object.keys(pieces).filter((name) => pieces[name] !== paper[name])).toEqual([]);
+});

@@ -9,7 +9,10 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('react-native-paper/lib/module/components/Button/Button'),
-  () => require('react-native-paper/lib/module/components/Menu/Menu'),
+  // Here for its place, not its time: Paper's menu (a lazy chunk) and the error
+  // reporter's chunk both use React Native's keyboard module, which Metro would
+  // otherwise put in a common chunk that the browser fetches before the start.
+  () => require('react-native-web/dist/exports/Keyboard'),
 ];
 
 /** Runs `work` in a task of its own, after input that is waiting. */

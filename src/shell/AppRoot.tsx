@@ -38,7 +38,7 @@ import { useAppFonts } from './useAppFonts';
 import { useFirstFrameShown } from './useFirstFrameShown';
 
 // Asks only after pages have been used: its code waits for the first frame.
-const RatePromptHost = lazyComponent(async () => (await import('@/services/rating/RatePromptHost')).RatePromptHost);
+const RatePromptHost = lazyComponent(async () => (await import('./overlays')).RatePromptHost);
 
 /** Records pushes and pops (the error reporter's breadcrumbs). */
 export interface NavigationObserver {

@@ -15,14 +15,16 @@ export interface LazyComponent<P extends object> {
 /**
  * A component whose code is loaded on first use (Metro splits `import()` into
  * its own web chunk). Once loaded it renders without suspending; until then
- * `fallback` stands in. Code that fails to load is reported and shows
- * `failed` (or the fallback); its `retry`, or the next mount, tries again.
+ * `fallback` stands in (a function of the props where it draws from them).
+ * Code that fails to load is reported and shows `failed` (or the fallback);
+ * its `retry`, or the next mount, tries again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
   failed?: (props: P, retry: () => void) => ReactNode,
 ): LazyComponent<P> {
+  const standIn = (props: P) => (typeof fallback === 'function' ? fallback(props) : fallback);
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P> | undefined> | undefined;
   const fetch = () => {
@@ -38,7 +40,7 @@ export function lazyComponent<P extends object>(
   };
   const Failed = (props: P) => {
     const retry = useContext(RetryContext);
-    return failed ? failed(props, retry) : fallback;
+    return failed ? failed(props, retry) : standIn(props);
   };
   const suspending = () =>
     lazy(async () => {
@@ -53,7 +55,7 @@ export function lazyComponent<P extends object>(
     const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     if (Chosen === loaded) return <Chosen {...props} />;
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={standIn(props)}>
         <Chosen {...props} />
       </Suspense>
     );

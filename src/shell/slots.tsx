@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useAppDefinition } from './AppDefinitionContext';
-import { AppDrawer } from './drawer/AppDrawer';
+import { lazyComponent } from './lazyComponent';
 import type { SearchBarController } from './search/SearchBarController';
 import { SearchBox } from './search/SearchBox';
 import { SearchCrossFade } from './search/SearchCrossFade';
@@ -34,6 +34,9 @@ export interface SearchBodySlotProps {
 export function SearchBodySlot({ results, children, rowHeight }: SearchBodySlotProps): ReactNode {
   return <SearchCrossFade results={results} content={children} rowHeight={rowHeight} />;
 }
+
+// The drawer starts closed and builds its rows after the first frame: their code loads then.
+const AppDrawer = lazyComponent(async () => (await import('./drawer/AppDrawer')).AppDrawer);
 
 /** The content of a page's drawer; built inside the drawer theme and the page's DrawerControl. */
 export function DrawerContentSlot(): ReactNode {

@@ -1,4 +1,4 @@
-import { utf8 } from '@scure/base';
+import { decodeUtf8 } from '@/platform/utf8';
 
 import type { EventSigner } from './eventSignature';
 
@@ -75,7 +75,7 @@ const UTF8_NAMES = new Set(['utf-8', 'utf8']);
 /** Decodes a body by its charset; Latin-1 when none is named or the name is unknown. */
 export function decodeBody(bytes: Uint8Array, charset: string | undefined): string {
   // Throws on malformed UTF-8 rather than guessing: the ping then counts as failed.
-  if (charset && UTF8_NAMES.has(charset)) return utf8.encode(bytes);
+  if (charset && UTF8_NAMES.has(charset)) return decodeUtf8(bytes);
   let text = '';
   for (let i = 0; i < bytes.length; i += 8192) {
     text += String.fromCharCode(...bytes.subarray(i, i + 8192));

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
 import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 import { AppIcon } from '@/shell/AppIcon';
-import { rowIconTheme } from '@/shell/theme/rowIcon';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import type { ContactEntryTile } from './contactRows';

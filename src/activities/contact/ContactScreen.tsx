@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { ContactActivity } from '@/app/definitions';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
@@ -10,6 +9,7 @@ import { clipboard } from '@/platform/clipboard';
 import { useServices } from '@/services/ServicesContext';
 import { elevationStyle } from '@/shell/ActivityAppBar';
 import { ActivityPage } from '@/shell/ActivityPage';
+import { lazyComponent } from '@/shell/lazyComponent';
 import { usePageBottomInset } from '@/shell/pageInsets';
 import { snackBarTextOf } from '@/shell/theme/dialogType';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
@@ -21,6 +21,9 @@ const HEADER_SHARE = 0.35;
 const STRIP_HEIGHT = 60;
 const SNACK_MS = 4000;
 const LIST_END = 20;
+
+// Hidden until a copy, so loaded when first drawn (see platform/paperSnackbar.web.ts).
+const Snackbar = lazyComponent(async () => (await import('@/platform/paperSnackbar')).Snackbar);
 
 /** The contact activity's page: its scaffold around the contact card. */
 export function ContactScreen({ activity }: { activity: ContactActivity }) {

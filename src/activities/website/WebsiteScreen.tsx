@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { WebsiteActivity } from '@/app/definitions';
 import { fireAndReport, reportError } from '@/core/reportError';
@@ -11,6 +10,7 @@ import { WebView } from '@/platform/webview/WebView';
 import { useServices } from '@/services/ServicesContext';
 import { ActivityPage } from '@/shell/ActivityPage';
 import { useAppDefinition } from '@/shell/AppDefinitionContext';
+import { lazyComponent } from '@/shell/lazyComponent';
 import { useNavigatorPort } from '@/shell/navigatorPort';
 import { usePageBottomInset } from '@/shell/pageInsets';
 
@@ -20,6 +20,9 @@ import { downloadName } from './downloadName';
 import { backThroughHistory, ERROR_PAGE_ASSET } from './webBack';
 
 const NOTICE_MS = 4000;
+
+// Hidden until a download, so loaded when first drawn (see platform/paperSnackbar.web.ts).
+const Snackbar = lazyComponent(async () => (await import('@/platform/paperSnackbar')).Snackbar);
 
 /** A web page, remote or packaged with the app, in the page scaffold. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {

@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
+
+import { Dialog } from '@/platform/paperDialog';
 
 import { type RatePromptStore, type RatePromptView, ratePromptStore } from './ratePromptStore';
 
@@ -12,7 +14,13 @@ export interface RatePromptType {
 }
 
 /** Draws the rate dialog; mount once inside the Paper Provider. */
-export function RatePromptHost({ store = ratePromptStore, type = {} }: { store?: RatePromptStore; type?: RatePromptType }) {
+export function RatePromptHost({
+  store = ratePromptStore,
+  type = {},
+}: {
+  store?: RatePromptStore;
+  type?: RatePromptType;
+}) {
   const view = useSyncExternalStore(store.subscribe, store.getSnapshot);
   // Keep the last text while the dialog fades out.
   const [shown, setShown] = useState<RatePromptView | undefined>(view);

@@ -1,17 +1,25 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '@/app/definitions';
-import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import type { NavigatorPort } from '@/services/navigation/types';
 
+import { lazyComponent } from '../lazyComponent';
 import { useNavigatorPort } from '../navigatorPort';
 import { BarIconButton } from './BarIconButton';
-import { barIconThemes, OVERFLOW_ITEM_HEIGHT, OVERFLOW_MENU_OFFSET, splitActions } from './rules';
+import type { OverflowMenuProps } from './OverflowMenu';
+import { barIconThemes, splitActions } from './rules';
 import { type SearchBarController } from '../search/SearchBarController';
 import { useNearestSearchBarController } from '../search/useSearchState';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
+
+// Paper's menu draws nothing but its button until opened: its code loads when
+// the button is first drawn, and meanwhile the button stands as the closed
+// menu draws it (a press then opens the menu once the code is in).
+const OverflowMenu = lazyComponent(
+  async () => (await import('../overlays')).OverflowMenu,
+  ({ anchor }: OverflowMenuProps) => <View collapsable={false}>{anchor}</View>,
+);
 
 /** The effect of an action, the same from its button and from its menu item. */
 export function runAppBarAction(
@@ -45,13 +53,13 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
         />
       ))}
       {overflow.length > 0 ? (
-        <OverflowMenu actions={overflow} onSelect={(action) => runAppBarAction(action, navigator, search)} />
+        <OverflowActions actions={overflow} onSelect={(action) => runAppBarAction(action, navigator, search)} />
       ) : null}
     </View>
   );
 }
 
-function OverflowMenu({
+function OverflowActions({
   actions,
   onSelect,
 }: {
@@ -60,11 +68,12 @@ function OverflowMenu({
 }) {
   const theme = useAppToolkitTheme();
   const [open, setOpen] = useState(false);
-  const itemText = textStyle(theme.textTheme.subtitle1);
   return (
-    <Menu
-      visible={open}
+    <OverflowMenu
+      actions={actions}
+      open={open}
       onDismiss={() => setOpen(false)}
+      onSelect={onSelect}
       anchor={
         <BarIconButton
           glyph="more-vert"
@@ -73,23 +82,6 @@ function OverflowMenu({
           onPress={() => setOpen(true)}
         />
       }
-      // Paper places the menu at the button's top edge; ours opens a fixed distance below it.
-      style={{ marginTop: OVERFLOW_MENU_OFFSET }}
-      contentStyle={{ backgroundColor: toCss(theme.colorScheme.background) }}
-    >
-      {actions.map((action, i) => (
-        <Menu.Item
-          key={`${action.kind}-${i}`}
-          title={action.menuItem.label}
-          titleStyle={itemText}
-          style={{ height: OVERFLOW_ITEM_HEIGHT }}
-          accessibilityLabel={action.menuItem.label}
-          onPress={() => {
-            setOpen(false);
-            onSelect(action);
-          }}
-        />
-      ))}
-    </Menu>
+    />
   );
 }

@@ -1,11 +1,11 @@
 import { Platform, Text, type TextStyle } from 'react-native';
 
 import type { DrawerEntry } from '@/app/definitions';
+import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
 import { textStyle } from '@/app/toolkitTheme/types';
 
 import { AppIcon } from '../AppIcon';
 import { ListRow } from './ListRow';
-import { rowIconTheme } from '../theme/rowIcon';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 const INFO_OUTLINE = 0xe33d;

@@ -10,7 +10,7 @@ import type { LaunchNoticeState } from './launchNoticeState';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 
 // Shown on a first launch only, after the first frame: its code loads when it is needed.
-const LaunchNoticeDialog = lazyComponent(async () => (await import('./LaunchNoticeDialog')).LaunchNoticeDialog);
+const LaunchNoticeDialog = lazyComponent(async () => (await import('../overlays')).LaunchNoticeDialog);
 
 // The dialog's fade-out (Paper's modal: 220 ms): what waits for the notice waits for this too.
 const FADE_OUT_MS = 250;

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import type { LaunchNotice } from '@/app/definitions';
+import { Dialog } from '@/platform/paperDialog';
 
 import { dialogTypeOf } from '../theme/dialogType';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
