@@ -23,7 +23,16 @@
 // - in the browser build, Animated's FlatList and SectionList come from
 //   src/shell/lists/, which loads React Native Web's lists after the first
 //   frame (only the search draws a list);
-// - in the browser build, Paper's colour library takes the shared color-name.
+// - in the browser build, Paper's colour library takes the shared color-name;
+// - on the phones, the drawer (react-native-drawer-layout) and the app's gesture
+//   root take only the pieces of react-native-gesture-handler and
+//   react-native-reanimated they use (src/platform/drawerGestures.ts,
+//   drawerReanimated.ts): the two indexes bring every legacy handler, layout
+//   animation, CSS animation and screen transition. A new importer of either
+//   index fails the build rather than bundling it beside the pieces;
+// - on the phones, the app's imports of react-native-google-mobile-ads go to
+//   src/platform/googleAdsParts.ts (the interstitial, the banner and the
+//   start), not to its index with every other format and the consent forms.
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -100,6 +109,28 @@ const navElementsDir = path.dirname(
   }),
 );
 
+const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
+const DRAWER_GESTURES = path.join(__dirname, 'src/platform/drawerGestures.ts');
+const DRAWER_REANIMATED = path.join(__dirname, 'src/platform/drawerReanimated.ts');
+const inPackage = (name) => new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`);
+const GESTURE_HANDLER_USERS = [inPackage('react-native-drawer-layout'), /[/\\]src[/\\]shell[/\\]GestureRoot\.native\.tsx$/];
+const REANIMATED_USERS = [inPackage('react-native-drawer-layout'), inPackage('react-native-gesture-handler')];
+
+/** The phones' narrow entry for one of the two indexes, or undefined for any other module. */
+function drawerPart(moduleName, origin) {
+  const users =
+    moduleName === 'react-native-gesture-handler'
+      ? [GESTURE_HANDLER_USERS, DRAWER_GESTURES]
+      : moduleName === 'react-native-reanimated'
+        ? [REANIMATED_USERS, DRAWER_REANIMATED]
+        : undefined;
+  if (!users) return undefined;
+  if (!users[0].some((re) => re.test(origin))) {
+    throw new Error(`${origin} imports ${moduleName}'s index; add what it uses to ${path.relative(__dirname, users[1])}`);
+  }
+  return users[1];
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -133,6 +164,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName.startsWith(NAV_ELEMENTS_MODULE) && context.originModulePath === STACK_HEADER) {
       return { type: 'sourceFile', filePath: path.join(navElementsDir, moduleName.slice(NAV_ELEMENTS_MODULE.length)) };
+    }
+  }
+  if (platform !== 'web') {
+    const part = drawerPart(moduleName, context.originModulePath);
+    if (part) return { type: 'sourceFile', filePath: part };
+    if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath.startsWith(SRC)) {
+      return { type: 'sourceFile', filePath: GOOGLE_ADS_PARTS };
     }
   }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {
