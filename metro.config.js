@@ -113,7 +113,10 @@ const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
 const DRAWER_GESTURES = path.join(__dirname, 'src/platform/drawerGestures.ts');
 const DRAWER_REANIMATED = path.join(__dirname, 'src/platform/drawerReanimated.ts');
 const inPackage = (name) => new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`);
-const GESTURE_HANDLER_USERS = [inPackage('react-native-drawer-layout'), /[/\\]src[/\\]shell[/\\]GestureRoot\.native\.tsx$/];
+const GESTURE_HANDLER_USERS = [
+  inPackage('react-native-drawer-layout'),
+  /[/\\]src[/\\]shell[/\\]GestureRoot\.native\.tsx$/,
+];
 const REANIMATED_USERS = [inPackage('react-native-drawer-layout'), inPackage('react-native-gesture-handler')];
 
 /** The phones' narrow entry for one of the two indexes, or undefined for any other module. */
@@ -126,7 +129,9 @@ function drawerPart(moduleName, origin) {
         : undefined;
   if (!users) return undefined;
   if (!users[0].some((re) => re.test(origin))) {
-    throw new Error(`${origin} imports ${moduleName}'s index; add what it uses to ${path.relative(__dirname, users[1])}`);
+    throw new Error(
+      `${origin} imports ${moduleName}'s index; add what it uses to ${path.relative(__dirname, users[1])}`,
+    );
   }
   return users[1];
 }

@@ -15,9 +15,10 @@ const { initializeReanimatedModule } = require('react-native-reanimated/src/init
 const { ReanimatedModule } = require('react-native-reanimated/src/ReanimatedModule') as { ReanimatedModule: unknown };
 initializeReanimatedModule(ReanimatedModule);
 
-const { AnimatedView } = require('react-native-reanimated/src/component/View') as { AnimatedView: R['default']['View'] };
-export const { createAnimatedComponent } =
-  require('react-native-reanimated/src/createAnimatedComponent') as R;
+const { AnimatedView } = require('react-native-reanimated/src/component/View') as {
+  AnimatedView: R['default']['View'];
+};
+export const { createAnimatedComponent } = require('react-native-reanimated/src/createAnimatedComponent') as R;
 const Animated = { View: AnimatedView, createAnimatedComponent };
 export default Animated;
 
