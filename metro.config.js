@@ -13,17 +13,18 @@
 // - Sentry's core is one copy, and its web replay stays out of the phone builds;
 // - React Navigation's JS header pictures stay out of the phone builds (their
 //   header is native there, and hidden);
-// - in the browser build, the app's imports of Paper's index go to
-//   src/platform/paperParts.ts, which names each piece by its module, so that
-//   tree shaking leaves out the rest of Paper (its index keeps namespaces);
-//   likewise Paper's shadow module gets only the one MD2 colour it reads;
+// - the app's imports of Paper's index go to src/platform/paperParts.ts, which
+//   names each piece by its module: the phones, with no tree shaking, bundle
+//   only those, and the browser build's tree shaking leaves out the rest of
+//   Paper (its index keeps namespaces); in the browser build, likewise, Paper's
+//   shadow module gets only the one MD2 colour it reads;
 // - in the browser build, the stack navigator's view gets React Navigation's
 //   JS header through src/shell/stackHeaderParts.tsx, loaded on first use
 //   (every page hides it);
 // - in the browser build, Animated's FlatList and SectionList come from
 //   src/shell/lists/, which loads React Native Web's lists after the first
 //   frame (only the search draws a list);
-// - in the browser build, Paper's colour library takes the shared color-name;
+// - Paper's colour library takes the shared color-name;
 // - on the phones, the drawer (react-native-drawer-layout) and the app's gesture
 //   root take only the pieces of react-native-gesture-handler and
 //   react-native-reanimated they use (src/platform/drawerGestures.ts,
@@ -151,15 +152,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName.endsWith('.png') && NAV_ELEMENTS.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: PAPER_PARTS };
+  }
+  if (moduleName === 'color-name' && PAPER_COLOR_CONVERT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: COLOR_NAME };
+  }
   if (platform === 'web') {
-    if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
-      return { type: 'sourceFile', filePath: PAPER_PARTS };
-    }
     if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS };
-    }
-    if (moduleName === 'color-name' && PAPER_COLOR_CONVERT.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: COLOR_NAME };
     }
     if (Object.hasOwn(ANIMATED_LISTS, moduleName) && ANIMATED_WEB.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };

@@ -113,7 +113,9 @@ const filesUnder = (dir: string, test: RegExp): string[] =>
 const drawerViews = join(modules, 'react-native-drawer-layout', 'lib', 'module', 'views');
 const gestureDetector = join(modules, 'react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
-const entries = [
+type Importer = { file: string; namespace?: string };
+
+const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
   {
     entry: 'src/platform/drawerReanimated.ts',
     pkg: 'react-native-reanimated',

@@ -1,8 +1,9 @@
-// The Paper pieces the app uses, each from its own module. The browser build
-// resolves `react-native-paper` to this file (metro.config.js): Paper's index
-// re-exports namespaces (its MD2 colour table, List, Drawer, Avatar) that the
-// bundler's tree shaking cannot drop, so importing the index puts them all on
-// the first screen. Add here any piece the app starts to import from Paper.
+// The Paper pieces the app uses, each from its own module. Every build resolves
+// the app's `react-native-paper` to this file (metro.config.js): the phones do
+// not shake the index's other pieces out, and in the browser the index's
+// namespaces (its MD2 colour table, List, Drawer, Avatar) defeat tree shaking
+// and would all land on the first screen. Add here any piece the app starts to
+// import from Paper.
 export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
 export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
 export { default as Menu } from 'react-native-paper/lib/module/components/Menu/Menu';
