@@ -111,30 +111,42 @@ const navElementsDir = path.dirname(
 );
 
 const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
-const DRAWER_GESTURES = path.join(__dirname, 'src/platform/drawerGestures.ts');
-const DRAWER_REANIMATED = path.join(__dirname, 'src/platform/drawerReanimated.ts');
 const inPackage = (name) => new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`);
-const GESTURE_HANDLER_USERS = [
-  inPackage('react-native-drawer-layout'),
-  /[/\\]src[/\\]shell[/\\]GestureRoot\.native\.tsx$/,
-];
-const REANIMATED_USERS = [inPackage('react-native-drawer-layout'), inPackage('react-native-gesture-handler')];
+// On the phones: a package index, the narrow entry that stands in for it, and
+// the only modules that may import it (any other importer fails the build).
+const NARROW_ENTRIES = new Map([
+  [
+    'react-native-gesture-handler',
+    {
+      entry: 'src/platform/drawerGestures.ts',
+      users: [inPackage('react-native-drawer-layout'), /[/\\]src[/\\]shell[/\\]GestureRoot\.native\.tsx$/],
+    },
+  ],
+  [
+    'react-native-reanimated',
+    {
+      entry: 'src/platform/drawerReanimated.ts',
+      users: [inPackage('react-native-drawer-layout'), inPackage('react-native-gesture-handler')],
+    },
+  ],
+  [
+    '@sentry/browser',
+    {
+      entry: 'src/platform/sentryBrowserParts.ts',
+      users: [inPackage('@sentry/react-native'), inPackage('@sentry/react')],
+    },
+  ],
+  ['@sentry/react', { entry: 'src/platform/sentryReactParts.ts', users: [inPackage('@sentry/react-native')] }],
+]);
 
-/** The phones' narrow entry for one of the two indexes, or undefined for any other module. */
-function drawerPart(moduleName, origin) {
-  const users =
-    moduleName === 'react-native-gesture-handler'
-      ? [GESTURE_HANDLER_USERS, DRAWER_GESTURES]
-      : moduleName === 'react-native-reanimated'
-        ? [REANIMATED_USERS, DRAWER_REANIMATED]
-        : undefined;
-  if (!users) return undefined;
-  if (!users[0].some((re) => re.test(origin))) {
-    throw new Error(
-      `${origin} imports ${moduleName}'s index; add what it uses to ${path.relative(__dirname, users[1])}`,
-    );
+/** The phones' narrow entry for a package index, or undefined for any other module. */
+function narrowEntry(moduleName, origin) {
+  const narrow = NARROW_ENTRIES.get(moduleName);
+  if (!narrow) return undefined;
+  if (!narrow.users.some((re) => re.test(origin))) {
+    throw new Error(`${origin} imports ${moduleName}'s index; add what it uses to ${narrow.entry}`);
   }
-  return users[1];
+  return path.join(__dirname, narrow.entry);
 }
 
 const defaultResolve = config.resolver.resolveRequest;
@@ -173,10 +185,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
   }
   if (platform !== 'web') {
-    const part = drawerPart(moduleName, context.originModulePath);
+    const part = narrowEntry(moduleName, context.originModulePath);
     if (part) return { type: 'sourceFile', filePath: part };
     if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath.startsWith(SRC)) {
       return { type: 'sourceFile', filePath: GOOGLE_ADS_PARTS };
+    }
+    // Its package exports name only the index; the parts are loaded by path.
+    if (moduleName.startsWith('react-native-google-mobile-ads/src/') && context.originModulePath === GOOGLE_ADS_PARTS) {
+      return context.resolveRequest(context, path.join(__dirname, 'node_modules', moduleName), platform);
     }
   }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {

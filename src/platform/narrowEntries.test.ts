@@ -1,9 +1,9 @@
-// The phones' narrow entries (metro.config.js) stand in for three packages' indexes, and
-// Jest mocks those packages, so a name that one of their importers takes and the entry
+// The phones' narrow entries (metro.config.js) stand in for package indexes that Jest
+// mocks or never loads, so a name that one of their importers takes and the entry
 // lacks would only show as `undefined` on a phone. This reads the sources: every name an
 // importer takes is exported by the entry, and every inner module the entry requires
 // exports what the entry takes from it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
@@ -20,8 +20,8 @@ function walk(node: ts.Node, visit: (n: ts.Node) => void) {
 }
 
 function resolveFile(base: string): string {
-  const tries = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].map((e) => base + e);
-  const found = tries.find(existsSync);
+  const tries = ['', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].map((e) => base + e);
+  const found = tries.find((f) => existsSync(f) && statSync(f).isFile());
   if (!found) throw new Error(`no module at ${base}`);
   return found;
 }
@@ -110,6 +110,13 @@ const filesUnder = (dir: string, test: RegExp): string[] =>
     .filter((e) => e.isFile() && test.test(e.name))
     .map((e) => join(e.parentPath, e.name));
 
+const sentryNative = filesUnder(join(modules, '@sentry', 'react-native', 'dist', 'js'), /\.js$/).map((file) => ({
+  file,
+}));
+// The modules of @sentry/react that its narrow entry takes.
+const sentryReact = ['errorboundary', 'profiler', 'redux', 'error'].map((name) => ({
+  file: join(modules, '@sentry', 'react', 'build', 'esm', `${name}.js`),
+}));
 const drawerViews = join(modules, 'react-native-drawer-layout', 'lib', 'module', 'views');
 const gestureDetector = join(modules, 'react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
@@ -140,6 +147,8 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
       { file: join(root, 'src/platform/bannerAd.native.tsx') },
     ],
   },
+  { entry: 'src/platform/sentryBrowserParts.ts', pkg: '@sentry/browser', importers: [...sentryNative, ...sentryReact] },
+  { entry: 'src/platform/sentryReactParts.ts', pkg: '@sentry/react', importers: sentryNative },
 ];
 
 describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers }) => {
@@ -155,7 +164,9 @@ describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers }) =>
   it('takes from each inner module only what that module exports', () => {
     const required = requiredNames(file);
     expect(required.length).toBeGreaterThan(0);
-    const missing = required.flatMap(([spec, names]) => {
+    // A bare package (the replay, emptied on the phones) has no inner module to read.
+    const inner = required.filter(([spec]) => spec.split('/').length > (spec.startsWith('@') ? 2 : 1));
+    const missing = inner.flatMap(([spec, names]) => {
       const inner = exportsOf(resolveFile(join(modules, spec)));
       return names.filter((n) => !inner.has(n)).map((n) => `${spec}: ${n}`);
     });
