@@ -13,13 +13,13 @@
 // - Sentry's core is one copy, and its web replay stays out of the phone builds;
 // - React Navigation's JS header pictures stay out of the phone builds (their
 //   header is native there, and hidden);
-// - in the browser build, the app's imports of Paper's index go to
-//   src/platform/paperParts.ts, which names each piece by its module, so that
-//   tree shaking leaves out the rest of Paper (its index keeps namespaces);
-//   the pieces only lazily loaded code draws come from a module each
-//   (paperMenu.web.ts, paperDialog.web.ts, paperSnackbar.web.ts: suffixes,
-//   not a rule); likewise Paper's shadow module gets only the one MD2 colour
-//   it reads;
+// - the app's imports of Paper's index go to src/platform/paperParts.ts, which
+//   names each piece by its module: the phones, with no tree shaking, bundle
+//   only those, and the browser build's tree shaking leaves out the rest of
+//   Paper (its index keeps namespaces); in the browser build, the pieces only
+//   lazily loaded code draws come from a module each (paperMenu.web.ts,
+//   paperDialog.web.ts, paperSnackbar.web.ts: suffixes, not a rule) and,
+//   likewise, Paper's shadow module gets only the one MD2 colour it reads;
 // - in the browser build, the stack navigator's view gets React Navigation's
 //   JS header through src/shell/stackHeaderParts.tsx, loaded on first use
 //   (every page hides it);
@@ -29,7 +29,16 @@
 // - in the browser build, the icon sets' Icon.Button (which nothing draws)
 //   comes from src/platform/iconButtonParts.tsx, which loads the package's
 //   own on first use;
-// - in the browser build, Paper's colour library takes the shared color-name.
+// - Paper's colour library takes the shared color-name;
+// - on the phones, the drawer (react-native-drawer-layout) and the app's gesture
+//   root take only the pieces of react-native-gesture-handler and
+//   react-native-reanimated they use (src/platform/drawerGestures.ts,
+//   drawerReanimated.ts): the two indexes bring every legacy handler, layout
+//   animation, CSS animation and screen transition. A new importer of either
+//   index fails the build rather than bundling it beside the pieces;
+// - on the phones, the app's imports of react-native-google-mobile-ads go to
+//   src/platform/googleAdsParts.ts (the interstitial, the banner and the
+//   start), not to its index with every other format and the consent forms.
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -106,6 +115,45 @@ const navElementsDir = path.dirname(
   }),
 );
 
+const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
+const inPackage = (name) => new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`);
+// On the phones: a package index, the narrow entry that stands in for it, and
+// the only modules that may import it (any other importer fails the build).
+const NARROW_ENTRIES = new Map([
+  [
+    'react-native-gesture-handler',
+    {
+      entry: 'src/platform/drawerGestures.ts',
+      users: [inPackage('react-native-drawer-layout'), /[/\\]src[/\\]shell[/\\]GestureRoot\.native\.tsx$/],
+    },
+  ],
+  [
+    'react-native-reanimated',
+    {
+      entry: 'src/platform/drawerReanimated.ts',
+      users: [inPackage('react-native-drawer-layout'), inPackage('react-native-gesture-handler')],
+    },
+  ],
+  [
+    '@sentry/browser',
+    {
+      entry: 'src/platform/sentryBrowserParts.ts',
+      users: [inPackage('@sentry/react-native'), inPackage('@sentry/react')],
+    },
+  ],
+  ['@sentry/react', { entry: 'src/platform/sentryReactParts.ts', users: [inPackage('@sentry/react-native')] }],
+]);
+
+/** The phones' narrow entry for a package index, or undefined for any other module. */
+function narrowEntry(moduleName, origin) {
+  const narrow = NARROW_ENTRIES.get(moduleName);
+  if (!narrow) return undefined;
+  if (!narrow.users.some((re) => re.test(origin))) {
+    throw new Error(`${origin} imports ${moduleName}'s index; add what it uses to ${narrow.entry}`);
+  }
+  return path.join(__dirname, narrow.entry);
+}
+
 // The icon sets (@expo/vector-icons' wrapper and the vendored set it wraps) and their import of Icon.Button.
 const ICON_SET_MODULE =
   /[/\\]@expo[/\\]vector-icons[/\\]build[/\\](createIconSet|vendor[/\\]react-native-vector-icons[/\\]lib[/\\]create-icon-set)\.js$/;
@@ -127,18 +175,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName.endsWith('.png') && NAV_ELEMENTS.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: PAPER_PARTS };
+  }
+  if (moduleName === 'color-name' && PAPER_COLOR_CONVERT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: COLOR_NAME };
+  }
   if (platform === 'web' && ICON_BUTTON_IMPORTS.has(moduleName) && ICON_SET_MODULE.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ICON_BUTTON_PARTS };
   }
   if (platform === 'web') {
-    if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(SRC)) {
-      return { type: 'sourceFile', filePath: PAPER_PARTS };
-    }
     if (moduleName === './themes/v2/colors' && PAPER_SHADOW.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS };
-    }
-    if (moduleName === 'color-name' && PAPER_COLOR_CONVERT.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: COLOR_NAME };
     }
     if (Object.hasOwn(ANIMATED_LISTS, moduleName) && ANIMATED_WEB.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
@@ -148,6 +196,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName.startsWith(NAV_ELEMENTS_MODULE) && context.originModulePath === STACK_HEADER) {
       return { type: 'sourceFile', filePath: path.join(navElementsDir, moduleName.slice(NAV_ELEMENTS_MODULE.length)) };
+    }
+  }
+  if (platform !== 'web') {
+    const part = narrowEntry(moduleName, context.originModulePath);
+    if (part) return { type: 'sourceFile', filePath: part };
+    if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath.startsWith(SRC)) {
+      return { type: 'sourceFile', filePath: GOOGLE_ADS_PARTS };
+    }
+    // Its package exports name only the index; the parts are loaded by path.
+    if (moduleName.startsWith('react-native-google-mobile-ads/src/') && context.originModulePath === GOOGLE_ADS_PARTS) {
+      return context.resolveRequest(context, path.join(__dirname, 'node_modules', moduleName), platform);
     }
   }
   if (PAPER_ICON_MODULES.has(moduleName) && /[/\\]react-native-paper[/\\]/.test(context.originModulePath)) {

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the package's inner modules have no types of their own */
+// The ads SDK's pieces the app uses. On the phones metro.config.js sends the app's
+// imports of react-native-google-mobile-ads here: its index also brings the consent
+// forms with their TCF library, native, rewarded, app-open and Ad Manager formats.
+import type * as Ads from 'react-native-google-mobile-ads';
+
+type A = typeof Ads;
+
+const mobileAds = (require('react-native-google-mobile-ads/src/MobileAds') as { default: A['default'] }).default;
+export default mobileAds;
+export const { AdEventType } = require('react-native-google-mobile-ads/src/AdEventType') as A;
+export const { BannerAdSize } = require('react-native-google-mobile-ads/src/BannerAdSize') as A;
+export const { BannerAd } = require('react-native-google-mobile-ads/src/ads/BannerAd') as A;
+export const { InterstitialAd } = require('react-native-google-mobile-ads/src/ads/InterstitialAd') as A;
