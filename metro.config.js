@@ -36,6 +36,10 @@
 //   drawerReanimated.ts): the two indexes bring every legacy handler, layout
 //   animation, CSS animation and screen transition. A new importer of either
 //   index fails the build rather than bundling it beside the pieces;
+// - on the phones, likewise, the error SDK takes only what it uses of
+//   @sentry/browser and @sentry/react (src/platform/sentryBrowserParts.ts,
+//   sentryReactParts.ts): their indexes bring the browser's feedback widget,
+//   web vitals, page-load tracing and every router integration;
 // - on the phones, the app's imports of react-native-google-mobile-ads go to
 //   src/platform/googleAdsParts.ts (the interstitial, the banner and the
 //   start), not to its index with every other format and the consent forms.

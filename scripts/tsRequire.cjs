@@ -24,6 +24,16 @@ for (const ext of ['.ts', '.tsx']) {
   };
 }
 
+// Packaged files (the definition's images and pages) are assets to Metro, which
+// hands out a number for each; here they get a number too, one per file.
+const assetIds = new Map();
+for (const ext of ['.gif', '.html', '.jpeg', '.jpg', '.png', '.svg', '.ttf', '.webp', '.woff2']) {
+  require.extensions[ext] = (module, filename) => {
+    if (!assetIds.has(filename)) assetIds.set(filename, assetIds.size + 1);
+    module.exports = assetIds.get(filename);
+  };
+}
+
 // The app's "@/..." imports name files under src/, as tsconfig's paths say.
 const src = path.join(path.dirname(require.resolve('../package.json')), 'src');
 const resolveFilename = Module._resolveFilename;
