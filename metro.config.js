@@ -40,9 +40,10 @@
 //   @sentry/browser and @sentry/react (src/platform/sentryBrowserParts.ts,
 //   sentryReactParts.ts): their indexes bring the browser's feedback widget,
 //   web vitals, page-load tracing and every router integration;
-// - on the phones, the app's imports of react-native-google-mobile-ads go to
-//   src/platform/googleAdsParts.ts (the interstitial, the banner and the
-//   start), not to its index with every other format and the consent forms.
+// - on the phones, likewise, the ads adapter's imports of
+//   react-native-google-mobile-ads go to src/platform/googleAdsParts.ts (the
+//   interstitial, the banner and the start), not to its index with every
+//   other format and the consent forms.
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -146,6 +147,13 @@ const NARROW_ENTRIES = new Map([
     },
   ],
   ['@sentry/react', { entry: 'src/platform/sentryReactParts.ts', users: [inPackage('@sentry/react-native')] }],
+  [
+    'react-native-google-mobile-ads',
+    {
+      entry: 'src/platform/googleAdsParts.ts',
+      users: [/[/\\]src[/\\]platform[/\\](adsBinding|bannerAd)\.native\.tsx?$/],
+    },
+  ],
 ]);
 
 /** The phones' narrow entry for a package index, or undefined for any other module. */
@@ -205,9 +213,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
     const part = narrowEntry(moduleName, context.originModulePath);
     if (part) return { type: 'sourceFile', filePath: part };
-    if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath.startsWith(SRC)) {
-      return { type: 'sourceFile', filePath: GOOGLE_ADS_PARTS };
-    }
     // Its package exports name only the index; the parts are loaded by path.
     if (moduleName.startsWith('react-native-google-mobile-ads/src/') && context.originModulePath === GOOGLE_ADS_PARTS) {
       return context.resolveRequest(context, path.join(__dirname, 'node_modules', moduleName), platform);
