@@ -39,7 +39,10 @@
 // - on the phones, likewise, the error SDK takes only what it uses of
 //   @sentry/browser and @sentry/react (src/platform/sentryBrowserParts.ts,
 //   sentryReactParts.ts): their indexes bring the browser's feedback widget,
-//   web vitals, page-load tracing and every router integration;
+//   web vitals, page-load tracing and every router integration; and of
+//   @sentry/core and the browser utils (sentryCoreParts.ts,
+//   sentryBrowserUtilsParts.ts): core's index brings the server runtime and the
+//   AI, MCP and tRPC instrumentation, the utils' the page-load metrics;
 // - on the phones, likewise, the ads adapter's imports of
 //   react-native-google-mobile-ads go to src/platform/googleAdsParts.ts (the
 //   interstitial, the banner and the start), not to its index with every
@@ -147,6 +150,23 @@ const NARROW_ENTRIES = new Map([
     },
   ],
   ['@sentry/react', { entry: 'src/platform/sentryReactParts.ts', users: [inPackage('@sentry/react-native')] }],
+  [
+    '@sentry-internal/browser-utils',
+    { entry: 'src/platform/sentryBrowserUtilsParts.ts', users: [inPackage('@sentry/browser')] },
+  ],
+  [
+    '@sentry/core',
+    {
+      entry: 'src/platform/sentryCoreParts.ts',
+      users: [
+        inPackage('@sentry/react-native'),
+        inPackage('@sentry/browser'),
+        inPackage('@sentry/react'),
+        inPackage('@sentry-internal/browser-utils'),
+        /[/\\]src[/\\]platform[/\\]sentryBrowserParts\.ts$/,
+      ],
+    },
+  ],
   [
     'react-native-google-mobile-ads',
     {
