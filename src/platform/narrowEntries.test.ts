@@ -177,6 +177,14 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
       { file: join(root, 'src/platform/bannerAd.native.tsx') },
     ],
   },
+  {
+    entry: 'src/platform/navElementsParts.ts',
+    pkg: '@react-navigation/elements',
+    // The phones take a module's .native.js in place of its plain one.
+    importers: filesUnder(join(modules, '@react-navigation', 'native-stack', 'lib', 'module'), /\.js$/)
+      .filter((file) => !existsSync(file.replace(/\.js$/, '.native.js')))
+      .map((file) => ({ file })),
+  },
   { entry: 'src/platform/sentryBrowserParts.ts', pkg: '@sentry/browser', importers: [...sentryNative, ...sentryReact] },
   { entry: 'src/platform/sentryReactParts.ts', pkg: '@sentry/react', importers: sentryNative },
   {
