@@ -42,7 +42,10 @@
 //   web vitals, page-load tracing and every router integration; and of
 //   @sentry/core and the browser utils (sentryCoreParts.ts,
 //   sentryBrowserUtilsParts.ts): core's index brings the server runtime and the
-//   AI, MCP and tRPC instrumentation, the utils' the page-load metrics;
+//   AI, MCP and tRPC instrumentation, the utils' the page-load metrics; and of
+//   @sentry/react-native (sentryNativeParts.ts): its index brings the
+//   user-feedback widget, whose provider's one user, the SDK's `wrap`, is left
+//   out, so src/platform/sentryFeedbackProvider.tsx stands in for it;
 // - on the phones, likewise, the native stack takes only the header contexts
 //   and helpers it uses of @react-navigation/elements (navElementsParts.ts), not
 //   the JS header its index brings;
@@ -128,6 +131,10 @@ const navElementsDir = path.dirname(
   }),
 );
 
+// Its one user is the SDK's `wrap`, which the phones' entry for the SDK leaves out.
+const SENTRY_SDK = /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\]sdk\.js$/;
+const SENTRY_FEEDBACK_PROVIDER = path.join(__dirname, 'src/platform/sentryFeedbackProvider.tsx');
+
 const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
 const inPackage = (name) => new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`);
 // On the phones: a package index, the narrow entry that stands in for it, and
@@ -160,6 +167,10 @@ const NARROW_ENTRIES = new Map([
     { entry: 'src/platform/navElementsParts.ts', users: [inPackage('@react-navigation/native-stack')] },
   ],
   [
+    '@sentry/react-native',
+    { entry: 'src/platform/sentryNativeParts.ts', users: [/[/\\]src[/\\]platform[/\\]sentryBinding\.ts$/] },
+  ],
+  [
     '@sentry-internal/browser-utils',
     { entry: 'src/platform/sentryBrowserUtilsParts.ts', users: [inPackage('@sentry/browser')] },
   ],
@@ -172,7 +183,7 @@ const NARROW_ENTRIES = new Map([
         inPackage('@sentry/browser'),
         inPackage('@sentry/react'),
         inPackage('@sentry-internal/browser-utils'),
-        /[/\\]src[/\\]platform[/\\]sentryBrowserParts\.ts$/,
+        /[/\\]src[/\\]platform[/\\]sentry(Browser|Native)Parts\.ts$/,
       ],
     },
   ],
@@ -242,6 +253,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
     const part = narrowEntry(moduleName, context.originModulePath);
     if (part) return { type: 'sourceFile', filePath: part };
+    if (moduleName === './feedback/FeedbackWidgetProvider' && SENTRY_SDK.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_PROVIDER };
+    }
     // Its package exports name only the index; the parts are loaded by path.
     if (moduleName.startsWith('react-native-google-mobile-ads/src/') && context.originModulePath === GOOGLE_ADS_PARTS) {
       return context.resolveRequest(context, path.join(__dirname, 'node_modules', moduleName), platform);

@@ -185,6 +185,11 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
       .filter((file) => !existsSync(file.replace(/\.js$/, '.native.js')))
       .map((file) => ({ file })),
   },
+  {
+    entry: 'src/platform/sentryNativeParts.ts',
+    pkg: '@sentry/react-native',
+    importers: [{ file: join(root, 'src/platform/sentryBinding.ts'), namespace: 'Sentry' }],
+  },
   { entry: 'src/platform/sentryBrowserParts.ts', pkg: '@sentry/browser', importers: [...sentryNative, ...sentryReact] },
   { entry: 'src/platform/sentryReactParts.ts', pkg: '@sentry/react', importers: sentryNative },
   {
@@ -201,6 +206,7 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
       ...sentryBrowserUtils,
       ...withRelativeImports(sentryReact.map(({ file }) => file)).map((file) => ({ file })),
       { file: join(root, 'src/platform/sentryBrowserParts.ts') },
+      { file: join(root, 'src/platform/sentryNativeParts.ts') },
     ],
   },
 ];
@@ -226,4 +232,31 @@ describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers }) =>
     });
     expect(missing).toEqual([]);
   });
+});
+
+// metro.config.js gives the SDK's module a provider of our own in place of its feedback
+// widget's, sound only while nothing on the phones can reach the one function that draws it.
+it("leaves the error SDK's feedback provider unreachable on the phones", () => {
+  const sdk = parse(join(modules, '@sentry', 'react-native', 'dist', 'js', 'sdk.js'));
+  const users = new Set<string>();
+  walk(sdk, (node) => {
+    if (!ts.isIdentifier(node) || node.text !== 'FeedbackWidgetProvider' || ts.isImportSpecifier(node.parent)) return;
+    let up: ts.Node = node.parent;
+    while (!ts.isSourceFile(up) && !(ts.isFunctionDeclaration(up) && up.name)) up = up.parent;
+    users.add(ts.isFunctionDeclaration(up) ? up.name!.text : '(module)');
+  });
+  expect([...users]).toEqual(['wrap']);
+  expect(exportsOf(join(root, 'src/platform/sentryNativeParts.ts')).has('wrap')).toBe(false);
+  // The SDK's index, which the phones do not bundle, is the only other way to `wrap`.
+  const sdkImporters = sentryNative
+    .map(({ file }) => file)
+    .filter((file) =>
+      parse(file).statements.some(
+        (st) =>
+          (ts.isImportDeclaration(st) || ts.isExportDeclaration(st)) &&
+          st.moduleSpecifier !== undefined &&
+          /^\.\.?\/(\.\.\/)*sdk(\.js)?$/.test((st.moduleSpecifier as ts.StringLiteral).text),
+      ),
+    );
+  expect(sdkImporters.map((file) => file.slice(file.lastIndexOf('dist/js/')))).toEqual(['dist/js/index.js']);
 });
