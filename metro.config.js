@@ -43,7 +43,12 @@
 // - on the phones, likewise, the ads adapter's imports of
 //   react-native-google-mobile-ads go to src/platform/googleAdsParts.ts (the
 //   interstitial, the banner and the start), not to its index with every
-//   other format and the consent forms.
+//   other format and the consent forms;
+// - on the phones, react-native-reanimated's modules go without what only the
+//   browser or Jest runs (its layout animations and style updates for DOM
+//   elements, its JS stand-in for the native module), the Worklets version
+//   check (run here, at build time, with semver) and its CSS set-up for
+//   react-native-svg, which the app does not have (REANIMATED_CUTS).
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -118,6 +123,45 @@ const navElementsDir = path.dirname(
   require.resolve('@react-navigation/elements', {
     paths: [path.dirname(require.resolve('@react-navigation/native-stack'))],
   }),
+);
+
+// react-native-reanimated checks at start that the installed react-native-worklets
+// suits it. The lockfile fixes both when a bundle is built, so the phones' check
+// runs here (see REANIMATED_CUTS), with the package's own message.
+const reanimatedDir = path.dirname(require.resolve('react-native-reanimated/package.json'));
+const workletsCheck = require('react-native-reanimated/scripts/validate-worklets-version')(
+  require('react-native-reanimated/package.json').version,
+);
+if (!workletsCheck.ok) throw new Error(`[Reanimated] ${workletsCheck.message}`);
+
+// On the phones: imports in react-native-reanimated's own modules that a phone
+// never runs, and what each resolves to instead (null: an empty module).
+// src/platform/reanimatedCuts.test.ts reads the package's sources to hold each
+// row: a library update that breaks one fails the test, not a phone.
+// [importer under react-native-reanimated/src/, import, stand-in]
+const REANIMATED_CUTS = [
+  // The browser's layout animations: every use is behind IS_WEB.
+  ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web', null],
+  ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web/domUtils', null],
+  // Style updates on DOM elements: behind SHOULD_BE_USE_WEB (the browser, Jest).
+  ['updateProps/updateProps.ts', '../common/web', null],
+  ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated', null],
+  // The JS module the browser and Jest use in place of the native one.
+  ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated', null],
+  // The Worklets version check and semver: checked above, at build time.
+  [
+    'platform-specific/workletsVersion.ts',
+    'react-native-reanimated/scripts/validate-worklets-version',
+    'src/platform/reanimatedWorkletsCheck.ts',
+  ],
+  // CSS animations of react-native-svg's components: the app has no react-native-svg.
+  ['initializers.ts', './css/svg', 'src/platform/reanimatedSvgCss.ts'],
+];
+const reanimatedCuts = new Map(
+  REANIMATED_CUTS.map(([importer, moduleName, standIn]) => [
+    `${path.join(reanimatedDir, 'src', importer)}\0${moduleName}`,
+    standIn === null ? { type: 'empty' } : { type: 'sourceFile', filePath: path.join(__dirname, standIn) },
+  ]),
 );
 
 const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
@@ -213,6 +257,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
     const part = narrowEntry(moduleName, context.originModulePath);
     if (part) return { type: 'sourceFile', filePath: part };
+    const cut = reanimatedCuts.get(`${context.originModulePath}\0${moduleName}`);
+    if (cut) return cut;
     // Its package exports name only the index; the parts are loaded by path.
     if (moduleName.startsWith('react-native-google-mobile-ads/src/') && context.originModulePath === GOOGLE_ADS_PARTS) {
       return context.resolveRequest(context, path.join(__dirname, 'node_modules', moduleName), platform);
