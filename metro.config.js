@@ -44,11 +44,12 @@
 //   react-native-google-mobile-ads go to src/platform/googleAdsParts.ts (the
 //   interstitial, the banner and the start), not to its index with every
 //   other format and the consent forms;
-// - on the phones, react-native-reanimated's modules go without what only the
-//   browser or Jest runs (its layout animations and style updates for DOM
+// - on the phones, react-native-reanimated's own modules go without what only
+//   the browser or Jest runs (its layout animations and style updates for DOM
 //   elements, its JS stand-in for the native module), the Worklets version
-//   check (run here, at build time, with semver) and its CSS set-up for
-//   react-native-svg, which the app does not have (REANIMATED_CUTS).
+//   check (run here, at build time, with semver), its CSS set-up for
+//   react-native-svg (which the app does not have), and the animations and
+//   keyframes its inner indexes bring beside what they use (REANIMATED_CUTS).
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -134,8 +135,10 @@ const workletsCheck = require('react-native-reanimated/scripts/validate-worklets
 );
 if (!workletsCheck.ok) throw new Error(`[Reanimated] ${workletsCheck.message}`);
 
-// On the phones: imports in react-native-reanimated's own modules that a phone
-// never runs, and what each resolves to instead (null: an empty module).
+// On the phones: imports in react-native-reanimated's own modules that bring
+// code a phone never runs, and what each resolves to instead (null: an empty
+// module; with inlined requires, an import only used behind a check runs only
+// when that check passes).
 // src/platform/reanimatedCuts.test.ts reads the package's sources to hold each
 // row: a library update that breaks one fails the test, not a phone.
 // [importer under react-native-reanimated/src/, import, stand-in]
@@ -156,6 +159,29 @@ const REANIMATED_CUTS = [
   ],
   // CSS animations of react-native-svg's components: the app has no react-native-svg.
   ['initializers.ts', './css/svg', 'src/platform/reanimatedSvgCss.ts'],
+  // The animation index also brings decay, clamp, repeat and sequence, which
+  // only the package's index hands out.
+  ['createAnimatedComponent/PropsFilter.tsx', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['hook/useAnimatedStyle.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['hook/useDerivedValue.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['hook/useSharedValue.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['layoutReanimation/animationsManager.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  [
+    'layoutReanimation/animationBuilder/BaseAnimationBuilder.ts',
+    '../../animation',
+    'src/platform/reanimatedAnimations.ts',
+  ],
+  [
+    'layoutReanimation/animationBuilder/ComplexAnimationBuilder.ts',
+    '../../animation',
+    'src/platform/reanimatedAnimations.ts',
+  ],
+  // Its builders' index also brings keyframe animations.
+  [
+    'layoutReanimation/SharedTransition.ts',
+    './animationBuilder',
+    'node_modules/react-native-reanimated/src/layoutReanimation/animationBuilder/ComplexAnimationBuilder.ts',
+  ],
 ];
 const reanimatedCuts = new Map(
   REANIMATED_CUTS.map(([importer, moduleName, standIn]) => [

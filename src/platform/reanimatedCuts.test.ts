@@ -206,20 +206,45 @@ function platformFlags(source: ts.SourceFile, file: string): Set<string> {
   return flags;
 }
 
-/** Value names a stand-in exports. */
+/** Value names a module exports (not following `export *`). */
 function exportsOf(file: string): Set<string> {
   const names = new Set<string>();
   for (const s of parse(file).statements) {
+    if (ts.isExportDeclaration(s) && !s.isTypeOnly && s.exportClause && ts.isNamedExports(s.exportClause)) {
+      s.exportClause.elements.filter((e) => !e.isTypeOnly).forEach((e) => names.add(e.name.text));
+    }
     const modifiers = ts.canHaveModifiers(s) ? ts.getModifiers(s) : undefined;
     if (!modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
     if (modifiers.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword)) names.add('default');
-    else if (ts.isVariableStatement(s)) s.declarationList.declarations.forEach((d) => names.add(d.name.getText()));
-    else if (ts.isFunctionDeclaration(s) && s.name) names.add(s.name.text);
+    else if (ts.isVariableStatement(s)) {
+      for (const d of s.declarationList.declarations) {
+        if (ts.isIdentifier(d.name)) names.add(d.name.text);
+        else walk(d.name, (n) => ts.isBindingElement(n) && ts.isIdentifier(n.name) && names.add(n.name.text));
+      }
+    } else if ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name) names.add(s.name.text);
   }
   return names;
 }
 
-// Each stand-in's reason, read from the sources.
+/** For each `require('…')` in a stand-in: the names it takes from that module. */
+function requiredNames(file: string): [string, string[]][] {
+  const out: [string, string[]][] = [];
+  walk(parse(file), (node) => {
+    if (!ts.isCallExpression(node) || node.expression.getText() !== 'require') return;
+    const [spec] = node.arguments;
+    if (!spec || !ts.isStringLiteral(spec)) return;
+    let up: ts.Node = node.parent;
+    while (ts.isAsExpression(up) || ts.isParenthesizedExpression(up)) up = up.parent;
+    const names: string[] = [];
+    if (ts.isVariableDeclaration(up) && ts.isObjectBindingPattern(up.name)) {
+      for (const e of up.name.elements) names.push((e.propertyName ?? e.name).getText());
+    }
+    out.push([spec.text, names]);
+  });
+  return out;
+}
+
+// Why a stand-in that does less than the module it replaces is sound, read from the sources.
 const STAND_IN_REASONS: Record<string, { why: string; holds: () => void }> = {
   'src/platform/reanimatedWorkletsCheck.ts': {
     why: 'metro.config.js checks the version the start-up check would',
@@ -289,11 +314,27 @@ describe.each(rows)("on the phones, $importer's import of $moduleName", ({ impor
       const exported = exportsOf(join(root, standIn));
       expect(importOf(parse(file), moduleName).taken.filter((name) => !exported.has(name))).toEqual([]);
     });
+  }
+});
 
-    const reason = STAND_IN_REASONS[standIn];
-    it(`goes to a stand-in because ${reason?.why ?? '(no reason checked here)'}`, () => {
-      expect(reason).toBeDefined();
-      reason?.holds();
+const standIns = [...new Set(rows.flatMap(({ standIn }) => (standIn === null ? [] : [standIn])))];
+
+describe.each(standIns)('the stand-in %s', (standIn) => {
+  const required = requiredNames(join(root, standIn));
+  if (required.length > 0) {
+    it("takes from each of the package's modules only what that module exports", () => {
+      const missing = required.flatMap(([spec, names]) => {
+        const inner = resolveFile(join(root, 'node_modules', spec));
+        if (!inner) return [`${spec}: no such module`];
+        const exported = exportsOf(inner);
+        return names.filter((n) => !exported.has(n)).map((n) => `${spec}: ${n}`);
+      });
+      expect(missing).toEqual([]);
     });
+  }
+
+  const reason = STAND_IN_REASONS[standIn];
+  if (reason) {
+    it(`stands in because ${reason.why}`, () => reason.holds());
   }
 });
