@@ -184,7 +184,13 @@ function valueUses(source: ts.SourceFile, name: string): ts.Identifier[] {
       parent.name === node
     )
       return;
-    for (let up: ts.Node | undefined = parent; up; up = up.parent) if (ts.isTypeNode(up)) return;
+    for (let up: ts.Node | undefined = parent; up; up = up.parent) {
+      // A class's `extends` clause is a type node that names a value.
+      if (ts.isExpressionWithTypeArguments(up) && ts.isHeritageClause(up.parent)) {
+        if (up.parent.token === ts.SyntaxKind.ExtendsKeyword && ts.isClassLike(up.parent.parent)) break;
+      }
+      if (ts.isTypeNode(up)) return;
+    }
     uses.push(node);
   });
   return uses;
