@@ -39,7 +39,13 @@
 // - on the phones, likewise, the error SDK takes only what it uses of
 //   @sentry/browser and @sentry/react (src/platform/sentryBrowserParts.ts,
 //   sentryReactParts.ts): their indexes bring the browser's feedback widget,
-//   web vitals, page-load tracing and every router integration;
+//   web vitals, page-load tracing and every router integration; and of
+//   @sentry/core and the browser utils (sentryCoreParts.ts,
+//   sentryBrowserUtilsParts.ts): core's index brings the server runtime and the
+//   AI, MCP and tRPC instrumentation, the utils' the page-load metrics;
+// - on the phones, likewise, the native stack takes only the header contexts
+//   and helpers it uses of @react-navigation/elements (navElementsParts.ts), not
+//   the JS header its index brings;
 // - on the phones, likewise, the ads adapter's imports of
 //   react-native-google-mobile-ads go to src/platform/googleAdsParts.ts (the
 //   interstitial, the banner and the start), not to its index with every
@@ -119,6 +125,8 @@ const ANIMATED_LISTS = {
   './components/AnimatedSectionList': path.join(__dirname, 'src/shell/lists/animatedSectionList.ts'),
 };
 const NAV_ELEMENTS_MODULE = '@react-navigation/elements/lib/module/';
+// The browser's JS header chunk and the phones' narrow entry take its modules by path.
+const NAV_ELEMENTS_IMPORTERS = new Set([STACK_HEADER, path.join(__dirname, 'src/platform/navElementsParts.ts')]);
 // The package's exports name only its index; the header parts are loaded by path.
 const navElementsDir = path.dirname(
   require.resolve('@react-navigation/elements', {
@@ -218,6 +226,27 @@ const NARROW_ENTRIES = new Map([
   ],
   ['@sentry/react', { entry: 'src/platform/sentryReactParts.ts', users: [inPackage('@sentry/react-native')] }],
   [
+    '@react-navigation/elements',
+    { entry: 'src/platform/navElementsParts.ts', users: [inPackage('@react-navigation/native-stack')] },
+  ],
+  [
+    '@sentry-internal/browser-utils',
+    { entry: 'src/platform/sentryBrowserUtilsParts.ts', users: [inPackage('@sentry/browser')] },
+  ],
+  [
+    '@sentry/core',
+    {
+      entry: 'src/platform/sentryCoreParts.ts',
+      users: [
+        inPackage('@sentry/react-native'),
+        inPackage('@sentry/browser'),
+        inPackage('@sentry/react'),
+        inPackage('@sentry-internal/browser-utils'),
+        /[/\\]src[/\\]platform[/\\]sentryBrowserParts\.ts$/,
+      ],
+    },
+  ],
+  [
     'react-native-google-mobile-ads',
     {
       entry: 'src/platform/googleAdsParts.ts',
@@ -276,9 +305,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@react-navigation/elements' && STACK_WEB_VIEW.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: STACK_HEADER_PARTS };
     }
-    if (moduleName.startsWith(NAV_ELEMENTS_MODULE) && context.originModulePath === STACK_HEADER) {
-      return { type: 'sourceFile', filePath: path.join(navElementsDir, moduleName.slice(NAV_ELEMENTS_MODULE.length)) };
-    }
+  }
+  if (moduleName.startsWith(NAV_ELEMENTS_MODULE) && NAV_ELEMENTS_IMPORTERS.has(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(navElementsDir, moduleName.slice(NAV_ELEMENTS_MODULE.length)) };
   }
   if (platform !== 'web') {
     const part = narrowEntry(moduleName, context.originModulePath);

@@ -92,6 +92,8 @@ function takenFrom(file: string, pkg: string, namespace?: string): string[] {
         if (bindings && ts.isNamedImports(bindings)) {
           bindings.elements.filter((e) => !e.isTypeOnly).forEach((e) => names.push((e.propertyName ?? e.name).text));
         }
+        // A namespace takes every name; no entry exports `*`, so this fails unless its uses are read.
+        if (bindings && ts.isNamespaceImport(bindings) && !namespace) names.push('*');
       } else if (!node.isTypeOnly && node.exportClause && ts.isNamedExports(node.exportClause)) {
         node.exportClause.elements
           .filter((e) => !e.isTypeOnly)
@@ -110,6 +112,32 @@ const filesUnder = (dir: string, test: RegExp): string[] =>
     .filter((e) => e.isFile() && test.test(e.name))
     .map((e) => join(e.parentPath, e.name));
 
+/** The files and every module they import by a relative path, as Metro bundles them. */
+function withRelativeImports(files: string[]): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const statement of parse(file).statements) {
+      if (!(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))) continue;
+      const spec = statement.moduleSpecifier;
+      if (spec && ts.isStringLiteral(spec) && spec.text.startsWith('.'))
+        visit(resolveFile(join(dirname(file), spec.text)));
+    }
+  };
+  files.forEach(visit);
+  return [...seen];
+}
+
+/** The inner modules of a package that an entry requires, with what they import in turn. */
+const innerModulesOf = (entry: string): string[] =>
+  withRelativeImports(
+    requiredNames(join(root, entry))
+      .map(([spec]) => spec)
+      .filter((spec) => spec.split('/').length > 2)
+      .map((spec) => resolveFile(join(modules, spec))),
+  );
+
 const sentryNative = filesUnder(join(modules, '@sentry', 'react-native', 'dist', 'js'), /\.js$/).map((file) => ({
   file,
 }));
@@ -117,6 +145,8 @@ const sentryNative = filesUnder(join(modules, '@sentry', 'react-native', 'dist',
 const sentryReact = ['errorboundary', 'profiler', 'redux', 'error'].map((name) => ({
   file: join(modules, '@sentry', 'react', 'build', 'esm', `${name}.js`),
 }));
+const sentryBrowser = innerModulesOf('src/platform/sentryBrowserParts.ts').map((file) => ({ file }));
+const sentryBrowserUtils = innerModulesOf('src/platform/sentryBrowserUtilsParts.ts').map((file) => ({ file }));
 const drawerViews = join(modules, 'react-native-drawer-layout', 'lib', 'module', 'views');
 const gestureDetector = join(modules, 'react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
@@ -147,8 +177,32 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
       { file: join(root, 'src/platform/bannerAd.native.tsx') },
     ],
   },
+  {
+    entry: 'src/platform/navElementsParts.ts',
+    pkg: '@react-navigation/elements',
+    // The phones take a module's .native.js in place of its plain one.
+    importers: filesUnder(join(modules, '@react-navigation', 'native-stack', 'lib', 'module'), /\.js$/)
+      .filter((file) => !existsSync(file.replace(/\.js$/, '.native.js')))
+      .map((file) => ({ file })),
+  },
   { entry: 'src/platform/sentryBrowserParts.ts', pkg: '@sentry/browser', importers: [...sentryNative, ...sentryReact] },
   { entry: 'src/platform/sentryReactParts.ts', pkg: '@sentry/react', importers: sentryNative },
+  {
+    entry: 'src/platform/sentryBrowserUtilsParts.ts',
+    pkg: '@sentry-internal/browser-utils',
+    importers: [...sentryNative, ...sentryBrowser],
+  },
+  {
+    entry: 'src/platform/sentryCoreParts.ts',
+    pkg: '@sentry/core',
+    importers: [
+      ...sentryNative,
+      ...sentryBrowser,
+      ...sentryBrowserUtils,
+      ...withRelativeImports(sentryReact.map(({ file }) => file)).map((file) => ({ file })),
+      { file: join(root, 'src/platform/sentryBrowserParts.ts') },
+    ],
+  },
 ];
 
 describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers }) => {
