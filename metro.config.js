@@ -52,7 +52,13 @@
 // - on the phones, likewise, the ads adapter's imports of
 //   react-native-google-mobile-ads go to src/platform/googleAdsParts.ts (the
 //   interstitial, the banner and the start), not to its index with every
-//   other format and the consent forms.
+//   other format and the consent forms;
+// - on the phones, react-native-reanimated's own modules go without what only
+//   the browser or Jest runs (its layout animations and style updates for DOM
+//   elements, its JS stand-in for the native module), the Worklets version
+//   check (run here, at build time, with semver), its CSS set-up for
+//   react-native-svg (which the app does not have), and the animations and
+//   keyframes its inner indexes bring beside what they use (REANIMATED_CUTS).
 const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -134,6 +140,70 @@ const navElementsDir = path.dirname(
 // Its one user is the SDK's `wrap`, which the phones' entry for the SDK leaves out.
 const SENTRY_SDK = /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\]sdk\.js$/;
 const SENTRY_FEEDBACK_PROVIDER = path.join(__dirname, 'src/platform/sentryFeedbackProvider.tsx');
+
+// react-native-reanimated checks at start that the installed react-native-worklets
+// suits it. The lockfile fixes both when a bundle is built, so the phones' check
+// runs here (see REANIMATED_CUTS), with the package's own message.
+const reanimatedDir = path.dirname(require.resolve('react-native-reanimated/package.json'));
+const workletsCheck = require('react-native-reanimated/scripts/validate-worklets-version')(
+  require('react-native-reanimated/package.json').version,
+);
+if (!workletsCheck.ok) throw new Error(`[Reanimated] ${workletsCheck.message}`);
+
+// On the phones: imports in react-native-reanimated's own modules that bring
+// code a phone never runs, and what each resolves to instead (null: an empty
+// module; with inlined requires, an import only used behind a check runs only
+// when that check passes).
+// src/platform/reanimatedCuts.test.ts reads the package's sources to hold each
+// row: a library update that breaks one fails the test, not a phone.
+// [importer under react-native-reanimated/src/, import, stand-in]
+const REANIMATED_CUTS = [
+  // The browser's layout animations: every use is behind IS_WEB.
+  ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web', null],
+  ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web/domUtils', null],
+  // Style updates on DOM elements: behind SHOULD_BE_USE_WEB (the browser, Jest).
+  ['updateProps/updateProps.ts', '../common/web', null],
+  ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated', null],
+  // The JS module the browser and Jest use in place of the native one.
+  ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated', null],
+  // The Worklets version check and semver: checked above, at build time.
+  [
+    'platform-specific/workletsVersion.ts',
+    'react-native-reanimated/scripts/validate-worklets-version',
+    'src/platform/reanimatedWorkletsCheck.ts',
+  ],
+  // CSS animations of react-native-svg's components: the app has no react-native-svg.
+  ['initializers.ts', './css/svg', 'src/platform/reanimatedSvgCss.ts'],
+  // The animation index also brings decay, clamp, repeat and sequence, which
+  // only the package's index hands out.
+  ['createAnimatedComponent/PropsFilter.tsx', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['hook/useAnimatedStyle.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['hook/useDerivedValue.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['hook/useSharedValue.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['layoutReanimation/animationsManager.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  [
+    'layoutReanimation/animationBuilder/BaseAnimationBuilder.ts',
+    '../../animation',
+    'src/platform/reanimatedAnimations.ts',
+  ],
+  [
+    'layoutReanimation/animationBuilder/ComplexAnimationBuilder.ts',
+    '../../animation',
+    'src/platform/reanimatedAnimations.ts',
+  ],
+  // Its builders' index also brings keyframe animations.
+  [
+    'layoutReanimation/SharedTransition.ts',
+    './animationBuilder',
+    'node_modules/react-native-reanimated/src/layoutReanimation/animationBuilder/ComplexAnimationBuilder.ts',
+  ],
+];
+const reanimatedCuts = new Map(
+  REANIMATED_CUTS.map(([importer, moduleName, standIn]) => [
+    `${path.join(reanimatedDir, 'src', importer)}\0${moduleName}`,
+    standIn === null ? { type: 'empty' } : { type: 'sourceFile', filePath: path.join(__dirname, standIn) },
+  ]),
+);
 
 const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
 const inPackage = (name) => new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`);
@@ -256,6 +326,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './feedback/FeedbackWidgetProvider' && SENTRY_SDK.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_PROVIDER };
     }
+    const cut = reanimatedCuts.get(`${context.originModulePath}\0${moduleName}`);
+    if (cut) return cut;
     // Its package exports name only the index; the parts are loaded by path.
     if (moduleName.startsWith('react-native-google-mobile-ads/src/') && context.originModulePath === GOOGLE_ADS_PARTS) {
       return context.resolveRequest(context, path.join(__dirname, 'node_modules', moduleName), platform);
