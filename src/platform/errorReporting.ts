@@ -2,6 +2,7 @@ import { firstFrame } from '@/core/firstFrame';
 
 import { deferredReporting } from './deferredReporting';
 import type { ErrorReportingPort, NavigationContainerObserver } from './errorReportingPort';
+import { afterPendingInput } from './startInSteps';
 
 // The browser binding: the SDK is a large part of the web bundle that the
 // first screen does not need, so it is loaded right after the first frame and
@@ -16,7 +17,7 @@ export type {
 
 // Should the first frame never come, reports still go out after this long.
 const LOAD_DEADLINE_MS = 5000;
-// Evaluating the SDK is one long task: it waits for a quiet moment after the
+// Evaluating the SDK is a long task: it waits for a quiet moment after the
 // first frame, so that it does not hold up the first tap.
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -28,6 +29,8 @@ function whenIdle(task: () => void): void {
 const deferred = deferredReporting({
   load: async () => {
     const { sentryReporting: reporting, navigationIntegration: navigation } = await import('./sentryBinding');
+    // The SDK's modules run when it starts (requires are inlined): a task apart from the chunk's.
+    await new Promise<void>(afterPendingInput);
     return { reporting, navigation };
   },
   startWhen: (start) => {
