@@ -3,80 +3,15 @@
 // lacks would only show as `undefined` on a phone. This reads the sources: every name an
 // importer takes is exported by the entry, and every inner module the entry requires
 // exports what the entry takes from it.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
 
+import { exportsOf, parse, requiredNames, resolveFile, walk } from './testing/packageSources';
+
 const root = join(__dirname, '..', '..');
 const modules = join(root, 'node_modules');
-
-const parse = (file: string) =>
-  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-
-function walk(node: ts.Node, visit: (n: ts.Node) => void) {
-  visit(node);
-  node.forEachChild((child) => walk(child, visit));
-}
-
-function resolveFile(base: string): string {
-  const tries = ['', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].map((e) => base + e);
-  const found = tries.find((f) => existsSync(f) && statSync(f).isFile());
-  if (!found) throw new Error(`no module at ${base}`);
-  return found;
-}
-
-/** Names a module exports, following `export * from`. */
-function exportsOf(file: string): Set<string> {
-  const names = new Set<string>();
-  for (const statement of parse(file).statements) {
-    const modifiers = ts.canHaveModifiers(statement) ? ts.getModifiers(statement) : undefined;
-    const exported = modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
-    const isDefault = modifiers?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
-    if (ts.isExportAssignment(statement)) names.add('default');
-    else if (ts.isExportDeclaration(statement)) {
-      if (statement.isTypeOnly) continue;
-      const clause = statement.exportClause;
-      if (!clause && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
-        exportsOf(resolveFile(join(dirname(file), statement.moduleSpecifier.text))).forEach((n) => names.add(n));
-      } else if (clause && ts.isNamedExports(clause)) {
-        clause.elements.filter((e) => !e.isTypeOnly).forEach((e) => names.add(e.name.text));
-      }
-    } else if (exported && isDefault) names.add('default');
-    else if (exported && ts.isVariableStatement(statement)) {
-      for (const d of statement.declarationList.declarations) {
-        if (ts.isIdentifier(d.name)) names.add(d.name.text);
-        else walk(d.name, (n) => ts.isBindingElement(n) && ts.isIdentifier(n.name) && names.add(n.name.text));
-      }
-    } else if (
-      exported &&
-      (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement) || ts.isEnumDeclaration(statement)) &&
-      statement.name
-    ) {
-      names.add(statement.name.text);
-    }
-  }
-  return names;
-}
-
-/** For each `require('…')` in an entry: the names it takes from that module. */
-function requiredNames(file: string): [string, string[]][] {
-  const out: [string, string[]][] = [];
-  walk(parse(file), (node) => {
-    if (!ts.isCallExpression(node) || node.expression.getText() !== 'require') return;
-    const [spec] = node.arguments;
-    if (!spec || !ts.isStringLiteral(spec)) return;
-    let up: ts.Node = node.parent;
-    while (ts.isAsExpression(up) || ts.isParenthesizedExpression(up)) up = up.parent;
-    const names: string[] = [];
-    if (ts.isPropertyAccessExpression(up)) names.push(up.name.text);
-    if (ts.isVariableDeclaration(up) && ts.isObjectBindingPattern(up.name)) {
-      for (const e of up.name.elements) names.push((e.propertyName ?? e.name).getText());
-    }
-    out.push([spec.text, names]);
-  });
-  return out;
-}
 
 /** Names taken from `pkg` by import/export declarations, and `Namespace.name` uses of `namespace`. */
 function takenFrom(file: string, pkg: string, namespace?: string): string[] {

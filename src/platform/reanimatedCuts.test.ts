@@ -4,28 +4,17 @@
 // only show there, as `undefined`. This reads the package's sources: every use of a
 // name taken from an emptied import sits behind the package's web/Jest check, and each
 // stand-in exports what its importer takes and still has its reason.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
+
+import { exportsOf, findModule, parse, requiredNames, walk } from './testing/packageSources';
 
 const root = join(__dirname, '..', '..');
 const reanimated = join(root, 'node_modules', 'react-native-reanimated');
 const reanimatedSrc = join(reanimated, 'src');
 const commonIndex = join(reanimatedSrc, 'common', 'index.ts');
-
-const parse = (file: string) =>
-  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-
-function walk(node: ts.Node, visit: (n: ts.Node) => void) {
-  visit(node);
-  node.forEachChild((child) => walk(child, visit));
-}
-
-function resolveFile(base: string): string | undefined {
-  const tries = ['', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'].map((e) => base + e);
-  return tries.find((f) => existsSync(f) && statSync(f).isFile());
-}
 
 type Cut = { importer: string; moduleName: string; standIn: string | null };
 
@@ -202,7 +191,7 @@ function platformFlags(source: ts.SourceFile, file: string): Set<string> {
   for (const s of source.statements) {
     if (!ts.isImportDeclaration(s) || s.importClause?.isTypeOnly) continue;
     const spec = (s.moduleSpecifier as ts.StringLiteral).text;
-    if (!spec.startsWith('.') || resolveFile(join(dirname(file), spec)) !== commonIndex) continue;
+    if (!spec.startsWith('.') || findModule(join(dirname(file), spec)) !== commonIndex) continue;
     const bindings = s.importClause?.namedBindings;
     if (!bindings || !ts.isNamedImports(bindings)) continue;
     for (const e of bindings.elements) {
@@ -210,44 +199,6 @@ function platformFlags(source: ts.SourceFile, file: string): Set<string> {
     }
   }
   return flags;
-}
-
-/** Value names a module exports (not following `export *`). */
-function exportsOf(file: string): Set<string> {
-  const names = new Set<string>();
-  for (const s of parse(file).statements) {
-    if (ts.isExportDeclaration(s) && !s.isTypeOnly && s.exportClause && ts.isNamedExports(s.exportClause)) {
-      s.exportClause.elements.filter((e) => !e.isTypeOnly).forEach((e) => names.add(e.name.text));
-    }
-    const modifiers = ts.canHaveModifiers(s) ? ts.getModifiers(s) : undefined;
-    if (!modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) continue;
-    if (modifiers.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword)) names.add('default');
-    else if (ts.isVariableStatement(s)) {
-      for (const d of s.declarationList.declarations) {
-        if (ts.isIdentifier(d.name)) names.add(d.name.text);
-        else walk(d.name, (n) => ts.isBindingElement(n) && ts.isIdentifier(n.name) && names.add(n.name.text));
-      }
-    } else if ((ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s)) && s.name) names.add(s.name.text);
-  }
-  return names;
-}
-
-/** For each `require('…')` in a stand-in: the names it takes from that module. */
-function requiredNames(file: string): [string, string[]][] {
-  const out: [string, string[]][] = [];
-  walk(parse(file), (node) => {
-    if (!ts.isCallExpression(node) || node.expression.getText() !== 'require') return;
-    const [spec] = node.arguments;
-    if (!spec || !ts.isStringLiteral(spec)) return;
-    let up: ts.Node = node.parent;
-    while (ts.isAsExpression(up) || ts.isParenthesizedExpression(up)) up = up.parent;
-    const names: string[] = [];
-    if (ts.isVariableDeclaration(up) && ts.isObjectBindingPattern(up.name)) {
-      for (const e of up.name.elements) names.push((e.propertyName ?? e.name).getText());
-    }
-    out.push([spec.text, names]);
-  });
-  return out;
 }
 
 // Why a stand-in that does less than the module it replaces is sound, read from the sources.
@@ -330,7 +281,7 @@ describe.each(standIns)('the stand-in %s', (standIn) => {
   if (required.length > 0) {
     it("takes from each of the package's modules only what that module exports", () => {
       const missing = required.flatMap(([spec, names]) => {
-        const inner = resolveFile(join(root, 'node_modules', spec));
+        const inner = findModule(join(root, 'node_modules', spec));
         if (!inner) return [`${spec}: no such module`];
         const exported = exportsOf(inner);
         return names.filter((n) => !exported.has(n)).map((n) => `${spec}: ${n}`);
