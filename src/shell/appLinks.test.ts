@@ -25,6 +25,9 @@ describe('appLinkRoute', () => {
     ['a route in other letters', 'com.zuno.companion://CUSTOMPAGE_1615979662_D05B2962BB', undefined],
     ['another app scheme', 'com.other.app://custompage_1615979662_d05b2962bb', undefined],
     ['a web address', 'https://zuno.example/custompage_1615979662_d05b2962bb', undefined],
+    ['a route padded with slashes up to 8 KB', `${HOW}${'/'.repeat(8 * 1024 - HOW.length)}`, HOW],
+    ['a route padded past 8 KB', `${HOW}${'/'.repeat(8 * 1024 - HOW.length + 1)}`, undefined],
+    ['a 1 MB link', `com.zuno.companion://x${'/'.repeat(1024 * 1024)}x`, undefined],
   ])('%s', (_name, url, expected) => {
     expect(appLinkRoute(zuno, url)).toBe(expected);
   });
