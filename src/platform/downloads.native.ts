@@ -14,13 +14,14 @@ const WEB_URL = /^https?:/i;
  * own) opens in the system browser instead. Android's web view never asks.
  */
 export const deviceDownloads = {
-  save: async (url: string) => {
+  save: async (url: string, name: string) => {
     if (!WEB_URL.test(url)) return;
     let file: File;
     try {
       const folder = new Directory(Paths.cache, 'downloads');
       if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-      file = await File.downloadFileAsync(url, folder, { idempotent: true });
+      // Under the name the user was shown, not one the server picks.
+      file = await File.downloadFileAsync(url, new File(folder, name), { idempotent: true });
     } catch {
       await Linking.openURL(url);
       return;

@@ -44,7 +44,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
     const view = controller.current;
     if (!view) return;
     const url = view.currentUrl();
-    const answer = crashes.current!.onCrash(url, systemClock.now());
+    const answer = crashes.current!.onCrash(systemClock.now());
     reportError(new WebContentProcessGoneError(hostOf(url), answer), 'webview');
     if (answer === 'reload') view.reload();
     else view.loadAsset(ERROR_PAGE_ASSET);
@@ -52,8 +52,9 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
 
   // The page stays; the file is handed on beside it.
   const onDownload = (url: string) => {
-    setDownload((previous) => ({ name: downloadName(url), key: (previous?.key ?? 0) + 1 }));
-    fireAndReport(deviceDownloads.save(url), 'download');
+    const name = downloadName(url);
+    setDownload((previous) => ({ name, key: (previous?.key ?? 0) + 1 }));
+    fireAndReport(deviceDownloads.save(url, name), 'download');
   };
 
   return (

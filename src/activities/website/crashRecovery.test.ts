@@ -1,25 +1,26 @@
-import { CrashRecovery, hostOf, REPEATED_CRASH_MS } from './crashRecovery';
+import { CRASH_WINDOW_MS, CrashRecovery, hostOf } from './crashRecovery';
 
-const PAGE = 'https://zuno.example/members?id=42';
+const MINUTE = CRASH_WINDOW_MS;
 
-describe('CrashRecovery', () => {
-  test.each([
-    ['the same page within the minute', PAGE, REPEATED_CRASH_MS - 1, 'errorPage'],
-    ['the same page with another fragment', `${PAGE}#card`, 10, 'errorPage'],
-    ['the same page a minute later', PAGE, REPEATED_CRASH_MS, 'reload'],
-    ['another page at once', 'https://zuno.example/blog', 10, 'reload'],
-  ])('a crash after one on %s: %s', (_name, second, later, expected) => {
-    const recovery = new CrashRecovery();
-    expect(recovery.onCrash(PAGE, 1_000)).toBe('reload');
-    expect(recovery.onCrash(second, 1_000 + later)).toBe(expected);
-  });
-
-  test('after the error page, a third crash of the page counts from the second', () => {
-    const recovery = new CrashRecovery();
-    recovery.onCrash(PAGE, 0);
-    recovery.onCrash(PAGE, 50_000);
-    expect(recovery.onCrash(PAGE, 100_000)).toBe('errorPage');
-  });
+// The addresses are not passed at all: these sequences crashed on changing URLs and reloaded forever.
+test.each([
+  ['one crash', [0], ['reload']],
+  ['a second crash within the window', [0, MINUTE - 1], ['reload', 'errorPage']],
+  ['a second crash once the window has passed', [0, MINUTE], ['reload', 'reload']],
+  [
+    'ten crashes a second apart (a query that changes on every load, or two pages taking turns)',
+    Array.from({ length: 10 }, (_, i) => i * 1000),
+    ['reload', ...Array<string>(9).fill('errorPage')],
+  ],
+  [
+    'a crash after the error page counts from the crash before it',
+    [0, 50_000, 100_000],
+    ['reload', 'errorPage', 'errorPage'],
+  ],
+  ['crashes a minute and more apart keep reloading', [0, MINUTE, 2 * MINUTE + 5], ['reload', 'reload', 'reload']],
+])('%s: %j', (_name, times, answers) => {
+  const recovery = new CrashRecovery();
+  expect(times.map((at) => recovery.onCrash(at))).toEqual(answers);
 });
 
 test.each([

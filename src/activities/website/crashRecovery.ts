@@ -1,18 +1,22 @@
-/** A second crash of the same page within this time shows the error page instead of looping. */
-export const REPEATED_CRASH_MS = 60_000;
+/** The window in which a web view is reloaded after one crash only; a further crash shows the error page. */
+export const CRASH_WINDOW_MS = 60_000;
+/** Reloads a web view gets within the window. */
+const RELOADS_PER_WINDOW = 1;
 
 export type CrashAnswer = 'reload' | 'errorPage';
 
-/** Decides what to do when the platform ends a page's web content process. */
+/**
+ * Decides what to do when the platform ends a web view's content process. Crashes are
+ * counted per web view whatever its address: a page whose query changes on every load,
+ * or two pages taking turns, would otherwise reload forever.
+ */
 export class CrashRecovery {
-  private last: { readonly page: string; readonly at: number } | undefined;
+  private times: number[] = [];
 
-  onCrash(url: string | undefined, now: number): CrashAnswer {
-    const page = (url ?? '').split('#')[0] ?? '';
-    const last = this.last;
-    const repeated = last !== undefined && last.page === page && now - last.at < REPEATED_CRASH_MS;
-    this.last = { page, at: now };
-    return repeated ? 'errorPage' : 'reload';
+  onCrash(now: number): CrashAnswer {
+    this.times = this.times.filter((at) => now - at < CRASH_WINDOW_MS);
+    this.times.push(now);
+    return this.times.length > RELOADS_PER_WINDOW ? 'errorPage' : 'reload';
   }
 }
 
