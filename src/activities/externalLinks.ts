@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { refusedScheme } from '@/app/urlSchemes';
 import { deviceLinks, type LaunchMode, type LinksPort } from '@/platform/links';
 import type { ExternalLinkLauncherApi } from '@/services/types';
 
@@ -19,6 +20,10 @@ export class ExternalLinkLauncher implements ExternalLinkLauncherApi {
   }
 
   async openExternal(url: string): Promise<void> {
+    // Release builds skip the document checker, and pages hand links here too: in the browser,
+    // a "javascript:" link opened on the app's own window would run in the app.
+    const refused = refusedScheme(url);
+    if (refused !== undefined) throw new Error(`Refused to launch a ${refused}: link`);
     if (!(await this.links.canOpen(url))) {
       throw new Error(`Could not launch ${url}`);
     }

@@ -17,6 +17,7 @@ import { usePageBottomInset } from '@/shell/pageInsets';
 import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 import { downloadName } from './downloadName';
+import { initialContentOf } from './initialContent';
 import { backThroughHistory, ERROR_PAGE_ASSET } from './webBack';
 
 const NOTICE_MS = 4000;
@@ -38,7 +39,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const context: NavigationContext = { activity, definition, navigator, opener, launcher };
 
   // Read by the web view once, when it is created.
-  const initial: InitialContent = activity.isLocalFile ? { assetPath: activity.url } : { url: activity.url };
+  const initial: InitialContent = initialContentOf(activity);
 
   const onContentProcessGone = () => {
     const view = controller.current;
