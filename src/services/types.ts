@@ -7,8 +7,12 @@ import type { NavigatorPort } from './navigation/types';
 // The process-wide services as the views see them. Each is a single instance
 // made by the composition root; views reach them through ServicesContext.
 
+/** What started an opening: a tap in the app, or a link from outside it. */
+export type OpeningSource = 'tap' | 'link';
+
 export interface ActivityOpenerApi {
-  openActivity(navigator: NavigatorPort, activity: ActivityDefinition): void;
+  /** A link's opening runs the permission step and tells the hooks, but is never held by one. */
+  openActivity(navigator: NavigatorPort, activity: ActivityDefinition, source?: OpeningSource): void;
   openActivityFromDrawer(navigator: NavigatorPort, activity: ActivityDefinition): void;
 }
 

@@ -5,6 +5,9 @@ export class FakePermissions implements PermissionsPort {
   readonly calls: string[] = [];
   /** Set to make every call reject, as a broken platform channel would. */
   failWith: Error | undefined;
+  /** Set to keep requests open (a prompt on screen) until `answer()`. */
+  holdRequests = false;
+  private readonly open: (() => void)[] = [];
 
   constructor(private readonly statuses: Readonly<Record<string, PermissionStatus>> = {}) {}
 
@@ -17,5 +20,11 @@ export class FakePermissions implements PermissionsPort {
   async request(kinds: readonly string[]): Promise<void> {
     this.calls.push(`request ${kinds.join(',')}`);
     if (this.failWith) throw this.failWith;
+    if (this.holdRequests) await new Promise<void>((answered) => this.open.push(answered));
+  }
+
+  /** The user answers every prompt that is open. */
+  answer(): void {
+    for (const answered of this.open.splice(0)) answered();
   }
 }

@@ -6,7 +6,8 @@ import { FakePermissions } from '@/platform/testing/fakePermissions';
 import { ActivityOpener } from './ActivityOpener';
 import type { NavigatorPort, OpenHook } from './types';
 
-const activity = (permissions: string[]) => ({ route: '/website_1', permissions }) as unknown as ActivityDefinition;
+const activity = (permissions: string[], route = '/website_1') =>
+  ({ route, permissions }) as unknown as ActivityDefinition;
 
 function setUp(statuses: Record<string, PermissionStatus>, holding: string[] = []) {
   const log: string[] = [];
@@ -58,15 +59,32 @@ describe('ActivityOpener', () => {
       platform: ['check camera', 'check microphone', 'request camera,microphone,location'],
       steps: ['ads opened', 'analytics opened', 'push /website_1'],
     },
+    {
+      name: 'a link is told to every hook but offered to none',
+      source: 'link',
+      permissions: ['camera'],
+      statuses: { camera: 'granted' },
+      platform: ['check camera'],
+      steps: ['ads opened', 'analytics opened', 'push /website_1'],
+    },
+    {
+      name: 'a link to a page behind a permission asks first',
+      source: 'link',
+      permissions: ['camera'],
+      statuses: { camera: 'denied' },
+      platform: ['check camera', 'request camera'],
+      steps: ['ads opened', 'analytics opened', 'push /website_1'],
+    },
   ] as {
     name: string;
+    source?: 'tap' | 'link';
     permissions: string[];
     statuses: Record<string, PermissionStatus>;
     platform: string[];
     steps: string[];
-  }[])('$name', async ({ permissions: kinds, statuses, platform, steps }) => {
+  }[])('$name', async ({ source, permissions: kinds, statuses, platform, steps }) => {
     const { log, permissions, opener, navigator } = setUp(statuses);
-    opener.openActivity(navigator, activity(kinds));
+    opener.openActivity(navigator, activity(kinds), source);
     await flush();
     expect(permissions.calls).toEqual(platform);
     expect(log).toEqual(steps);
@@ -98,5 +116,28 @@ describe('ActivityOpener', () => {
     await flush();
     expect(log[0]).toBe('pop');
     expect(log.at(-1)).toBe('push /website_1');
+  });
+
+  test('while a prompt is open, openings of the same page are dropped and other pages open', async () => {
+    const { log, permissions, opener, navigator } = setUp({ camera: 'denied' });
+    permissions.holdRequests = true;
+    const camera = activity(['camera'], '/camera');
+    for (let tap = 0; tap < 3; tap++) {
+      opener.openActivity(navigator, camera);
+      await flush();
+    }
+    opener.openActivity(navigator, activity([], '/news'));
+    await flush();
+    expect(permissions.calls).toEqual(['check camera', 'request camera']);
+    expect(log.filter((step) => step.startsWith('push'))).toEqual(['push /news']);
+
+    permissions.answer();
+    await flush();
+    expect(log.filter((step) => step.startsWith('push'))).toEqual(['push /news', 'push /camera']);
+    // Answered, the page opens again as any page does.
+    permissions.holdRequests = false;
+    opener.openActivity(navigator, camera);
+    await flush();
+    expect(log.filter((step) => step.startsWith('push'))).toEqual(['push /news', 'push /camera', 'push /camera']);
   });
 });

@@ -2,13 +2,15 @@ import type { ActivityDefinition } from '@/app/definitions';
 import { fireAndReport } from '@/core/reportError';
 import { platformPermissions, type PermissionsPort } from '@/platform/permissions';
 
-import type { ActivityOpenerApi } from '../types';
+import type { ActivityOpenerApi, OpeningSource } from '../types';
 import type { NavigatorPort, OpenHook } from './types';
 
 /** The one path by which the interface opens activities. */
 export class ActivityOpener implements ActivityOpenerApi {
   private readonly permissions: PermissionsPort;
   private readonly hooks: OpenHook[] = [];
+  /** Routes whose opening waits for its permission step. */
+  private readonly asking = new Set<string>();
 
   constructor({ permissions }: { permissions: PermissionsPort }) {
     this.permissions = permissions;
@@ -19,8 +21,8 @@ export class ActivityOpener implements ActivityOpenerApi {
     this.hooks.push(hook);
   }
 
-  openActivity(navigator: NavigatorPort, activity: ActivityDefinition): void {
-    fireAndReport(this.runOpenHooks(activity, () => navigator.push(activity.route)));
+  openActivity(navigator: NavigatorPort, activity: ActivityDefinition, source: OpeningSource = 'tap'): void {
+    fireAndReport(this.runOpenHooks(activity, () => navigator.push(activity.route), source));
   }
 
   /** Closes the drawer first, so that an interstitial never shows over it. */
@@ -29,16 +31,35 @@ export class ActivityOpener implements ActivityOpenerApi {
     this.openActivity(navigator, activity);
   }
 
-  /** Rejects (and nothing navigates) when the permission platform fails. */
-  async runOpenHooks(activity: ActivityDefinition, continuation: () => void): Promise<void> {
-    const requested = await this.ensurePermissions(activity);
+  /**
+   * Rejects (and nothing navigates) when the permission platform fails. While an opening waits
+   * for its permission step, another opening of the same activity is dropped: taps on a page
+   * behind the prompt would each stack a copy of the page. Other activities open as usual.
+   */
+  async runOpenHooks(
+    activity: ActivityDefinition,
+    continuation: () => void,
+    source: OpeningSource = 'tap',
+  ): Promise<void> {
+    const { route } = activity;
+    if (this.asking.has(route)) return;
+    const asks = activity.permissions.length > 0;
+    if (asks) this.asking.add(route);
+    let requested: boolean;
+    try {
+      requested = await this.ensurePermissions(activity);
+    } finally {
+      if (asks) this.asking.delete(route);
+    }
     const hooks = [...this.hooks];
     const goAhead = () => {
       for (const hook of hooks) hook.onActivityOpened(activity);
       continuation();
     };
     // No hook sees an opening that followed a permission dialog, so no ad comes right after one.
-    if (requested) {
+    // Nor one from a link: the link's page opens at once, never behind an interstitial; the
+    // hooks are still told that it opened, as for a tap.
+    if (requested || source === 'link') {
       goAhead();
       return;
     }
