@@ -29,6 +29,9 @@ import { LaunchGate } from './launchNotice/LaunchGate';
 import { LaunchNoticeProvider, LaunchNoticeState } from './launchNotice/launchNoticeState';
 import { lazyComponent } from './lazyComponent';
 import { appLinking } from './linking';
+import { LinkOpenings } from './linkOpenings';
+import { navigatorPortFromRef } from './navigatorPort';
+import { buildRouteTable } from './RouteTable';
 import type { ScreenRegistry } from './screenRegistry';
 import { dialogTypeOf } from './theme/dialogType';
 import { paperThemeFor } from './theme/paperTheme';
@@ -95,9 +98,13 @@ export function AppRoot({
   // The app theme has no dark variant: the platform's dark mode changes nothing.
   const theme = appThemeFor(definition.theme);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const [linkOpenings] = useState(
+    () => new LinkOpenings(definition, services.opener, (kind) => screens.hasScreen(kind)),
+  );
   const linking = useMemo(
-    () => appLinking(definition, Platform.OS === 'web' ? 'web' : 'native', (kind) => screens.hasScreen(kind)),
-    [definition, screens],
+    () =>
+      appLinking(definition, Platform.OS === 'web' ? 'web' : 'native', (kind) => screens.hasScreen(kind), linkOpenings),
+    [definition, screens, linkOpenings],
   );
   usePreloadedScreens(definition, screens);
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -117,7 +124,10 @@ export function AppRoot({
                     theme={navigationTheme}
                     linking={linking}
                     documentTitle={{ formatter: () => definition.name }}
-                    onReady={() => navigationObserver?.registerNavigationContainer(navigatorRef)}
+                    onReady={() => {
+                      navigationObserver?.registerNavigationContainer(navigatorRef);
+                      linkOpenings.ready(navigatorPortFromRef(navigatorRef, buildRouteTable(definition.routes)));
+                    }}
                   >
                     <AppStack definition={definition} screens={screens} />
                   </NavigationContainer>

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import type { ActivityKind } from '@/app/definitions';
 
-import { type AppLinkSource, appLinkRoute, appLinkStack, appScheme } from './appLinks';
+import { type AppLinkSource, appLinkRoute, appLinkStack, appScheme, MAX_LINK_LENGTH } from './appLinks';
+import type { LinkOpenings } from './linkOpenings';
 
 type State = NonNullable<ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>>;
 
@@ -16,12 +17,14 @@ function lowerScheme(url: string): string {
 /**
  * The navigator's links: "<app scheme>://<route>" on the phones, "/<route>" in
  * the browser. A link opens its page over the start page; while the app runs,
- * the phones push it on top of what is open.
+ * the phones push it on top of what is open. With `openings`, links to pages
+ * go through the opener (see LinkOpenings).
  */
 export function appLinking(
   source: AppLinkSource,
   platform: 'web' | 'native',
   hasScreen?: (kind: ActivityKind) => boolean,
+  openings?: LinkOpenings,
 ): LinkingOptions<ParamListBase> {
   // Paths for the browser's address bar; the start page is "/".
   const screens: Record<string, string> = {};
@@ -39,15 +42,28 @@ export function appLinking(
     config: { initialRouteName: source.startRoute, screens },
     getStateFromPath,
   };
-  if (platform === 'web') return options;
+  if (platform === 'web') {
+    // The navigator reads the address as it mounts: a page that asks first is not in it then.
+    if (openings && typeof location !== 'undefined' && !openings.startOn(location.pathname + location.search))
+      history.replaceState(history.state, '', '/');
+    return options;
+  }
+  const follow = (url: string, listener: (url: string) => void) =>
+    openings ? openings.follow(url, listener) : listener(url);
   return {
     ...options,
     getInitialURL: async () => {
       const url = await Linking.getInitialURL();
-      return url == null ? url : lowerScheme(url);
+      if (url == null) return url;
+      // Refused unread (see MAX_LINK_LENGTH): the start page opens.
+      if (url.length > MAX_LINK_LENGTH) return null;
+      const lowered = lowerScheme(url);
+      return !openings || openings.startOn(lowered) ? lowered : null;
     },
     subscribe: (listener) => {
-      const subscription = Linking.addEventListener('url', ({ url }) => listener(lowerScheme(url)));
+      const subscription = Linking.addEventListener('url', ({ url }) => {
+        if (url.length <= MAX_LINK_LENGTH) follow(lowerScheme(url), listener);
+      });
       return () => subscription.remove();
     },
     getActionFromState: (state, config) => {
