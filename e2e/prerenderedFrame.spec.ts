@@ -142,3 +142,46 @@ test.describe('no picture', () => {
     await expect(page.locator('#prerendered-frame')).toHaveCount(0);
   });
 });
+
+test.describe('an app that does not start', () => {
+  // ZUNO's background and on-background colours, and its primary colour under white.
+  const COLOURS = { background: 'rgb(247, 246, 244)', text: 'rgb(0, 0, 0)', button: 'rgb(173, 44, 106)' };
+  const answers: [string, (route: Route) => Promise<void> | void, number][] = [
+    ['the bundle never answers', () => {}, 10_000],
+    [
+      'a captive portal answers for the bundle',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>Sign in to Wi-Fi</h1>' }),
+      0,
+    ],
+    [
+      'the bundle is not found',
+      (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+      0,
+    ],
+  ];
+  for (const [name, answer, wait] of answers) {
+    test(`${name}: a message in the app's colours and "Try again", which starts the app`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await page.route(BUNDLE, answer);
+      const started = Date.now();
+      await page.goto('/', { waitUntil: 'commit' });
+      const message = page.getByRole('alert');
+      await expect(message).toHaveText(/could not start/, { timeout: wait + 5_000 });
+      const shownAfter = Date.now() - started;
+      console.log(`${name}: the message showed after ${shownAfter} ms`);
+      expect(shownAfter).toBeGreaterThanOrEqual(wait);
+      await expect(page.locator('#prerendered-frame')).toHaveCount(0);
+      await expect(message).toHaveCSS('background-color', COLOURS.background);
+      await expect(message).toHaveCSS('color', COLOURS.text);
+      const retry = message.getByRole('button', { name: 'Try again' });
+      await expect(retry).toHaveCSS('background-color', COLOURS.button);
+
+      await page.unroute(BUNDLE);
+      await retry.click();
+      await live(page);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '>> HOW ZUNO WORKS' })).toBeVisible();
+    });
+  }
+});

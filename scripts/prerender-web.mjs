@@ -21,7 +21,12 @@ const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
 const { loadAppDocument } = require('./appDocument.cjs');
 const { findChromium } = require('./find-chromium.cjs');
-const { PRERENDERED_FRAME_ID } = require('../src/platform/prerenderedFrameMarks.ts');
+const {
+  FIRST_FRAME_MARK,
+  PRERENDERED_FRAME_ID,
+  START_FAILED_ID,
+  START_WAIT_MS,
+} = require('../src/platform/prerenderedFrameMarks.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
 const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
 
@@ -345,6 +350,85 @@ function boot(id, path, frameMark, held, cardMark) {
   }
 }
 
+/**
+ * The page's second inline script: when the bundle fails to load (a 404, no network) or to parse
+ * (a captive portal's page in its place), or no live interface has come after `waitMs`, the
+ * picture gives way to a plain message and "Try again", in the page's own DOM where assistive
+ * technology reaches it. The app removes the message should it start after all.
+ */
+function watchStart(held, liveMark, waitMs, frameId, id, colours) {
+  const bundles = [];
+  const listed = document.querySelectorAll('script[type="' + held + '"]');
+  for (let i = 0; i < listed.length; i++) bundles.push(new URL(listed[i].getAttribute('data-src'), location.href).href);
+  let timer = 0;
+  const fail = function () {
+    clearTimeout(timer);
+    removeEventListener('error', onError, true);
+    if (performance.getEntriesByName(liveMark).length > 0 || document.getElementById(id)) return;
+    const frame = document.getElementById(frameId);
+    if (frame) frame.remove();
+    const box = document.createElement('div');
+    box.id = id;
+    box.setAttribute('role', 'alert');
+    box.style.cssText =
+      'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
+      'justify-content:center;gap:24px;padding:32px;text-align:center;font:16px/1.5 Roboto,system-ui,sans-serif';
+    box.style.background = colours.background;
+    box.style.color = colours.onBackground;
+    const text = document.createElement('p');
+    text.style.cssText = 'margin:0;max-width:28em';
+    text.textContent = 'The app could not start. Check your connection and try again.';
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = 'Try again';
+    button.style.cssText =
+      'min-height:36px;padding:0 16px;border:0;border-radius:4px;font:500 14px Roboto,system-ui,sans-serif;' +
+      'letter-spacing:1.25px;text-transform:uppercase;cursor:pointer';
+    button.style.background = colours.primary;
+    button.style.color = colours.onPrimary;
+    button.onclick = function () {
+      location.reload();
+    };
+    box.appendChild(text);
+    box.appendChild(button);
+    document.body.appendChild(box);
+  };
+  // A bundle that cannot load fires an error on its element; one that is not JavaScript, a SyntaxError from its URL.
+  const onError = function (e) {
+    const target = e.target;
+    const failedLoad = target instanceof HTMLScriptElement && bundles.indexOf(target.src) >= 0;
+    const unparsed = e instanceof ErrorEvent && e.error instanceof SyntaxError && bundles.indexOf(e.filename) >= 0;
+    if (failedLoad || unparsed) fail();
+  };
+  addEventListener('error', onError, true);
+  timer = setTimeout(fail, waitMs);
+}
+
+/** A document colour ("#RRGGBB" or "#AARRGGBB") as CSS, else `fallback`. */
+function cssColour(value, fallback) {
+  const hex = typeof value === 'string' ? /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value)?.[1] : undefined;
+  if (!hex) return fallback;
+  const argb = Number.parseInt(hex.length === 6 ? `ff${hex}` : hex, 16);
+  const channel = (shift) => (argb >>> shift) & 0xff;
+  return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${(channel(24) / 255).toFixed(3)})`;
+}
+
+/** `html` with the start watch (watchStart) before its end, in the app's colours. */
+function withStartWatch(html) {
+  const scheme = loadAppDocument().theme?.colorScheme ?? {};
+  const colours = {
+    background: cssColour(scheme.background, '#ffffff'),
+    onBackground: cssColour(scheme.onBackground, '#000000'),
+    primary: cssColour(scheme.primary, '#6200ee'),
+    onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
+  };
+  const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours]
+    .map((a) => JSON.stringify(a))
+    .join(',');
+  // Its own marks, so that a second run of this script replaces it.
+  return html.replace('</body>', `${START}<script>(${watchStart.toString()})(${args});</script>${END}\n</body>`);
+}
+
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 const escapeText = (text) => text.replace(/<\/(style|template|script)/gi, '<\\/$1');
 // Markup kept in a script block: "</script" and "<!--" would end or change the block; as
@@ -414,9 +498,10 @@ async function main() {
   if (!held.includes(`<script type="${HELD}"`)) throw new Error(`${indexPath} names no deferred bundle`);
   // At the end of the body: the root element is there when the bundle starts.
   const result = held.replace('</head>', `${head}</head>`).replace('</body>', `${body}\n</body>`);
-  writeFileSync(indexPath, result);
+  const page = withStartWatch(result);
+  writeFileSync(indexPath, page);
   console.log(
-    `First frame drawn into ${indexPath} at ${WIDTHS.join(', ')} px (${Math.round(Buffer.byteLength(result) / 1024)} KB)`,
+    `First frame drawn into ${indexPath} at ${WIDTHS.join(', ')} px (${Math.round(Buffer.byteLength(page) / 1024)} KB)`,
   );
 }
 

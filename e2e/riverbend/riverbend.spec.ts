@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { cameraAsked, fakeCameraPrompt } from './cameraPrompt';
+
 // The second example app: a website start page, a dark theme, back-button
 // pages, banners and an activity that needs the camera.
 const HOME = '/downloaded_assets/custompage_1702031400_5e1a0c2b7d/index.html';
@@ -73,32 +75,6 @@ test('the dark theme lightens the app bar with its elevation and asks for light 
   // The page behind the bar keeps the theme's background.
   await expect(bar(page).getByText('Riverbend Rowing Club', { exact: true })).toHaveCSS('color', 'rgb(230, 238, 242)');
 });
-
-/** Stands in for the browser's camera prompt: `answer` is what the user says. */
-async function fakeCameraPrompt(page: Page, answer: 'granted' | 'denied') {
-  await page.addInitScript((answer) => {
-    let state: PermissionState = 'prompt';
-    const asked: string[] = [];
-    Object.assign(window, { cameraAsked: asked });
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (async (descriptor: PermissionDescriptor) =>
-      descriptor.name === ('camera' as PermissionName)
-        ? ({ state, name: 'camera' } as unknown as PermissionStatus)
-        : query(descriptor)) as typeof navigator.permissions.query;
-    Object.defineProperty(navigator, 'mediaDevices', {
-      value: {
-        getUserMedia: async () => {
-          asked.push('camera');
-          state = answer;
-          if (answer === 'denied') throw new DOMException('Permission denied', 'NotAllowedError');
-          return { getTracks: () => [] };
-        },
-      },
-    });
-  }, answer);
-}
-
-const cameraAsked = (page: Page) => page.evaluate(() => (window as unknown as { cameraAsked: string[] }).cameraAsked);
 
 async function openCheckIn(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).locator('visible=true').click();

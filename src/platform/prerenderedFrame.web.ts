@@ -8,7 +8,7 @@
 
 import { Image } from 'react-native';
 
-import { FIRST_FRAME_MARK, LIVE_MARK, PRERENDERED_FRAME_ID } from './prerenderedFrameMarks';
+import { FIRST_FRAME_MARK, LIVE_MARK, PRERENDERED_FRAME_ID, START_FAILED_ID } from './prerenderedFrameMarks';
 /** Pictures (React Native Web draws them as background images) in the picture. */
 const PICTURES = '[style*="background-image"]';
 /** The live interface's pictures decode a few frames after it is drawn; it is not kept waiting longer than this. */
@@ -40,6 +40,8 @@ export function handOverPrerenderedFrame(): void {
   if (handedOver || typeof document === 'undefined') return;
   handedOver = true;
   performance.mark(FIRST_FRAME_MARK);
+  // The app came after the page had given up on it (a slow network): the app replaces the message.
+  document.getElementById(START_FAILED_ID)?.remove();
   const frame = document.getElementById(PRERENDERED_FRAME_ID);
   if (!frame) {
     performance.mark(LIVE_MARK);
