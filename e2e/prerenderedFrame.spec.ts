@@ -169,7 +169,7 @@ test.describe('an app that does not start', () => {
       const message = page.getByRole('alert');
       await expect(message).toHaveText(/could not start/, { timeout: wait + 5_000 });
       const shownAfter = Date.now() - started;
-      console.log(`${name}: the message showed after ${shownAfter} ms`);
+      test.info().annotations.push({ type: 'message shown after (ms)', description: String(shownAfter) });
       expect(shownAfter).toBeGreaterThanOrEqual(wait);
       await expect(page.locator('#prerendered-frame')).toHaveCount(0);
       await expect(message).toHaveCSS('background-color', COLOURS.background);

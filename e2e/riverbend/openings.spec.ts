@@ -52,5 +52,6 @@ test('taps on the camera page while its prompt is open open it once; another pag
   await back(page);
   await expect(title(page, 'Training Times')).toBeVisible();
   await back(page);
-  await expect(title(page, 'Club Hub')).toBeVisible();
+  await expect(checkIn).toBeVisible();
+  await expect(title(page, 'Boat Check-in')).toHaveCount(0);
 });
