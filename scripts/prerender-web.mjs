@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
 const { loadAppDocument } = require('./appDocument.cjs');
+const { insertBefore, scriptJson } = require('./markup.cjs');
 const { findChromium } = require('./find-chromium.cjs');
 const { PRERENDERED_FRAME_ID } = require('../src/platform/prerenderedFrameMarks.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
@@ -402,9 +403,7 @@ async function main() {
       }),
     ),
   ];
-  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK]
-    .map((a) => JSON.stringify(a))
-    .join(',');
+  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((a) => scriptJson(a)).join(',');
   const held = holdScripts(html);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =
@@ -413,7 +412,7 @@ async function main() {
   if (!held.includes('</head>') || !held.includes('</body>')) throw new Error(`${indexPath} has no </head> or </body>`);
   if (!held.includes(`<script type="${HELD}"`)) throw new Error(`${indexPath} names no deferred bundle`);
   // At the end of the body: the root element is there when the bundle starts.
-  const result = held.replace('</head>', `${head}</head>`).replace('</body>', `${body}\n</body>`);
+  const result = insertBefore(insertBefore(held, '</head>', head), '</body>', `${body}\n`);
   writeFileSync(indexPath, result);
   console.log(
     `First frame drawn into ${indexPath} at ${WIDTHS.join(', ')} px (${Math.round(Buffer.byteLength(result) / 1024)} KB)`,

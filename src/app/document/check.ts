@@ -1,9 +1,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { ZodError } from 'zod';
 
 import { validateDefinition } from '../validateDefinition';
+import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { buildDefinition, DocumentReferenceError } from './build';
 import { appDocumentSchema, type AppDocument } from './schema';
 
@@ -110,6 +111,9 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
       list(get(component, 'items')).forEach((ref, j) => checkRef(ref, `${path}.items[${j}]`));
     }
   });
+  const name = str(get(raw, 'name'));
+  const nameProblem = name === undefined ? undefined : nativeNameProblem(name);
+  if (nameProblem) report('name', nameProblem);
   const build = get(raw, 'build');
   for (const [value, path] of [
     [get(build, 'icon'), 'build.icon'],
@@ -121,6 +125,21 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
     else if (!isFile(join(appDir, value))) report(path, `missing file ${value} in ${appDir}`);
   }
   return problems;
+}
+
+/**
+ * Why `expo prebuild` cannot take this app name, if it cannot: it writes the name into the
+ * Android template's strings.xml with a string replacement (expanding "$&", "$'", "$`", "$$")
+ * and escapes only the first "&" and the first "<", so the file would not parse.
+ */
+export function nativeNameProblem(name: string): string | undefined {
+  const pattern = /\$[$&'`]/.exec(name)?.[0];
+  if (pattern) return `contains "${pattern}", which expo prebuild expands when it writes the name into the Android project`;
+  for (const c of ['&', '<']) {
+    if (name.split(c).length > 2)
+      return `has more than one "${c}": expo prebuild escapes only the first in the Android project, which then does not parse`;
+  }
+  return undefined;
 }
 
 function isFile(path: string): boolean {
@@ -154,6 +173,8 @@ export function checkDocument(raw: unknown, appDir: string): CheckResult {
 
 /** Reads and checks `<appDir>/app.json`. */
 export function checkAppFolder(appDir: string): CheckResult {
+  if (!APP_FOLDER.test(basename(appDir)))
+    return { problems: [{ path: '(folder)', message: `apps/${basename(appDir)} ${APP_FOLDER_RULE}` }] };
   const file = join(appDir, 'app.json');
   let text: string;
   try {

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { NUMBER_RANGES, type NumberField, type NumberRange } from '../definitionNumbers';
+import { refusedScheme } from '../urlSchemes';
+
 // The app document: one JSON file per app that the builder writes and the
 // generator turns into the generated unit. Used in Node only (checker,
 // generator, config); the app bundle never imports it.
@@ -7,8 +10,47 @@ import { z } from 'zod';
 const COLOR = /^#(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 const CODE_POINT = /^0x[0-9A-Fa-f]{4,5}$/;
 
+/** A number field, in its range from the one table the validator reads too. */
+function num(field: NumberField) {
+  const r: NumberRange = NUMBER_RANGES[field];
+  const base = r.whole ? z.int() : z.number();
+  return (r.above ? base.gt(r.min) : base.min(r.min)).max(r.max);
+}
+
+const WEB = ['http', 'https'] as const;
+const BUILDER_SCHEMES = ['quilletv3', 'quilletV3'];
+
+/**
+ * A URL field that takes only the schemes it means (`web` for http(s); the builder scheme and
+ * packaged files where given). Schemes that run code or read the device's files are refused by name.
+ */
+function url(what: string, schemes: readonly string[], options: { builder?: boolean; packaged?: boolean } = {}) {
+  return z
+    .string()
+    .superRefine((value, ctx) => {
+      const refused = refusedScheme(value);
+      if (refused) {
+        ctx.addIssue({
+          code: 'custom',
+          message: `a ${refused}: URL is refused (it would run code or read the device's files); must be ${what}`,
+        });
+        return;
+      }
+      if (options.packaged && value.startsWith('downloaded_assets/')) return;
+      const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(value)?.[1];
+      const lower = scheme?.toLowerCase();
+      const ok =
+        scheme !== undefined &&
+        ((options.builder === true && BUILDER_SCHEMES.includes(scheme)) ||
+          (schemes.includes(lower!) &&
+            (!(WEB as readonly string[]).includes(lower!) || /^[^:]+:\/\/[^\s/]/.test(value))));
+      if (!ok) ctx.addIssue({ code: 'custom', message: `must be ${what}` });
+    })
+    .meta({ description: `${what[0]!.toUpperCase()}${what.slice(1)}.` });
+}
+const webUrl = url('an http(s) address', WEB);
+
 const color = z.string().regex(COLOR, 'must be a colour "#RRGGBB" or "#AARRGGBB"');
-const count = z.int().min(0);
 const text = z.string();
 
 export const ICON_TOOLKITS = ['fontAwesome5Solid', 'fontAwesome5Regular'] as const;
@@ -21,8 +63,8 @@ const icon = z.strictObject({
 
 const textStyle = z.strictObject({
   fontFamily: text,
-  fontSize: z.number().positive(),
-  fontWeight: z.int().min(100).max(900),
+  fontSize: num('fontSize'),
+  fontWeight: num('fontWeight'),
   fontStyle: z.enum(['normal', 'italic']),
   color: color.optional(),
 });
@@ -61,19 +103,19 @@ const colorScheme = z.strictObject({
   brightness,
 });
 
-const iconStyle = z.strictObject({ color, opacity: z.number().min(0).max(1), size: z.number().positive() });
+const iconStyle = z.strictObject({ color, opacity: num('opacity'), size: num('size') });
 const cardShape = z.strictObject({
-  cornerRadius: z.number().min(0),
+  cornerRadius: num('cornerRadius'),
   borderColor: color,
-  borderWidth: z.number().min(0),
+  borderWidth: num('borderWidth'),
 });
 
 const appBarStyle = z.strictObject({
   brightness,
   backgroundColor: color,
   iconColor: color,
-  iconSize: z.number().positive(),
-  iconOpacity: z.number().min(0).max(1).optional(),
+  iconSize: num('iconSize'),
+  iconOpacity: num('iconOpacity').optional(),
   titleStyle: textStyle,
 });
 
@@ -92,7 +134,7 @@ const decorationImage = z.strictObject({
   assetPath,
   fit: z.enum(['fill', 'contain', 'cover', 'fitWidth', 'fitHeight', 'none', 'scaleDown']),
   matchTextDirection: z.boolean().optional(),
-  scale: z.number().positive().optional(),
+  scale: num('scale').optional(),
 });
 
 const route = z.string().regex(/^\//, 'must be a route such as "/website_…"');
@@ -118,7 +160,7 @@ const activityBase = {
 const websiteActivity = z.strictObject({
   kind: z.literal('website'),
   ...activityBase,
-  url: text,
+  url: url('an http(s) address, or a packaged page "downloaded_assets/…" when isLocalFile', WEB, { packaged: true }),
   isLocalFile: z.boolean(),
   openLinksExternally: z.boolean(),
   wideViewport: z.boolean(),
@@ -135,7 +177,7 @@ const contactActivity = z.strictObject({
   headerLine2: text,
   headerLine3: text,
   email: text,
-  website: text,
+  website: webUrl,
   address: text,
 });
 
@@ -145,16 +187,16 @@ const dashboardActivity = z.strictObject({
   kind: z.literal('dashboard'),
   ...activityBase,
   headerItems: z.array(z.strictObject({ text })).optional(),
-  headerHeight: z.number().positive().optional(),
+  headerHeight: num('headerHeight').optional(),
   layout: z.array(componentRef),
-  columns: z.int().min(1).max(12),
+  columns: num('columns'),
 });
 
 const aboutActivity = z.strictObject({
   kind: z.literal('about'),
   ...activityBase,
   developerName: text,
-  developerUrl: text,
+  developerUrl: url('an http(s) or mailto: address', [...WEB, 'mailto']),
   aboutText: text.optional(),
 });
 
@@ -165,7 +207,7 @@ export const activitySchema = z.discriminatedUnion('kind', [
   aboutActivity,
 ]);
 
-const edgeInsets = z.strictObject({ left: z.number(), top: z.number(), right: z.number(), bottom: z.number() });
+const edgeInsets = z.strictObject({ left: num('left'), top: num('top'), right: num('right'), bottom: num('bottom') });
 
 const cardStyle = {
   cardColor: color,
@@ -177,12 +219,20 @@ const cardStyle = {
   titleStyle: textStyle.optional(),
   secondStyle: textStyle.optional(),
   iconStyle,
-  span: z.int().min(1).max(12),
+  span: num('span'),
 };
 
 const component = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('activityCard'), ...cardStyle, target: route }),
-  z.strictObject({ kind: z.literal('linkCard'), ...cardStyle, linkUrl: text }),
+  z.strictObject({
+    kind: z.literal('linkCard'),
+    ...cardStyle,
+    linkUrl: url(
+      'an http(s), mailto:, tel:, sms: or geo: address, a builder link "quilletv3://<route>" or a packaged file "downloaded_assets/…"',
+      [...WEB, 'mailto', 'tel', 'sms', 'geo'],
+      { builder: true, packaged: true },
+    ),
+  }),
   z.strictObject({
     kind: z.literal('title'),
     text,
@@ -193,10 +243,10 @@ const component = z.discriminatedUnion('kind', [
   z.strictObject({
     kind: z.literal('carouselGroup'),
     items: z.array(componentRef),
-    gridColumns: z.int().min(1).optional(),
-    heightCells: z.number().positive().optional(),
-    sizeFactor: z.number().positive().optional(),
-    crossCount: z.int().min(1).optional(),
+    gridColumns: num('gridColumns').optional(),
+    heightCells: num('heightCells').optional(),
+    sizeFactor: num('sizeFactor').optional(),
+    crossCount: num('crossCount').optional(),
   }),
 ]);
 
@@ -225,7 +275,7 @@ const bannerUnit = z.strictObject({ unitId: text, networkKey: z.literal('adMobBa
 const build = z.strictObject({
   icon: z.string().describe('PNG beside app.json, 1024 × 1024'),
   adaptiveIconForeground: z.string().optional(),
-  splash: z.strictObject({ image: z.string(), backgroundColor: color, imageWidth: z.int().positive().optional() }),
+  splash: z.strictObject({ image: z.string(), backgroundColor: color, imageWidth: num('imageWidth').optional() }),
   adMobAppIds: z.strictObject({ android: text, ios: text }),
 });
 
@@ -234,7 +284,7 @@ export const appDocumentSchema = z
     $schema: z.string().optional(),
     name: z.string().min(1),
     appVersion: z.string().regex(/^\d+(?:\.\d+){0,2}$/, 'must be a version such as "1.2.0"'),
-    versionCode: z.int().min(1).max(2100000000),
+    versionCode: num('versionCode'),
     appId: z.string().regex(/^[a-zA-Z][a-zA-Z0-9_]*(?:\.[a-zA-Z][a-zA-Z0-9_]*)+$/, 'must be a reverse-domain id'),
     builderVersion: text,
     routes: z.array(activityRoute).min(1),
@@ -242,22 +292,22 @@ export const appDocumentSchema = z
     drawer,
     interstitialUnits: z.array(adUnit),
     bannerUnits: z.array(bannerUnit),
-    interstitialIntervalMs: count,
+    interstitialIntervalMs: num('interstitialIntervalMs'),
     interstitialCountMode: z.boolean(),
     launchNotice: z.strictObject({ title: text, text }),
     startRoute: route,
-    analytics: z.strictObject({ baseUrl: text, appUuid: text, appKey: text, enabled: z.boolean().optional() }),
+    analytics: z.strictObject({ baseUrl: webUrl, appUuid: text, appKey: text, enabled: z.boolean().optional() }),
     userId: text.optional(),
     ratePrompt: z.strictObject({
       enabled: z.boolean(),
-      minDays: count,
-      remindDays: count,
+      minDays: num('minDays'),
+      remindDays: num('remindDays'),
       storeId: text,
       message: text,
     }),
     /** An empty `dsn`: the app sends no error reports. */
     errorReporting: z.strictObject({ builderAppNumber: text, dsn: text }),
-    ads: z.strictObject({ publisherId: text, privacyPolicyUrl: text }),
+    ads: z.strictObject({ publisherId: text, privacyPolicyUrl: webUrl }),
     build,
   })
   .describe('An app of the app builder: the whole app definition and what its native builds need.');
