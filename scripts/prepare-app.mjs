@@ -33,8 +33,9 @@ export async function prepareApp({ app = selectedApp(), check = false } = {}) {
     }
   });
   if (check && stale.length > 0) {
+    const verb = stale.length === 1 ? 'differs' : 'differ';
     throw new Error(
-      `${stale.map(([path]) => path).join(', ')} differ from apps/${app}/app.json: run npm run app:generate -- apps/${app}`,
+      `${stale.map(([path]) => path).join(', ')} ${verb} from apps/${app}/app.json: run npm run app:generate -- apps/${app}`,
     );
   }
   for (const [path, text] of stale) {
