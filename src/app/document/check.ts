@@ -217,7 +217,12 @@ export function checkDocument(raw: unknown, appDir: string): CheckResult {
     try {
       const definition = buildDefinition(parsed.data, { startAdSdkOnce: () => {} });
       // Font families were checked on the raw document above.
-      const violations = validateDefinition(definition).filter((v) => !v.path.endsWith('.fontFamily'));
+      // A reference reported above with more detail (the nearest routes) is not repeated.
+      const violations = validateDefinition(definition).filter(
+        (v) =>
+          !v.path.endsWith('.fontFamily') &&
+          !problems.some((p) => p.path === v.path && p.message.startsWith(v.message)),
+      );
       problems.push(...violations.map((v) => ({ path: v.path, message: v.message })));
     } catch (error) {
       // A dangling reference: already reported above.
