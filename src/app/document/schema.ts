@@ -17,12 +17,19 @@ function num(field: NumberField) {
   return (r.above ? base.gt(r.min) : base.min(r.min)).max(r.max);
 }
 
-const WEB = ['http', 'https'] as const;
-const BUILDER_SCHEMES = ['quilletv3', 'quilletV3'];
+const WEB: readonly string[] = ['http', 'https'];
+const BUILDER_LINK = /^quillet[vV]3:\/\/./;
+
+/** Whether `value` is a URL of one of `schemes`; http(s) ones must name a host. */
+function hasScheme(value: string, schemes: readonly string[]): boolean {
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(value)?.[1]?.toLowerCase();
+  if (scheme === undefined || !schemes.includes(scheme)) return false;
+  return !WEB.includes(scheme) || /^[^:]+:\/\/[^\s/]/.test(value);
+}
 
 /**
- * A URL field that takes only the schemes it means (`web` for http(s); the builder scheme and
- * packaged files where given). Schemes that run code or read the device's files are refused by name.
+ * A URL field that takes only the schemes it means, and where given builder links and packaged
+ * files. Schemes that run code or read the device's files are refused by name.
  */
 function url(what: string, schemes: readonly string[], options: { builder?: boolean; packaged?: boolean } = {}) {
   return z
@@ -34,17 +41,13 @@ function url(what: string, schemes: readonly string[], options: { builder?: bool
           code: 'custom',
           message: `a ${refused}: URL is refused (it would run code or read the device's files); must be ${what}`,
         });
-        return;
+      } else if (
+        !hasScheme(value, schemes) &&
+        !(options.builder && BUILDER_LINK.test(value)) &&
+        !(options.packaged && value.startsWith('downloaded_assets/'))
+      ) {
+        ctx.addIssue({ code: 'custom', message: `must be ${what}` });
       }
-      if (options.packaged && value.startsWith('downloaded_assets/')) return;
-      const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(value)?.[1];
-      const lower = scheme?.toLowerCase();
-      const ok =
-        scheme !== undefined &&
-        ((options.builder === true && BUILDER_SCHEMES.includes(scheme)) ||
-          (schemes.includes(lower!) &&
-            (!(WEB as readonly string[]).includes(lower!) || /^[^:]+:\/\/[^\s/]/.test(value))));
-      if (!ok) ctx.addIssue({ code: 'custom', message: `must be ${what}` });
     })
     .meta({ description: `${what[0]!.toUpperCase()}${what.slice(1)}.` });
 }
