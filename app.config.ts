@@ -2,11 +2,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { definitionInputs } from './plugins/definitionInputs';
 import type * as AppDocument from './scripts/appDocument.cjs';
+import type * as Markup from './scripts/markup.cjs';
 
 // Everything app-specific comes from the selected app's document:
 // APP=<folder under apps/> (default zuno).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadAppDocument, nativeConfigOf, selectedApp } = require('./scripts/appDocument.cjs') as typeof AppDocument;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { escapeHtml } = require('./scripts/markup.cjs') as typeof Markup;
 
 const native = nativeConfigOf(loadAppDocument(selectedApp()), selectedApp());
 const app = definitionInputs(native.app);
@@ -62,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     output: 'single',
-    name: native.name,
+    // Expo pastes this into the page's <title> with a string replacement: escaped, and "$" doubled.
+    name: escapeHtml(native.name).replace(/\$/g, '$$$$'),
     shortName: native.name,
     themeColor: native.primaryColor,
     backgroundColor: native.backgroundColor,

@@ -70,6 +70,8 @@ const config = getDefaultConfig(__dirname);
 const app = selectedApp();
 const selectedUnit = path.join(__dirname, 'src', 'app', 'generated', app, 'index.ts');
 const selectedModule = path.join(__dirname, 'src', 'app', 'generated', 'selectedApp');
+if (!require('node:fs').existsSync(selectedUnit))
+  throw new Error(`src/app/generated/${app} is missing: run npm run app:generate -- apps/${app}`);
 // The generated definition comes from the same document, so it names no family left out here.
 const fontFamilies = fontFamiliesOf(loadAppDocument(app));
 const FONT_TABLE = /[/\\]src[/\\]platform[/\\]fontsAssets(\.web)?\.ts$/;

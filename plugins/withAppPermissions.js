@@ -42,7 +42,7 @@ function permissionPlan({ appName, permissions = [], webView = {} }) {
   const usage = {};
   for (const kind of iosUsageKinds) {
     const ios = table.kinds[kind].ios;
-    for (const key of ios?.usageKeys ?? []) usage[key] = ios.usage.replace('{app}', appName);
+    for (const key of ios?.usageKeys ?? []) usage[key] = ios.usage.replace('{app}', () => appName);
   }
   // Only kinds the app requests itself need react-native-permissions' handlers;
   // the web view's own prompts come from WebKit.

@@ -13,8 +13,20 @@ function selectedApp(env = process.env) {
   const app = (env.APP ?? '').trim() || DEFAULT_APP;
   // The name becomes a folder path: nothing but a plain folder name.
   if (!/^[a-z][a-z0-9-]*$/.test(app))
-    throw new Error(`APP=${JSON.stringify(app)} is not an app folder name under apps/`);
+    throw new Error(
+      `APP=${JSON.stringify(app)} is not an app folder name under apps/. The apps: ${appNames().join(', ')}.`,
+    );
   return app;
+}
+
+/** The folders under apps/ that hold an app document. */
+function appNames() {
+  const apps = path.join(ROOT, 'apps');
+  return fs
+    .readdirSync(apps, { withFileTypes: true })
+    .filter((e) => e.isDirectory() && fs.existsSync(path.join(apps, e.name, 'app.json')))
+    .map((e) => e.name)
+    .sort();
 }
 
 function appDir(app = selectedApp()) {
@@ -23,7 +35,10 @@ function appDir(app = selectedApp()) {
 
 function loadAppDocument(app = selectedApp()) {
   const file = path.join(appDir(app), 'app.json');
-  if (!fs.existsSync(file)) throw new Error(`No app document at ${path.relative(ROOT, file)} (APP=${app}).`);
+  if (!fs.existsSync(file))
+    throw new Error(
+      `APP=${app} names no app: there is no ${path.relative(ROOT, file)}. The apps: ${appNames().join(', ')}.`,
+    );
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
@@ -106,6 +121,7 @@ function nativeConfigOf(doc, app = selectedApp()) {
 
 module.exports = {
   selectedApp,
+  appNames,
   appDir,
   loadAppDocument,
   fontFamiliesOf,

@@ -20,6 +20,7 @@ export interface NativeConfig {
 }
 export const ROOT: string;
 export function selectedApp(env?: Record<string, string | undefined>): string;
+export function appNames(): string[];
 export function appDir(app?: string): string;
 export function loadAppDocument(app?: string): unknown;
 export function fontFamiliesOf(doc: unknown): Set<string>;

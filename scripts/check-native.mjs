@@ -256,6 +256,28 @@ function checkImages(template) {
   );
 }
 
+const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+/** XML text as the parser reads it: entities and character references decoded. */
+const xmlText = (text) =>
+  text.replace(/&(?:#x([0-9a-f]+)|#([0-9]+)|(amp|lt|gt|quot|apos));/gi, (whole, hex, dec, name) =>
+    hex ? String.fromCodePoint(parseInt(hex, 16)) : dec ? String.fromCodePoint(Number(dec)) : ENTITIES[name],
+  );
+/** The decoded <string> after `<key>key</key>` in a plist, or undefined. */
+function plistString(plist, key) {
+  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const text = new RegExp(`<key>${escaped}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+  return text === undefined ? undefined : xmlText(text);
+}
+/** The decoded Android string resource `name` (XML entities, then the resource format's backslash escapes). */
+function androidString(xml, name) {
+  const text = new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(xml)?.[1];
+  if (text === undefined) return undefined;
+  const unquoted = xmlText(text).replace(/^"([\s\S]*)"$/, '$1');
+  return unquoted.replace(/\\(u[0-9a-fA-F]{4}|.)/g, (_, c) =>
+    c.length === 5 ? String.fromCharCode(parseInt(c.slice(1), 16)) : c === 'n' ? '\n' : c === 't' ? '\t' : c,
+  );
+}
+
 function checkPermissions(manifest, plist, plan) {
   const entries = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)\/>/g)];
   const declared = new Set(entries.filter((m) => !m[2].includes('tools:node="remove"')).map((m) => m[1]));
@@ -275,7 +297,7 @@ function checkPermissions(manifest, plist, plan) {
     );
   }
   for (const [key, text] of Object.entries(plan.ios.usage)) {
-    check(plist.includes(`<key>${key}</key>\n    <string>${text}</string>`), `ios: ${key} is missing or not "${text}"`);
+    check(plistString(plist, key) === text, `ios: ${key} is missing or not "${text}"`);
   }
   const podfile = read('ios', 'Podfile');
   for (const handler of plan.ios.handlers)
@@ -285,6 +307,16 @@ function checkPermissions(manifest, plist, plan) {
       `${plan.android.blocked.length} blocked, ${Object.keys(plan.ios.usage).length} iOS usage texts, ` +
       `${plan.ios.handlers.length} iOS handlers`,
   );
+}
+
+function checkDisplayName(plist) {
+  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  check(androidString(strings, 'app_name') === native.name, `android: app_name is not ${JSON.stringify(native.name)}`);
+  check(
+    plistString(plist, 'CFBundleDisplayName') === native.name,
+    `ios: CFBundleDisplayName is not ${JSON.stringify(native.name)}`,
+  );
+  checked.push(`display name: ${JSON.stringify(native.name)} on Android and iOS`);
 }
 
 function checkAppearance(plist) {
@@ -362,6 +394,7 @@ try {
   checkImages(templateFiles());
   checkPermissions(manifest, plist, permissionPlan(definitionInputs().permissions));
   checkAppearance(plist);
+  checkDisplayName(plist);
   checkPrivacyManifest(pbxproj);
 
   for (const line of checked) console.log(`  checked ${line}`);

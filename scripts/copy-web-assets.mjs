@@ -16,6 +16,7 @@ if (!existsSync(join(out, 'index.html'))) {
 }
 // The selected app's pages (APP, default zuno) and the error page every app shares.
 const { appDir, fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('./appDocument.cjs');
+const { insertBefore, withTitle } = createRequire(import.meta.url)('./markup.cjs');
 for (const [name, from] of [
   ['downloaded_assets', appDir()],
   ['sys_quillet_error_page.html', join(root, 'assets')],
@@ -72,5 +73,7 @@ if (!html.includes('</head>')) {
   console.error(`copy-web-assets: ${indexPath} has no </head>; fonts are not preloaded.`);
   process.exit(1);
 }
-writeFileSync(indexPath, html.replace('</head>', `${links.map((l) => `  ${l}\n`).join('')}</head>`));
+// The title from the document, escaped: Expo pastes its name into the page as it is.
+const withPreloads = insertBefore(html, '</head>', links.map((l) => `  ${l}\n`).join(''));
+writeFileSync(indexPath, withTitle(withPreloads, loadAppDocument().name));
 console.log(`${links.length} font preloads added to ${indexPath}`);

@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
 const { loadAppDocument } = require('./appDocument.cjs');
+const { insertBefore, scriptJson } = require('./markup.cjs');
 const { findChromium } = require('./find-chromium.cjs');
 const {
   FIRST_FRAME_MARK,
@@ -423,10 +424,10 @@ function withStartWatch(html) {
     onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
   };
   const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours]
-    .map((a) => JSON.stringify(a))
+    .map((a) => scriptJson(a))
     .join(',');
   // Its own marks, so that a second run of this script replaces it.
-  return html.replace('</body>', `${START}<script>(${watchStart.toString()})(${args});</script>${END}\n</body>`);
+  return insertBefore(html, '</body>', `${START}<script>(${watchStart.toString()})(${args});</script>${END}\n`);
 }
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -486,9 +487,7 @@ async function main() {
       }),
     ),
   ];
-  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK]
-    .map((a) => JSON.stringify(a))
-    .join(',');
+  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((a) => scriptJson(a)).join(',');
   const held = holdScripts(html);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =
@@ -497,7 +496,7 @@ async function main() {
   if (!held.includes('</head>') || !held.includes('</body>')) throw new Error(`${indexPath} has no </head> or </body>`);
   if (!held.includes(`<script type="${HELD}"`)) throw new Error(`${indexPath} names no deferred bundle`);
   // At the end of the body: the root element is there when the bundle starts.
-  const result = held.replace('</head>', `${head}</head>`).replace('</body>', `${body}\n</body>`);
+  const result = insertBefore(insertBefore(held, '</head>', head), '</body>', `${body}\n`);
   const page = withStartWatch(result);
   writeFileSync(indexPath, page);
   console.log(

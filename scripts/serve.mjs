@@ -1,6 +1,6 @@
 // Serves the static web export on 127.0.0.1 with the single-page fallback.
 // Usage: node scripts/serve.mjs [dir] [--port N]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -48,6 +48,19 @@ function fileFor(urlPath) {
   return null;
 }
 
+/** The app the export is of, by its page title (escaped there), or the folder when there is none. */
+function servedName() {
+  let title;
+  try {
+    title = /<title>([^<]*)<\/title>/.exec(readFileSync(join(root, 'index.html'), 'utf8'))?.[1];
+  } catch {
+    // no index.html
+  }
+  if (!title) return `The web export in ${root}`;
+  const entities = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+  return title.replace(/&(amp|lt|gt|quot|#39);/g, (_, e) => entities[e]);
+}
+
 const server = createServer((req, res) => {
   const path = fileFor(req.url ?? '/');
   // Unknown paths without an extension are app routes: hand them the app.
@@ -74,6 +87,6 @@ server.on('error', (err) => {
 });
 server.on('listening', () => {
   const addr = server.address();
-  console.log(`ZUNO is being served at http://127.0.0.1:${addr.port}/`);
+  console.log(`${servedName()} is being served at http://127.0.0.1:${addr.port}/`);
 });
 server.listen(port, '127.0.0.1');

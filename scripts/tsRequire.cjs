@@ -1,7 +1,7 @@
 // Lets plain Node require the app's TypeScript (types stripped by the
 // TypeScript compiler itself). Timing code outside Jest matters: Jest runs
 // modules inside a vm context, where this kind of code runs several times slower.
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 const ts = require('typescript');
@@ -37,7 +37,14 @@ for (const ext of ['.gif', '.html', '.jpeg', '.jpg', '.png', '.svg', '.ttf', '.w
 // The app's "@/..." imports name files under src/, as tsconfig's paths say.
 const src = path.join(path.dirname(require.resolve('../package.json')), 'src');
 const resolveFilename = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
-  const mapped = request.startsWith('@/') ? path.join(src, request.slice(2)) : request;
-  return resolveFilename.call(this, mapped, ...rest);
+Module._resolveFilename = function (request, parent, ...rest) {
+  let mapped = request.startsWith('@/') ? path.join(src, request.slice(2)) : request;
+  // "./x" beside both x.ts and x.json is the TypeScript module, as tsc and the bundler read it
+  // (Node alone would take the JSON first).
+  if (/^(\.\.?\/|\/)/.test(mapped) && !path.extname(mapped) && parent?.filename) {
+    const base = path.resolve(path.dirname(parent.filename), mapped);
+    const ts = ['.ts', '.tsx'].map((ext) => base + ext).find((file) => existsSync(file));
+    if (ts) mapped = ts;
+  }
+  return resolveFilename.call(this, mapped, parent, ...rest);
 };

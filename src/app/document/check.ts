@@ -1,9 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { ZodError } from 'zod';
 
+import { isKnownFontFamily } from '../fontCatalog';
 import { validateDefinition } from '../validateDefinition';
+import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { buildDefinition, DocumentReferenceError } from './build';
 import { appDocumentSchema, type AppDocument } from './schema';
 
@@ -35,8 +37,21 @@ export function jsonPath(segments: readonly PropertyKey[]): string {
   return path || '(document)';
 }
 
-function schemaProblems(error: ZodError): DocumentProblem[] {
+function valueAt(raw: unknown, path: readonly PropertyKey[]): unknown {
+  let value = raw;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null || !Object.prototype.hasOwnProperty.call(value, key))
+      return undefined;
+    value = (value as Record<PropertyKey, unknown>)[key];
+  }
+  return value;
+}
+
+function schemaProblems(error: ZodError, raw: unknown): DocumentProblem[] {
   return error.issues.map((issue) => {
+    if (issue.code === 'invalid_type' && valueAt(raw, issue.path) === undefined) {
+      return { path: jsonPath(issue.path), message: `required (${issue.expected})` };
+    }
     if (issue.code === 'unrecognized_keys') {
       return {
         path: jsonPath(issue.path),
@@ -65,14 +80,18 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
     else owners.set(route, i);
   });
   const components = (route: string): unknown => get(routes[owners.get(route) ?? -1], 'components');
+  const noRoute = (value: string) => {
+    const nearest = nearestOf(value, [...owners.keys()]);
+    return `${JSON.stringify(value)} names no route${nearest.length ? `; the nearest: ${nearest.map((r) => JSON.stringify(r)).join(', ')}` : ''}`;
+  };
   const checkRoute = (value: unknown, path: string) => {
-    if (typeof value === 'string' && !owners.has(value)) report(path, `${JSON.stringify(value)} names no route`);
+    if (typeof value === 'string' && !owners.has(value)) report(path, noRoute(value));
   };
   const checkRef = (ref: unknown, path: string) => {
     const owner = str(get(ref, 'ownerRoute'));
     const key = str(get(ref, 'key'));
     if (owner === undefined || key === undefined) return;
-    if (!owners.has(owner)) report(`${path}.ownerRoute`, `${JSON.stringify(owner)} names no route`);
+    if (!owners.has(owner)) report(`${path}.ownerRoute`, noRoute(owner));
     else if (get(components(owner), key) === undefined)
       report(`${path}.key`, `routes[${owners.get(owner)}] has no component ${JSON.stringify(key)}`);
   };
@@ -110,6 +129,9 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
       list(get(component, 'items')).forEach((ref, j) => checkRef(ref, `${path}.items[${j}]`));
     }
   });
+  const name = str(get(raw, 'name'));
+  const nameProblem = name === undefined ? undefined : nativeNameProblem(name);
+  if (nameProblem) report('name', nameProblem);
   const build = get(raw, 'build');
   for (const [value, path] of [
     [get(build, 'icon'), 'build.icon'],
@@ -123,6 +145,63 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
   return problems;
 }
 
+/** Edit distance of two strings (insertions, deletions and substitutions). */
+function distance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++)
+      row[j] = Math.min(previous[j]! + 1, row[j - 1]! + 1, previous[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1));
+    previous = row;
+  }
+  return previous[b.length]!;
+}
+
+/** Up to three of `names`, nearest to `value` first. */
+export function nearestOf(value: string, names: readonly string[]): string[] {
+  return names
+    .map((name) => ({ name, d: distance(value, name) }))
+    .sort((x, y) => x.d - y.d || (x.name < y.name ? -1 : 1))
+    .slice(0, 3)
+    .map((x) => x.name);
+}
+
+/**
+ * Every font family the document names, checked on the raw document so that an unknown one is
+ * reported with the schema's problems, not only once they are mended.
+ */
+function fontFamilyProblems(raw: unknown): DocumentProblem[] {
+  const problems: DocumentProblem[] = [];
+  const visit = (value: unknown, path: PropertyKey[]) => {
+    if (Array.isArray(value)) value.forEach((item, i) => visit(item, [...path, i]));
+    else if (isRec(value)) {
+      for (const [key, item] of Object.entries(value)) {
+        if (key === 'fontFamily' && (typeof item !== 'string' || !isKnownFontFamily(item)))
+          problems.push({ path: jsonPath([...path, key]), message: `unknown font family ${JSON.stringify(item)}` });
+        else visit(item, [...path, key]);
+      }
+    }
+  };
+  visit(raw, []);
+  return problems;
+}
+
+/**
+ * Why `expo prebuild` cannot take this app name, if it cannot: it writes the name into the
+ * Android template's strings.xml with a string replacement (expanding "$&", "$'", "$`", "$$")
+ * and escapes only the first "&" and the first "<", so the file would not parse.
+ */
+export function nativeNameProblem(name: string): string | undefined {
+  const pattern = /\$[$&'`]/.exec(name)?.[0];
+  if (pattern)
+    return `contains "${pattern}", which expo prebuild expands when it writes the name into the Android project`;
+  for (const c of ['&', '<']) {
+    if (name.split(c).length > 2)
+      return `has more than one "${c}": expo prebuild escapes only the first in the Android project, which then does not parse`;
+  }
+  return undefined;
+}
+
 function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();
 }
@@ -131,12 +210,20 @@ function isFile(path: string): boolean {
 export function checkDocument(raw: unknown, appDir: string): CheckResult {
   const problems: DocumentProblem[] = [];
   const parsed = appDocumentSchema.safeParse(raw);
-  if (!parsed.success) problems.push(...schemaProblems(parsed.error));
+  if (!parsed.success) problems.push(...schemaProblems(parsed.error, raw));
   problems.push(...referenceProblems(raw, appDir));
+  problems.push(...fontFamilyProblems(raw));
   if (parsed.success) {
     try {
       const definition = buildDefinition(parsed.data, { startAdSdkOnce: () => {} });
-      problems.push(...validateDefinition(definition).map((v) => ({ path: v.path, message: v.message })));
+      // Font families were checked on the raw document above.
+      // A reference reported above with more detail (the nearest routes) is not repeated.
+      const violations = validateDefinition(definition).filter(
+        (v) =>
+          !v.path.endsWith('.fontFamily') &&
+          !problems.some((p) => p.path === v.path && p.message.startsWith(v.message)),
+      );
+      problems.push(...violations.map((v) => ({ path: v.path, message: v.message })));
     } catch (error) {
       // A dangling reference: already reported above.
       if (!(error instanceof DocumentReferenceError)) throw error;
@@ -154,6 +241,8 @@ export function checkDocument(raw: unknown, appDir: string): CheckResult {
 
 /** Reads and checks `<appDir>/app.json`. */
 export function checkAppFolder(appDir: string): CheckResult {
+  if (!APP_FOLDER.test(basename(appDir)))
+    return { problems: [{ path: '(folder)', message: `apps/${basename(appDir)} ${APP_FOLDER_RULE}` }] };
   const file = join(appDir, 'app.json');
   let text: string;
   try {

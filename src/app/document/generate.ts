@@ -1,6 +1,7 @@
 import { format } from 'prettier';
 
 import { TEXT_ROLES } from '../theme';
+import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { ICON_FONTS } from './build';
 import type { ActivityDocument, AppDocument, ComponentDocument, TextStyleDocument, ThemeDocument } from './schema';
 
@@ -13,9 +14,17 @@ class Code {
 }
 const code = (text: string) => new Code(text);
 
+/**
+ * A string as a JSON literal: every text of the document reaches the unit this way only, so no
+ * text can end a string, open a comment or template, or break a line (CR, U+2028, U+2029 escaped).
+ */
+export function stringLiteral(text: string): string {
+  return JSON.stringify(text).replace(/[\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
+}
+
 function literal(value: unknown): string {
   if (value instanceof Code) return value.text;
-  if (typeof value === 'string') return `'${value.replace(/[\\']/g, (c) => `\\${c}`).replace(/\n/g, '\\n')}'`;
+  if (typeof value === 'string') return stringLiteral(value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (value === null || value === undefined) return 'undefined';
   if (Array.isArray(value)) return `[${value.map(literal).join(', ')}]`;
@@ -43,9 +52,71 @@ function camel(text: string): string {
   return /^[a-z]/.test(name) ? name : `a${pascal(name) || 'ctivity'}`;
 }
 
-/** Unique, readable getter names: from the titles, numbered on a clash. */
-function names(items: readonly string[], reserved: readonly string[] = []): string[] {
-  const used = new Set(reserved);
+const RESERVED_WORDS = [
+  'await',
+  'break',
+  'case',
+  'catch',
+  'class',
+  'const',
+  'continue',
+  'debugger',
+  'default',
+  'delete',
+  'do',
+  'else',
+  'enum',
+  'export',
+  'extends',
+  'false',
+  'finally',
+  'for',
+  'function',
+  'if',
+  'implements',
+  'import',
+  'in',
+  'instanceof',
+  'interface',
+  'let',
+  'new',
+  'null',
+  'package',
+  'private',
+  'protected',
+  'public',
+  'return',
+  'static',
+  'super',
+  'switch',
+  'this',
+  'throw',
+  'true',
+  'try',
+  'typeof',
+  'var',
+  'void',
+  'while',
+  'with',
+  'yield',
+  'arguments',
+  'eval',
+  'undefined',
+  'NaN',
+  'Infinity',
+];
+
+// Names a getter of the themes or activities class must not take: the classes' own members,
+// what every object has, and JavaScript's reserved words.
+const TAKEN_NAMES: readonly string[] = [
+  ...['app', 'memo', 'themes', 'constructor', 'prototype'],
+  ...Object.getOwnPropertyNames(Object.prototype),
+  ...RESERVED_WORDS,
+];
+
+/** Unique, readable getter names: from the titles, numbered on a clash with each other or a taken name. */
+function names(items: readonly string[]): string[] {
+  const used = new Set(TAKEN_NAMES);
   return items.map((item) => {
     const base = camel(item);
     let name = base;
@@ -258,14 +329,14 @@ function definitionUnit(doc: AppDocument, app: string, source: string): string {
     `  get app(): AppTheme {\n    return this.memo.once('theme', () => ${themeCode(doc.theme)});\n  }`,
     ...themeKeys.map((key) => {
       const name = themeNameOf.get(key)!;
-      return `  get ${name}(): AppTheme {\n    return this.memo.once('theme:${name}', () => ${themeCode(themeDocs.get(key)!)});\n  }`;
+      return `  get ${name}(): AppTheme {\n    return this.memo.once(${literal(`theme:${name}`)}, () => ${themeCode(themeDocs.get(key)!)});\n  }`;
     }),
   ];
   const activityGetters = doc.routes.map((r, i) => {
     const a = r.activity;
     const name = activityNames[i]!;
     const themeName = a.theme ? themeNameOf.get(JSON.stringify(a.theme)) : undefined;
-    return `  get ${name}(): ${TYPE[a.kind]} {\n    return this.memo.once('activity:${name}', () => ${activityCode(a, themeName)});\n  }`;
+    return `  get ${name}(): ${TYPE[a.kind]} {\n    return this.memo.once(${literal(`activity:${name}`)}, () => ${activityCode(a, themeName)});\n  }`;
   });
   const routeLines = doc.routes.map((r, i) => {
     const components = Object.entries(r.components ?? {});
@@ -301,7 +372,7 @@ export class ${prefix}Activities {
 ${activityGetters.join('\n\n')}
 }
 
-/** The ${doc.name} app's generated definition: every value built lazily, once, and shared. */
+/** The generated definition of apps/${app}: every value built lazily, once, and shared. */
 export class ${prefix}Definition implements GeneratedDefinition {
   private readonly memo: Memo;
   readonly themes: ${prefix}Themes;
@@ -400,7 +471,11 @@ export class ${prefix}Definition implements GeneratedDefinition {
   }
 }
 `;
-  const imported = RECORD_IMPORTS.filter((name) => new RegExp(`\\b${name.replace('type ', '')}\\b(?!:)`).test(body));
+  // Names in the code, not in the texts: a title "linkCard" imports nothing.
+  const codeOnly = body.replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, '""');
+  const imported = RECORD_IMPORTS.filter((name) =>
+    new RegExp(`\\b${name.replace('type ', '')}\\b(?!:)`).test(codeOnly),
+  );
   return `// Generated by \`npm run app:generate -- apps/${app}\` from ${source}. Do not edit.
 import {
   ${imported.join(',\n  ')},
@@ -447,6 +522,7 @@ export async function generateUnit(
   app: string,
   images: readonly string[],
 ): Promise<ReadonlyMap<string, string>> {
+  if (!APP_FOLDER.test(app)) throw new Error(`${JSON.stringify(app)} ${APP_FOLDER_RULE}`);
   const pretty = (text: string) =>
     format(text, { parser: 'typescript', singleQuote: true, printWidth: 120, trailingComma: 'all' });
   return new Map([

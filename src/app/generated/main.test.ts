@@ -52,7 +52,13 @@ describe('generatedMain', () => {
       'ads',
       'appDefinition',
     ]);
-    expect(created.indexOf('activity:dashboard')).toBeLessThan(created.indexOf('routes'));
+    // Every activity (one per route) and each activity theme is built before the routes are done.
+    const activities = created.filter((name) => name.startsWith('activity:'));
+    const themes = created.filter((name) => name.startsWith('theme:'));
+    expect(activities).toHaveLength(received?.routes.length ?? -1);
+    expect(themes.length).toBeGreaterThan(0);
+    for (const name of [...activities, ...themes])
+      expect(created.indexOf(name)).toBeLessThan(created.indexOf('routes'));
     expect(received?.name).toBe('ZUNO');
     expect(received?.interstitialUnits[0]?.unitId).toBe('ca-app-pub-3940256099942544/1033173712');
   });

@@ -331,7 +331,7 @@ export class RiverbendActivities {
   }
 }
 
-/** The Riverbend RC app's generated definition: every value built lazily, once, and shared. */
+/** The generated definition of apps/riverbend: every value built lazily, once, and shared. */
 export class RiverbendDefinition implements GeneratedDefinition {
   private readonly memo: Memo;
   readonly themes: RiverbendThemes;

@@ -731,7 +731,7 @@ export class ZunoActivities {
   }
 }
 
-/** The ZUNO app's generated definition: every value built lazily, once, and shared. */
+/** The generated definition of apps/zuno: every value built lazily, once, and shared. */
 export class ZunoDefinition implements GeneratedDefinition {
   private readonly memo: Memo;
   readonly themes: ZunoThemes;

@@ -1,0 +1,56 @@
+// Brings the selected app's generated unit up to date with its document before
+// anything bundles it, so that no build ships an older app than its app.json.
+// Usage: node scripts/prepare-app.mjs [--check]   (APP selects the app, default zuno;
+// --check: refuse, naming the command, instead of writing)
+// In code: `await prepareApp({ check })`, which throws an Error whose message says what to run.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { loadAppDocument, selectedApp, ROOT } = require('./appDocument.cjs');
+
+/** Regenerates (or with `check`, only compares) the unit of `app`; returns the paths it wrote. */
+export async function prepareApp({ app = selectedApp(), check = false } = {}) {
+  loadAppDocument(app); // an unknown app is named here, with the apps there are
+  require('./tsRequire.cjs');
+  const { generatedFiles } = require('../src/app/document/files.ts');
+  const result = await generatedFiles(ROOT, app);
+  if ('problems' in result) {
+    const lines = result.problems.map((p) => `  ${p.path}: ${p.message}`);
+    throw new Error(
+      [`apps/${app}/app.json has ${lines.length} problem(s); see npm run app:check -- apps/${app}`, ...lines].join(
+        '\n',
+      ),
+    );
+  }
+  const stale = [...result.files].filter(([path, text]) => {
+    try {
+      return readFileSync(join(ROOT, path), 'utf8') !== text;
+    } catch {
+      return true;
+    }
+  });
+  if (check && stale.length > 0) {
+    const verb = stale.length === 1 ? 'differs' : 'differ';
+    throw new Error(
+      `${stale.map(([path]) => path).join(', ')} ${verb} from apps/${app}/app.json: run npm run app:generate -- apps/${app}`,
+    );
+  }
+  for (const [path, text] of stale) {
+    mkdirSync(dirname(join(ROOT, path)), { recursive: true });
+    writeFileSync(join(ROOT, path), text);
+  }
+  return stale.map(([path]) => path);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  prepareApp({ check: process.argv.includes('--check') }).then(
+    (written) => written.forEach((path) => console.log(`prepare-app: regenerated ${path}`)),
+    (error) => {
+      console.error(`prepare-app: ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(1);
+    },
+  );
+}
