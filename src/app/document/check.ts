@@ -5,6 +5,7 @@ import type { ZodError } from 'zod';
 
 import { validateDefinition } from '../validateDefinition';
 import { buildDefinition, DocumentReferenceError } from './build';
+import { iconProblems } from './checkIcons';
 import { appDocumentSchema, type AppDocument } from './schema';
 
 /** One problem of an app document, at its JSON path (e.g. `routes[3].activity.kind`). */
@@ -133,6 +134,7 @@ export function checkDocument(raw: unknown, appDir: string): CheckResult {
   const parsed = appDocumentSchema.safeParse(raw);
   if (!parsed.success) problems.push(...schemaProblems(parsed.error));
   problems.push(...referenceProblems(raw, appDir));
+  problems.push(...iconProblems(raw));
   if (parsed.success) {
     try {
       const definition = buildDefinition(parsed.data, { startAdSdkOnce: () => {} });
