@@ -5,6 +5,7 @@ import type { ZodError } from 'zod';
 
 import { validateDefinition } from '../validateDefinition';
 import { buildDefinition, DocumentReferenceError } from './build';
+import { fontProblems } from './checkFonts';
 import { iconProblems } from './checkIcons';
 import { appDocumentSchema, type AppDocument } from './schema';
 
@@ -135,10 +136,17 @@ export function checkDocument(raw: unknown, appDir: string): CheckResult {
   if (!parsed.success) problems.push(...schemaProblems(parsed.error));
   problems.push(...referenceProblems(raw, appDir));
   problems.push(...iconProblems(raw));
+  const fonts = fontProblems(raw, appDir);
+  problems.push(...fonts);
   if (parsed.success) {
     try {
       const definition = buildDefinition(parsed.data, { startAdSdkOnce: () => {} });
-      problems.push(...validateDefinition(definition).map((v) => ({ path: v.path, message: v.message })));
+      problems.push(
+        ...validateDefinition(definition)
+          // Unpackaged families are reported once above, with the command that adds them.
+          .filter((v) => fonts.length === 0 || !v.message.startsWith('unknown font family'))
+          .map((v) => ({ path: v.path, message: v.message })),
+      );
     } catch (error) {
       // A dangling reference: already reported above.
       if (!(error instanceof DocumentReferenceError)) throw error;
