@@ -24,4 +24,6 @@ export const FONT_AWESOME_REGULAR_RANGES =
   '${encodeRanges(faces.regular)}';
 `;
 writeFileSync(join(root, 'src/platform/fontAwesomeFaces.ts'), text);
-console.log(`wrote src/platform/fontAwesomeFaces.ts: solid ${faces.solid.length}, regular ${faces.regular.length} glyphs`);
+console.log(
+  `wrote src/platform/fontAwesomeFaces.ts: solid ${faces.solid.length}, regular ${faces.regular.length} glyphs`,
+);

@@ -56,7 +56,12 @@ const onPrimary = opaque(scheme.onPrimary, '#FFFFFF');
 /** Up to two initials: the first letter or digit of the name's first two words. */
 function initials(name) {
   const words = String(name ?? '').match(/[\p{L}\p{N}][\p{L}\p{N}'’.-]*/gu) ?? [];
-  return words.slice(0, 2).map((w) => [...w][0].toLocaleUpperCase()).join('') || '?';
+  return (
+    words
+      .slice(0, 2)
+      .map((w) => [...w][0].toLocaleUpperCase())
+      .join('') || '?'
+  );
 }
 const mark = initials(doc.name);
 
@@ -66,7 +71,9 @@ function titleFace() {
   const family = theme.appBarStyle?.titleStyle?.fontFamily ?? theme.textTheme?.headline6?.fontFamily ?? 'Roboto';
   const faces = FONT_FACES[family] ?? FONT_FACES.Roboto;
   const { face } = faces[faces.length - 1];
-  const file = require.resolve(`${packageOfFamily(FONT_FACES[family] ? family : 'Roboto')}/${faceFolder(face)}/${face}.ttf`);
+  const file = require.resolve(
+    `${packageOfFamily(FONT_FACES[family] ? family : 'Roboto')}/${faceFolder(face)}/${face}.ttf`,
+  );
   return `data:font/ttf;base64,${readFileSync(file).toString('base64')}`;
 }
 
