@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { ZodError } from 'zod';
 
@@ -120,7 +120,8 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
   ] as const) {
     if (typeof value !== 'string') continue;
     if (value.includes('..') || value.startsWith('/')) report(path, 'must name a file beside app.json');
-    else if (!isFile(join(appDir, value))) report(path, `missing file ${value} in ${appDir}`);
+    else if (!isFile(join(appDir, value)))
+      report(path, `missing file ${value} in ${appDir}: draw it with npm run images -- ${basename(appDir)}`);
   }
   return problems;
 }
