@@ -176,11 +176,11 @@ export class BakeryActivities {
         interstitialNetworks: [],
         phoneNumbers: [{ number: '+44 161 496 0712', label: 'Shop' }],
         headerImage: 'downloaded_assets/contact_1733741400_0f1e2d3c4b/file_1733741450001.png',
-        name: 'Crumb & Co. Bakery',
+        name: 'Mill Lane Bakery',
         headerLine2: '14 Mill Lane, Hebden',
         headerLine3: 'Tue to Sun, 7:00 to 15:00',
-        email: 'hello@crumbandco.example',
-        website: 'https://crumbandco.example',
+        email: 'hello@milllane.example',
+        website: 'https://milllane.example',
         address: '14 Mill Lane, Hebden HB7 4QX',
         icon: iconSpec({
           codePoint: 0xf2b9,
@@ -202,8 +202,8 @@ export class BakeryActivities {
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: [],
-        developerName: 'Crumb & Co.',
-        developerUrl: 'https://crumbandco.example/app',
+        developerName: 'Mill Lane',
+        developerUrl: 'https://milllane.example/app',
         icon: iconSpec({
           codePoint: 0xf05a,
           fontFamily: 'FontAwesome5_Solid',
@@ -216,7 +216,7 @@ export class BakeryActivities {
   }
 }
 
-/** The Crumb & Co. Bakery app's generated definition: every value built lazily, once, and shared. */
+/** The Mill Lane Bakery app's generated definition: every value built lazily, once, and shared. */
 export class BakeryDefinition implements GeneratedDefinition {
   private readonly memo: Memo;
   readonly themes: BakeryThemes;
@@ -327,7 +327,7 @@ export class BakeryDefinition implements GeneratedDefinition {
     return this.memo.once('drawer', () => {
       const a = this.activities;
       return drawerDefinition({
-        title: 'Crumb & Co.',
+        title: 'Mill Lane',
         subtitle: 'Sourdough, since 2009',
         headerImage: 'downloaded_assets/file_1733741500002.png',
         entries: [
@@ -360,7 +360,7 @@ export class BakeryDefinition implements GeneratedDefinition {
 
   get launchNotice(): LaunchNotice {
     return this.memo.once('launchNotice', () =>
-      launchNotice({ title: 'Welcome to Crumb & Co.', text: 'See what is baking today and order ahead for pick-up.' }),
+      launchNotice({ title: 'Welcome to Mill Lane', text: 'See what is baking today and order ahead for pick-up.' }),
     );
   }
 
@@ -370,7 +370,7 @@ export class BakeryDefinition implements GeneratedDefinition {
         enabled: false,
         minDays: 5,
         remindDays: 3,
-        storeId: 'com.crumbandco.bakery',
+        storeId: 'com.milllane.bakery',
         message: 'Enjoying our app? A rating helps other neighbours find us.',
       }),
     );
@@ -378,17 +378,17 @@ export class BakeryDefinition implements GeneratedDefinition {
 
   get ads(): AdsConfig {
     return this.memo.once('ads', () =>
-      adsConfig({ publisherId: 'pub-3940256099942544', privacyPolicyUrl: 'https://crumbandco.example/privacy' }),
+      adsConfig({ publisherId: 'pub-3940256099942544', privacyPolicyUrl: 'https://milllane.example/privacy' }),
     );
   }
 
   get appDefinition(): AppDefinition {
     return this.memo.once('appDefinition', () =>
       appDefinition({
-        name: 'Crumb & Co. Bakery',
+        name: 'Mill Lane Bakery',
         appVersion: '1.0.0',
         versionCode: 1,
-        appId: 'com.crumbandco.bakery',
+        appId: 'com.milllane.bakery',
         builderVersion: '2.0.10',
         routes: this.routes,
         theme: this.theme,

@@ -6,7 +6,7 @@ import { BakeryDefinition } from './definition';
 export { BakeryDefinition } from './definition';
 
 export const generatedApp: GeneratedApp = {
-  name: 'Crumb & Co. Bakery',
+  name: 'Mill Lane Bakery',
   create: (env) => new BakeryDefinition(env),
   assetImages,
 };
