@@ -5,8 +5,8 @@ import type * as AppDocument from './scripts/appDocument.cjs';
 
 // Everything app-specific comes from the selected app's document:
 // APP=<folder under apps/> (default zuno).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadAppDocument, missingImages, nativeConfigOf, selectedApp } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./scripts/appDocument.cjs') as typeof AppDocument;
 
 const native = nativeConfigOf(loadAppDocument(selectedApp()), selectedApp());

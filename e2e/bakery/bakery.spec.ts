@@ -39,7 +39,7 @@ test("the bakery's icons and both of its text faces are drawn", async ({ page })
   await expect.poll(() => faceOf(notice)).toEqual({ family: 'Nunito_400Regular', loaded: true, drawn: true });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-  const title = page.getByTestId('activity-app-bar').getByText("Today's Bakes", { exact: true });
+  const title = page.getByTestId('dashboard-grid').getByText('Fresh from the oven at 7 am', { exact: true });
   await expect(title).toBeVisible();
   expect(await faceOf(title)).toEqual({ family: 'PlayfairDisplay_700Bold', loaded: true, drawn: true });
 

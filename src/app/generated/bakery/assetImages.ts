@@ -5,4 +5,5 @@ import type { AssetImageMap } from '../unit';
 export const assetImages: AssetImageMap = {
   'downloaded_assets/contact_1733741400_0f1e2d3c4b/file_1733741450001.png': require('../../../../apps/bakery/downloaded_assets/contact_1733741400_0f1e2d3c4b/file_1733741450001.png'),
   'downloaded_assets/file_1733741500002.png': require('../../../../apps/bakery/downloaded_assets/file_1733741500002.png'),
+  'downloaded_assets/file_1733741600003.png': require('../../../../apps/bakery/downloaded_assets/file_1733741600003.png'),
 };

@@ -12,6 +12,7 @@ import {
   cardShape,
   colorScheme,
   componentRef,
+  decorationImage,
   drawerDefinition,
   drawerEntry,
   edgeInsets,
@@ -128,6 +129,7 @@ export class BakeryActivities {
           fontPackage: '@expo/vector-icons',
           matchTextDirection: false,
         }),
+        backgroundImage: decorationImage({ assetPath: 'downloaded_assets/file_1733741600003.png', fit: 'cover' }),
         appBarActions: [SearchAction, AboutAction],
         layout: [
           componentRef('/dashboard_1733740800_b4c3d2e1f0', 'title_1733740900_c0ffee0001'),
