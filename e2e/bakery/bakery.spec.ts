@@ -47,7 +47,7 @@ test("the bakery's icons and both of its text faces are drawn", async ({ page })
   const drawer = page.getByTestId('app-drawer');
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
   // bread-slice and shopping-basket from the solid face, address-book from the regular one.
-  const glyphs = drawer.locator('*', { hasText: /^[\uf000-\uf8ff]$/ });
+  const glyphs = drawer.locator('*:not(:has(*))', { hasText: /^[\uf000-\uf8ff]$/ });
   const shown = await Promise.all((await glyphs.all()).map(async (g) => [await g.textContent(), await faceOf(g)]));
   expect(shown.map(([text, face]) => [(text as string).codePointAt(0)!.toString(16), face])).toEqual([
     ['f7ec', { family: 'FontAwesome5Free-Solid', loaded: true, drawn: true }],

@@ -4,6 +4,7 @@ import type { AssetImageMap } from '../unit';
 /** Every picture the app packages, by the path the definition uses, so the bundler includes each one. */
 export const assetImages: AssetImageMap = {
   'downloaded_assets/contact_1733741400_0f1e2d3c4b/file_1733741450001.png': require('../../../../apps/bakery/downloaded_assets/contact_1733741400_0f1e2d3c4b/file_1733741450001.png'),
+  'downloaded_assets/custompage_1733741100_a1b2c3d4e5/file_1733741150004.png': require('../../../../apps/bakery/downloaded_assets/custompage_1733741100_a1b2c3d4e5/file_1733741150004.png'),
   'downloaded_assets/file_1733741500002.png': require('../../../../apps/bakery/downloaded_assets/file_1733741500002.png'),
   'downloaded_assets/file_1733741600003.png': require('../../../../apps/bakery/downloaded_assets/file_1733741600003.png'),
 };
