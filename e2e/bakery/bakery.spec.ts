@@ -48,8 +48,11 @@ test("the bakery's icons and both of its text faces are drawn", async ({ page })
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
   // bread-slice and shopping-basket from the solid face, address-book from the regular one.
   const glyphs = drawer.locator('*:not(:has(*))', { hasText: /^[\uf000-\uf8ff]$/ });
-  const shown = await Promise.all((await glyphs.all()).map(async (g) => [await g.textContent(), await faceOf(g)]));
-  expect(shown.map(([text, face]) => [(text as string).codePointAt(0)!.toString(16), face])).toEqual([
+  const shown = async () =>
+    Promise.all(
+      (await glyphs.all()).map(async (g) => [(await g.textContent())!.codePointAt(0)!.toString(16), await faceOf(g)]),
+    );
+  await expect.poll(shown).toEqual([
     ['f7ec', { family: 'FontAwesome5Free-Solid', loaded: true, drawn: true }],
     ['f291', { family: 'FontAwesome5Free-Solid', loaded: true, drawn: true }],
     ['f2b9', { family: 'FontAwesome5Free-Regular', loaded: true, drawn: true }],
