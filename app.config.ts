@@ -6,12 +6,22 @@ import type * as Markup from './scripts/markup.cjs';
 
 // Everything app-specific comes from the selected app's document:
 // APP=<folder under apps/> (default zuno).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadAppDocument, nativeConfigOf, selectedApp } = require('./scripts/appDocument.cjs') as typeof AppDocument;
+const { loadAppDocument, missingImages, nativeConfigOf, selectedApp } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./scripts/appDocument.cjs') as typeof AppDocument;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { escapeHtml } = require('./scripts/markup.cjs') as typeof Markup;
 
 const native = nativeConfigOf(loadAppDocument(selectedApp()), selectedApp());
+// The native projects need the store images; the web export and the dev server do not.
+if (process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg))) {
+  const missing = missingImages(native);
+  if (missing.length > 0) {
+    // One line each, without Expo's stack of the config loader.
+    console.error(missing.join('\n'));
+    process.exit(1);
+  }
+}
 const app = definitionInputs(native.app);
 
 // Sentry's organization and project come from the build environment; the token

@@ -19,9 +19,12 @@ const freePort = () =>
   ).trim();
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_SECOND_PORT ??= freePort();
+process.env.E2E_THIRD_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 // The second example app runs a smaller suite of its own against its own export.
 const secondPort = Number(process.env.E2E_SECOND_PORT);
+// The third, a bakery, one journey: icons and text faces the other two do not use.
+const thirdPort = Number(process.env.E2E_THIRD_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,11 +47,16 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: 'riverbend/**' },
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: ['riverbend/**', 'bakery/**'] },
     {
       name: 'riverbend',
       testDir: 'e2e/riverbend',
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${secondPort}` },
+    },
+    {
+      name: 'bakery',
+      testDir: 'e2e/bakery',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${thirdPort}` },
     },
   ],
   webServer: [
@@ -61,6 +69,12 @@ export default defineConfig({
     {
       command: `node scripts/serve.mjs dist-riverbend --port ${secondPort}`,
       url: `http://127.0.0.1:${secondPort}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/serve.mjs dist-bakery --port ${thirdPort}`,
+      url: `http://127.0.0.1:${thirdPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { permissionPlan } from './withAppPermissions';
 
 // `expo prebuild` runs in a throw-away copy of the project (about 10 s per app).
-test.each(['zuno', 'riverbend'])(
+test.each(['zuno', 'riverbend', 'bakery'])(
   'prebuild writes native projects fit for a release build (%s)',
   (app) => {
     const output = execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'check-native.mjs')], {

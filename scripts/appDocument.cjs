@@ -119,7 +119,23 @@ function nativeConfigOf(doc, app = selectedApp()) {
   };
 }
 
+/**
+ * One line for each store image the native config names that is missing,
+ * with the command that draws it; empty when all are there.
+ */
+function missingImages(native) {
+  const images = [
+    ['build.icon', native.icon],
+    ['build.adaptiveIconForeground', native.adaptiveIconForeground],
+    ['build.splash.image', native.splash.image],
+  ];
+  return images
+    .filter(([, file]) => file !== undefined && !fs.existsSync(path.join(ROOT, file)))
+    .map(([field, file]) => `${path.normalize(file)} (${field}) is missing: draw it with npm run images -- ${native.app}`);
+}
+
 module.exports = {
+  missingImages,
   selectedApp,
   appNames,
   appDir,

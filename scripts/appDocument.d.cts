@@ -27,3 +27,4 @@ export function fontFamiliesOf(doc: unknown): Set<string>;
 export function isUndrawnFace(request: string, families: Iterable<string>): boolean;
 export function schemeOf(appId: string): string;
 export function nativeConfigOf(doc: unknown, app?: string): NativeConfig;
+export function missingImages(native: NativeConfig): string[];

@@ -3,7 +3,8 @@
 // - the icon fonts keep only the glyphs the definition's icons and the
 //   interface use, as TrueType for the phones and woff2 for the browser;
 // - the text faces become woff2 for the browser, keeping a Latin base and every
-//   character of the definition's texts (the phones keep the full faces).
+//   character of the definition's texts (the phones keep the full faces), for
+//   the families the app's document names (src/app/fontCatalog.ts).
 // Runs before every build, typecheck and test (package.json); skips the work
 // when its inputs have not changed. Usage: [APP=<name>] node scripts/build-fonts.mjs
 import { createHash } from 'node:crypto';
@@ -20,17 +21,6 @@ const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
 
 const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
-const TEXT_FACES = {
-  Roboto_300Light: '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
-  Roboto_400Regular: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-  Roboto_500Medium: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
-  Roboto_700Bold: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
-  Lato_400Regular: '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
-  Lato_700Bold: '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
-  Oswald_400Regular: '@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf',
-  Oswald_500Medium: '@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf',
-  Oswald_700Bold: '@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf',
-};
 
 // The generated unit may require pictures and fonts: as in Jest, an asset is only its id here.
 for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ttf', '.otf', '.woff2', '.html']) {
@@ -55,6 +45,9 @@ function writeAtomically(path, bytes) {
 
 async function main() {
   const { iconSubsets, textCodePoints } = require(join(root, 'src/platform/fontSubsets.ts'));
+  const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));
+  const { packageOfFamily, faceFolder } = require(join(root, 'src/app/document/fontPackages.ts'));
+  const { fontFamiliesOf, loadAppDocument } = require('./appDocument.cjs');
   const definition = loadDefinition();
   const icons = iconSubsets(definition);
   const text = textCodePoints(definition);
@@ -64,8 +57,11 @@ async function main() {
     const source = join(ICON_FONTS, `${name}.ttf`);
     jobs.push({ name, source, codePoints, formats: ['truetype', 'woff2'] });
   }
-  for (const [name, path] of Object.entries(TEXT_FACES)) {
-    jobs.push({ name, source: require.resolve(path), codePoints: text, formats: ['woff2'] });
+  for (const family of fontFamiliesOf(loadAppDocument())) {
+    for (const { face } of FONT_FACES[family] ?? []) {
+      const source = require.resolve(`${packageOfFamily(family)}/${faceFolder(face)}/${face}.ttf`);
+      jobs.push({ name: face, source, codePoints: text, formats: ['woff2'] });
+    }
   }
 
   const hash = createHash('sha256');

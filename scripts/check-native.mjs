@@ -26,7 +26,7 @@ import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
-const { appDir, loadAppDocument, nativeConfigOf } = require('./appDocument.cjs');
+const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./appDocument.cjs');
 const { IOSConfig } = require('@expo/config-plugins');
 // The selected app's Xcode project, named as prebuild names it.
 const native = nativeConfigOf(loadAppDocument());
@@ -44,6 +44,12 @@ const SKIP = new Set([
   '.worktrees',
 ]);
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const missing = missingImages(native);
+if (missing.length > 0) {
+  console.error(missing.join('\n'));
+  process.exit(1);
+}
 
 const work = mkdtempSync(join(tmpdir(), `${native.app}-prebuild-`));
 const failures = [];

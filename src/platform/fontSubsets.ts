@@ -1,6 +1,6 @@
 import type { AppDefinition, IconSpec } from '@/app/definitions';
 
-import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
+import { MATERIAL_GLYPHS } from './iconGlyphs';
 import { fontAwesomeGlyph } from './icons';
 
 // What scripts/build-fonts.mjs keeps of each packaged font. No React here: the
@@ -67,8 +67,8 @@ export function iconSubsets(definition: AppDefinition): IconSubsets {
     () => {},
   );
   // Browsers refuse a font without outlines: a face nothing is drawn from keeps one glyph.
-  if (solid.size === 0) solid.add(FONT_AWESOME_GLYPHS.globe);
-  if (regular.size === 0) regular.add(FONT_AWESOME_GLYPHS['address-card']);
+  if (solid.size === 0) solid.add(0xf0ac); // globe
+  if (regular.size === 0) regular.add(0xf2bb); // address-card
   return {
     MaterialIcons: ascending(new Set(Object.values(MATERIAL_GLYPHS))),
     FontAwesome5_Solid: ascending(solid),

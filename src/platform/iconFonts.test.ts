@@ -4,29 +4,41 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 
 import { iconSpec } from '@/app/definitions';
 
-import { FONT_AWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconFonts';
+import { fontAwesomeGlyphMap, MATERIAL_GLYPHS } from './iconGlyphs';
 import { fontAwesomeGlyph } from './icons';
 
-// The app's short glyph tables must say what the packages' full ones say.
+const glyphs = fontAwesomeGlyphs as Record<string, number>;
+const codePointsOf = (names: readonly string[]) => [...new Set(names.map((n) => glyphs[n]!))].sort((a, b) => a - b);
+
 describe('icon glyph tables', () => {
   it.each(Object.entries(MATERIAL_GLYPHS))('Material "%s" is the font\'s code point', (name, codePoint) => {
     expect((materialGlyphs as Record<string, number>)[name]).toBe(codePoint);
   });
 
-  it.each(Object.entries(FONT_AWESOME_GLYPHS))('Font Awesome "%s" is the font\'s code point', (name, codePoint) => {
-    expect((fontAwesomeGlyphs as Record<string, number>)[name]).toBe(codePoint);
+  // Run `node scripts/font-awesome-faces.mjs` after an update of @expo/vector-icons.
+  it.each(['solid', 'regular'] as const)("Font Awesome's %s face holds the package's glyphs, no more", (face) => {
+    expect(Object.values(fontAwesomeGlyphMap(face))).toEqual(codePointsOf(fontAwesomeFaces[face]));
+  });
+});
+
+describe('fontAwesomeGlyph', () => {
+  const spec = (codePoint: number, fontFamily: string) =>
+    iconSpec({ codePoint, fontFamily, fontPackage: '@expo/vector-icons', matchTextDirection: false });
+
+  it.each([
+    ['a solid icon', 0xf7ec, 'FontAwesome5_Solid', { name: 'f7ec', solid: true }],
+    ['a regular icon the regular face has', 0xf2bb, 'FontAwesome5', { name: 'f2bb', solid: false }],
+    ['the solid face of a glyph that has both', 0xf2bb, 'FontAwesome5_Solid', { name: 'f2bb', solid: true }],
+    ['a regular icon only the solid face has', 0xf291, 'FontAwesome5', { name: 'f291', solid: true }],
+  ])('draws %s', (_, codePoint, fontFamily, glyph) => {
+    expect(fontAwesomeGlyph(spec(codePoint, fontFamily))).toEqual({ ...glyph, mirrorInRtl: false });
   });
 
-  it.each(Object.values(FONT_AWESOME_GLYPHS))(
-    'Font Awesome %d is drawn from a face that has it, regular where asked for and there',
-    (codePoint) => {
-      const spec = (fontFamily: string) =>
-        iconSpec({ codePoint, fontFamily, fontPackage: 'font_awesome_flutter', matchTextDirection: false });
-      const regular = fontAwesomeGlyph(spec('FontAwesome5'))!;
-      const solid = fontAwesomeGlyph(spec('FontAwesome5_Solid'))!;
-      expect(solid.solid).toBe(true);
-      expect(fontAwesomeFaces.solid).toContain(solid.name);
-      expect(regular.solid).toBe(!fontAwesomeFaces.regular.includes(regular.name));
-    },
-  );
+  it.each([
+    ['a brands glyph', 0xf09b],
+    ['a code point of no face', 0x41],
+  ])('draws nothing for %s', (_, codePoint) => {
+    expect(fontAwesomeGlyph(spec(codePoint, 'FontAwesome5_Solid'))).toBeUndefined();
+    expect(fontAwesomeGlyph(spec(codePoint, 'FontAwesome5'))).toBeUndefined();
+  });
 });

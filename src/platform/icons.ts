@@ -1,6 +1,6 @@
 import type { IconSpec } from '@/app/definitions';
 
-import type { FontAwesomeGlyphName, MaterialGlyph } from './iconGlyphs';
+import { fontAwesomeGlyphName, type MaterialGlyph } from './iconGlyphs';
 
 export type { MaterialGlyph } from './iconGlyphs';
 
@@ -22,39 +22,25 @@ const MATERIAL: ReadonlyMap<number, MirroredGlyph> = new Map([
   [0xe3ab, { name: 'location-on', mirrorInRtl: false }],
 ]);
 
-// Font Awesome 5 code points as the definition's activity icons carry them,
-// and whether the free fonts have a regular (outlined) face of the glyph.
-const FONT_AWESOME_5: ReadonlyMap<number, { readonly name: FontAwesomeGlyphName; readonly regular: boolean }> = new Map(
-  [
-    [0xf0ac, { name: 'globe', regular: false }],
-    [0xf1c9, { name: 'file-code', regular: true }],
-    [0xf2bb, { name: 'address-card', regular: true }],
-    [0xf00a, { name: 'th', regular: false }],
-    [0xf129, { name: 'info', regular: false }],
-    [0xf015, { name: 'home', regular: false }],
-    [0xf073, { name: 'calendar-alt', regular: true }],
-    [0xf091, { name: 'trophy', regular: false }],
-    [0xf030, { name: 'camera', regular: false }],
-    [0xf21a, { name: 'ship', regular: false }],
-    [0xf009, { name: 'th-large', regular: false }],
-  ],
-);
-
 export function materialGlyph(codePoint: number): MirroredGlyph | undefined {
   return MATERIAL.get(codePoint);
 }
 
 export interface FontAwesomeGlyph {
-  readonly name: FontAwesomeGlyphName;
+  /** Its name in the face's glyph map (the code point's hex digits). */
+  readonly name: string;
   /** Drawn from the solid face: asked for, or the glyph has no regular one. */
   readonly solid: boolean;
   readonly mirrorInRtl: boolean;
 }
 
-/** The glyph of an activity icon, or undefined for a code point outside the table. */
+/**
+ * The glyph of an activity icon, from any code point of Font Awesome 5 Free's
+ * solid and regular faces; undefined for one neither face has.
+ */
 export function fontAwesomeGlyph(icon: IconSpec): FontAwesomeGlyph | undefined {
-  const glyph = FONT_AWESOME_5.get(icon.codePoint);
-  if (!glyph) return undefined;
-  const solid = icon.fontFamily !== 'FontAwesome5' || !glyph.regular;
-  return { name: glyph.name, solid, mirrorInRtl: icon.matchTextDirection };
+  const regular = icon.fontFamily === 'FontAwesome5' ? fontAwesomeGlyphName('regular', icon.codePoint) : undefined;
+  const name = regular ?? fontAwesomeGlyphName('solid', icon.codePoint);
+  if (name === undefined) return undefined;
+  return { name, solid: regular === undefined, mirrorInRtl: icon.matchTextDirection };
 }

@@ -3,10 +3,11 @@ import { basename, join } from 'node:path';
 
 import type { ZodError } from 'zod';
 
-import { isKnownFontFamily } from '../fontCatalog';
 import { validateDefinition } from '../validateDefinition';
 import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { buildDefinition, DocumentReferenceError } from './build';
+import { fontProblems } from './checkFonts';
+import { iconProblems } from './checkIcons';
 import { appDocumentSchema, type AppDocument } from './schema';
 
 /** One problem of an app document, at its JSON path (e.g. `routes[3].activity.kind`). */
@@ -140,7 +141,8 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
   ] as const) {
     if (typeof value !== 'string') continue;
     if (value.includes('..') || value.startsWith('/')) report(path, 'must name a file beside app.json');
-    else if (!isFile(join(appDir, value))) report(path, `missing file ${value} in ${appDir}`);
+    else if (!isFile(join(appDir, value)))
+      report(path, `missing file ${value} in ${appDir}: draw it with npm run images -- ${basename(appDir)}`);
   }
   return problems;
 }
@@ -170,22 +172,6 @@ export function nearestOf(value: string, names: readonly string[]): string[] {
  * Every font family the document names, checked on the raw document so that an unknown one is
  * reported with the schema's problems, not only once they are mended.
  */
-function fontFamilyProblems(raw: unknown): DocumentProblem[] {
-  const problems: DocumentProblem[] = [];
-  const visit = (value: unknown, path: PropertyKey[]) => {
-    if (Array.isArray(value)) value.forEach((item, i) => visit(item, [...path, i]));
-    else if (isRec(value)) {
-      for (const [key, item] of Object.entries(value)) {
-        if (key === 'fontFamily' && (typeof item !== 'string' || !isKnownFontFamily(item)))
-          problems.push({ path: jsonPath([...path, key]), message: `unknown font family ${JSON.stringify(item)}` });
-        else visit(item, [...path, key]);
-      }
-    }
-  };
-  visit(raw, []);
-  return problems;
-}
-
 /**
  * Why `expo prebuild` cannot take this app name, if it cannot: it writes the name into the
  * Android template's strings.xml with a string replacement (expanding "$&", "$'", "$`", "$$")
@@ -212,15 +198,17 @@ export function checkDocument(raw: unknown, appDir: string): CheckResult {
   const parsed = appDocumentSchema.safeParse(raw);
   if (!parsed.success) problems.push(...schemaProblems(parsed.error, raw));
   problems.push(...referenceProblems(raw, appDir));
-  problems.push(...fontFamilyProblems(raw));
+  problems.push(...iconProblems(raw));
+  const fonts = fontProblems(raw, appDir);
+  problems.push(...fonts);
   if (parsed.success) {
     try {
       const definition = buildDefinition(parsed.data, { startAdSdkOnce: () => {} });
-      // Font families were checked on the raw document above.
-      // A reference reported above with more detail (the nearest routes) is not repeated.
       const violations = validateDefinition(definition).filter(
         (v) =>
-          !v.path.endsWith('.fontFamily') &&
+          // Unpackaged families are reported once above, with the command that adds them.
+          !(fonts.length > 0 && v.message.startsWith('unknown font family')) &&
+          // A reference reported above with more detail (the nearest routes) is not repeated.
           !problems.some((p) => p.path === v.path && p.message.startsWith(v.message)),
       );
       problems.push(...violations.map((v) => ({ path: v.path, message: v.message })));

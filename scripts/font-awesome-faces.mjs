@@ -1,0 +1,29 @@
+// Writes src/platform/fontAwesomeFaces.ts: the code points of Font Awesome 5
+// Free's solid and regular faces, from @expo/vector-icons' own glyph maps, as
+// hex ranges (a few KB, no glyph names: the definition numbers its icons).
+// Run it after an update of @expo/vector-icons; src/platform/iconFonts.test.ts
+// fails until then. Usage: node scripts/font-awesome-faces.mjs
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { fontAwesomeFaceCodePoints, encodeRanges } = require('./fontAwesomeGlyphMaps.cjs');
+
+const faces = fontAwesomeFaceCodePoints();
+const text = `// Written by scripts/font-awesome-faces.mjs from @expo/vector-icons' glyph
+// maps of Font Awesome 5 Free; iconFonts.test.ts holds it to them.
+// Code points of each face as hex ranges ("f000-f00e f010").
+
+export const FONT_AWESOME_SOLID_RANGES =
+  '${encodeRanges(faces.solid)}';
+
+export const FONT_AWESOME_REGULAR_RANGES =
+  '${encodeRanges(faces.regular)}';
+`;
+writeFileSync(join(root, 'src/platform/fontAwesomeFaces.ts'), text);
+console.log(
+  `wrote src/platform/fontAwesomeFaces.ts: solid ${faces.solid.length}, regular ${faces.regular.length} glyphs`,
+);

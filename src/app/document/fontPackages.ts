@@ -1,0 +1,175 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+
+// Google Fonts families as @expo-google-fonts publishes them: one package per
+// family ("Playfair Display" is @expo-google-fonts/playfair-display), one
+// folder per face ("400Regular"), faces named "PlayfairDisplay_400Regular".
+// Node only: `app:fonts`, `app:check` and the font build read these.
+
+export interface FontFace {
+  readonly weight: number;
+  readonly face: string;
+}
+
+/** Family name to its packaged faces, lightest first. */
+export type FontTable = Readonly<Record<string, readonly FontFace[]>>;
+
+// The faces the interface itself sets its text in (Paper's type scale).
+const ROBOTO_WEIGHTS = [300, 400, 500, 700];
+// Every other family keeps its regular and bold faces, for text made bold, and the weights its documents name.
+const BASE_WEIGHTS = [400, 700];
+
+export const packageOfFamily = (family: string) =>
+  `@expo-google-fonts/${family
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}`;
+
+const faceStem = (family: string) => family.replace(/[^A-Za-z0-9]/g, '');
+
+/** The upright faces a family's installed package has, by weight: the folder of each ("400Regular"). */
+export function installedFaces(root: string, family: string): ReadonlyMap<number, string> | undefined {
+  const dir = join(root, 'node_modules', packageOfFamily(family));
+  if (!existsSync(join(dir, 'package.json'))) return undefined;
+  const faces = new Map<number, string>();
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const m = /^([1-9]00)[A-Za-z]+$/.exec(entry.name);
+    if (entry.isDirectory() && m && existsSync(join(dir, entry.name, `${faceStem(family)}_${entry.name}.ttf`)))
+      faces.set(Number(m[1]), entry.name);
+  }
+  return faces;
+}
+
+/** Every family a raw document names, with the weights it names it at. */
+export function familiesOf(raw: unknown): Map<string, Set<number>> {
+  const families = new Map<string, Set<number>>();
+  JSON.stringify(raw, (_key, value: unknown) => {
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      const { fontFamily, fontWeight } = value as { fontFamily?: unknown; fontWeight?: unknown };
+      if (typeof fontFamily === 'string') {
+        const weights = families.get(fontFamily) ?? new Set<number>();
+        if (typeof fontWeight === 'number') weights.add(fontWeight);
+        families.set(fontFamily, weights);
+      }
+    }
+    return value;
+  });
+  return families;
+}
+
+/** The nearest weight `faces` has, the heavier on a tie (as the theme resolves a weight to a face). */
+function nearest(faces: ReadonlyMap<number, string>, weight: number): number | undefined {
+  let best: number | undefined;
+  for (const w of faces.keys()) {
+    const d = Math.abs(w - weight);
+    if (best === undefined || d < Math.abs(best - weight) || (d === Math.abs(best - weight) && w > best)) best = w;
+  }
+  return best;
+}
+
+/**
+ * The font table the apps' documents need: Roboto for the interface, and
+ * every family a document names, with the installed faces nearest to the
+ * weights it is used at. Throws for a family whose package is not installed.
+ */
+export function fontTableOf(root: string, documents: readonly unknown[]): FontTable {
+  const wanted = new Map<string, Set<number>>([['Roboto', new Set(ROBOTO_WEIGHTS)]]);
+  for (const doc of documents) {
+    for (const [family, weights] of familiesOf(doc)) {
+      const set = wanted.get(family) ?? new Set(BASE_WEIGHTS);
+      for (const w of weights) set.add(w);
+      wanted.set(family, set);
+    }
+  }
+  const table: Record<string, FontFace[]> = {};
+  for (const family of [...wanted.keys()].sort()) {
+    const faces = installedFaces(root, family);
+    if (!faces || faces.size === 0) throw new Error(`${packageOfFamily(family)} is not installed`);
+    const weights = [...new Set([...wanted.get(family)!].map((w) => nearest(faces, w)!))].sort((a, b) => a - b);
+    table[family] = weights.map((weight) => ({ weight, face: `${faceStem(family)}_${faces.get(weight)}` }));
+  }
+  return table;
+}
+
+/** A face's folder in its family's package: "Roboto_300Light" → "300Light". */
+export const faceFolder = (face: string) => face.slice(face.indexOf('_') + 1);
+
+const HEADER = "// Written by `npm run app:fonts` from the apps' documents: do not edit.\n";
+
+/** The checked-in sources that hold the font table, by path from the repository root. */
+export function fontTableSources(table: FontTable): ReadonlyMap<string, string> {
+  const families = Object.keys(table);
+  const faces = families.flatMap((family) => table[family]!.map((f) => ({ family, ...f })));
+  const catalogue = `${HEADER}// The text faces packaged per family, lightest first; the theme resolves a
+// weight to the nearest one. A definition may only name these families.
+export const FONT_FACES = {
+${families.map((f) => `  ${JSON.stringify(f)}: [${table[f]!.map((x) => `{ weight: ${x.weight}, face: '${x.face}' }`).join(', ')}],`).join('\n')}
+} as const satisfies Record<string, readonly { weight: number; face: string }[]>;
+
+export type FontFamilyName = keyof typeof FONT_FACES;
+
+export const FONT_FAMILIES = Object.keys(FONT_FACES) as readonly FontFamilyName[];
+
+export function isKnownFontFamily(family: string): family is FontFamilyName {
+  return Object.hasOwn(FONT_FACES, family);
+}
+`;
+  const nativeTable = `${HEADER}// One import per weight: the packages' roots would copy every weight into the build.
+${faces.map((f) => `import { ${f.face} } from '${packageOfFamily(f.family)}/${faceFolder(f.face)}';`).join('\n')}
+
+import type { FontFamilyName } from '@/app/fontCatalog';
+
+import { facesOf } from './fontFaces';
+
+/** Face name to font file, per family, for expo-font; the names are the ones fonts.ts hands out. */
+export const FONT_ASSETS_BY_FAMILY = {
+${families.map((f) => `  ${JSON.stringify(f)}: { ${table[f]!.map((x) => x.face).join(', ')} },`).join('\n')}
+} as const satisfies Record<FontFamilyName, Record<string, unknown>>;
+
+/** The faces of the given families only (see facesOf). */
+export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
+  return facesOf(FONT_ASSETS_BY_FAMILY, families);
+}
+`;
+  const webTable = `${HEADER}import type { FontFamilyName } from '@/app/fontCatalog';
+
+import { facesOf } from './fontFaces';
+import type { FONT_ASSETS_BY_FAMILY as Native } from './fontsAssets';
+
+// In the browser the text faces are woff2 subsets (scripts/build-fonts.mjs):
+// about a sixth of the TrueType files the phones package.
+export const FONT_ASSETS_BY_FAMILY = {
+${families
+  .map(
+    (f) =>
+      `  ${JSON.stringify(f)}: {\n${table[f]!.map((x) => `    ${x.face}: require('../../assets/generated-fonts/${x.face}.woff2') as number,`).join('\n')}\n  },`,
+  )
+  .join('\n')}
+} as const satisfies { [F in keyof typeof Native]: Record<keyof (typeof Native)[F], number> };
+
+/** The faces of the given families only (see facesOf). */
+export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
+  return facesOf(FONT_ASSETS_BY_FAMILY, families);
+}
+`;
+  return new Map([
+    ['src/app/fontCatalog.ts', catalogue],
+    ['src/platform/fontsAssets.ts', nativeTable],
+    ['src/platform/fontsAssets.web.ts', webTable],
+  ]);
+}
+
+/** The font table sources for the apps under `root`/apps, formatted as the repository formats its code. */
+export async function fontTableFiles(
+  root: string,
+  documents: readonly unknown[],
+): Promise<ReadonlyMap<string, string>> {
+  const files = new Map<string, string>();
+  for (const [path, text] of fontTableSources(fontTableOf(root, documents))) {
+    const options = (await resolveConfig(join(root, path))) ?? {};
+    files.set(path, await format(text, { ...options, filepath: join(root, path) }));
+  }
+  return files;
+}
