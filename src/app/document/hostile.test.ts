@@ -113,7 +113,7 @@ describe('hostile documents', () => {
         d.theme.textTheme.caption.fontFamily = 'Comic';
         d.versionCode = 'nine';
       },
-      refused(['theme.textTheme.caption.fontFamily', 'unknown font family "Comic"'], ['versionCode', 'number']),
+      refused(['theme.textTheme.caption.fontFamily', 'font family "Comic" is not packaged'], ['versionCode', 'number']),
     ],
   ])('%s', (_what, edit, outcome) => {
     const doc = zuno();
