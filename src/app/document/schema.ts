@@ -229,6 +229,12 @@ const build = z.strictObject({
   adMobAppIds: z.strictObject({ android: text, ios: text }),
 });
 
+/** Where the installed apps fetch content updates (EAS Update or a server of the same protocol). */
+const updates = z.strictObject({
+  url: z.url({ protocol: /^https$/, error: 'must be an https URL' }),
+  channel: z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]*$/, 'must be a channel name such as "production"'),
+});
+
 export const appDocumentSchema = z
   .strictObject({
     $schema: z.string().optional(),
@@ -259,6 +265,8 @@ export const appDocumentSchema = z
     errorReporting: z.strictObject({ builderAppNumber: text, dsn: text }),
     ads: z.strictObject({ publisherId: text, privacyPolicyUrl: text }),
     build,
+    /** Without it the app takes no content updates: every change ships in a store release. */
+    updates: updates.optional(),
   })
   .describe('An app of the app builder: the whole app definition and what its native builds need.');
 
