@@ -2,8 +2,8 @@
 // The live preview: Expo's dev server for the browser, behind a small server
 // on 127.0.0.1:PORT that serves the app's packaged pages from the same origin
 // (as the web export does) and watches the app's folder. Each save is checked
-// and regenerates the unit, which Metro hands to the open page (Fast Refresh,
-// or a reload); a document with problems leaves the last good unit in place
+// and regenerates the unit, which Metro hands to the open page by Fast Refresh
+// (src/startup/liveDefinition.ts); a document with problems leaves the last good unit in place
 // and shows the problems, by JSON path, in the terminal and over the page.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, watch, writeFileSync } from 'node:fs';

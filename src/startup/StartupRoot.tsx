@@ -8,6 +8,7 @@ import { setRootBackgroundColor } from '@/platform/systemBars';
 import { AppRoot, type NavigationObserver } from '@/shell/AppRoot';
 
 import { InterfaceFailedScreen } from './InterfaceFailedScreen';
+import { liveDefinition } from './liveDefinition';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { appScreens } from './screens';
 import type { StartupStore } from './startupStore';
@@ -45,5 +46,14 @@ export function StartupRoot({ definition, store, navigationObserver }: Props) {
     </View>
   );
 }
+
+/** In development builds, the root that rebuilds the interface with each definition the live preview hands over. */
+function LiveStartupRoot(props: Props) {
+  const live = useSyncExternalStore(liveDefinition.subscribe, liveDefinition.get);
+  return <StartupRoot key={live?.generation ?? 0} {...props} definition={live?.definition ?? props.definition} />;
+}
+
+/** The root to register: release builds take no definition after the first. */
+export const RegisteredRoot = __DEV__ ? LiveStartupRoot : StartupRoot;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

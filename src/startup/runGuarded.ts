@@ -16,7 +16,7 @@ import { appRunner } from './appRunner';
 import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
 import { sendUserId } from './sendUserId';
 import { startServices, type StartedServices } from './services';
-import { StartupRoot } from './StartupRoot';
+import { RegisteredRoot } from './StartupRoot';
 import { StartupStore } from './startupStore';
 import { listenForUncaughtErrors, type UncaughtListener } from './uncaughtErrors';
 
@@ -65,7 +65,7 @@ export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaul
   prefetchPrerenderedPictures();
   firstFrame.after(deps.splash.hide);
   deps.registerRoot(() =>
-    createElement(StartupRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
+    createElement(RegisteredRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
   );
   fireAndReport(
     startUp(definition, deps).catch((error: unknown) => {

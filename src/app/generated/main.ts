@@ -3,6 +3,7 @@ import { setAssetImages } from '@/platform/assetImages';
 import { afterPendingInput } from '@/platform/startInSteps';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
 import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
+import { liveDefinition } from '@/startup/liveDefinition';
 import { runGuarded } from '@/startup/runGuarded';
 
 import type { AppDefinition } from '../appDefinition';
@@ -71,6 +72,25 @@ export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
     return;
   }
   d.runGuarded(definition);
+  if (__DEV__) liveDefinition.started();
 }
 
 function touch(_value: unknown): void {}
+
+// The live preview (npm run preview) regenerates the unit on each save: this module takes the
+// new unit by Fast Refresh (Metro runs it again, with the new unit), and the running app
+// rebuilds its interface with the new definition instead of reloading the page.
+const hot = __DEV__ ? (module as { hot?: { accept(): void } }).hot : undefined;
+if (hot) {
+  hot.accept();
+  if (liveDefinition.isRunning()) {
+    const generated = defaultDeps.createDefinition({ startAdSdkOnce: defaultDeps.startAdSdkOnce });
+    const definition = generated.appDefinition;
+    const violations = validateDefinition(definition);
+    if (violations.length > 0) console.error('The new definition is not valid:', violations);
+    else {
+      setAssetImages(generatedApp.assetImages);
+      liveDefinition.replace(definition);
+    }
+  }
+}
