@@ -94,7 +94,7 @@ async function previewStart(browser, env) {
   );
   const served = performance.now() - t0;
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(`http://127.0.0.1:${port}/`, { timeout: 300_000 });
   await shows(page, CARD);
   return { child, page, served, screen: performance.now() - t0 };
 }
@@ -107,7 +107,7 @@ async function exportStart(browser, title) {
   const built = performance.now() - t0;
   const child = await startUntil(process.execPath, ['scripts/serve.mjs', out, '--port', String(port)], {}, /served at/);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(`http://127.0.0.1:${port}/`, { timeout: 300_000 });
   await shows(page, title);
   const screen = performance.now() - t0;
   await page.close();
@@ -173,7 +173,10 @@ const lines = [
   "390×844, no CPU throttling (the builder's own machine).",
   '',
   `- date: ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
-  `- machine: ${os.cpus().length} cores, node ${process.version}`,
+  `- machine: ${os.cpus().length} cores, node ${process.version}, load average at the end ${os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(', ')} (shared with other work: the figures rise with it)`,
   '',
   '| figure | value | note |',
   '| --- | --- | --- |',

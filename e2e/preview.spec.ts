@@ -73,8 +73,11 @@ test('the preview shows each saved change, and keeps the last good app with the 
   await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 180_000 });
   await expect(page.getByText('>>  ZUNO SHOP', { exact: true })).toBeVisible();
 
+  // A mark on the page survives Fast Refresh, not a reload.
+  await page.evaluate(() => Object.assign(window, { previewMark: true }));
   editCard((card) => (card.title = '>>  THE NEW SHOP'));
   await expect(page.getByText('>>  THE NEW SHOP', { exact: true })).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => 'previewMark' in window)).toBe(true);
 
   editCard((card) => (card.span = 'wide'));
   const overlay = page.getByRole('alert').filter({ hasText: 'app.json has' });
