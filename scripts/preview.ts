@@ -5,7 +5,7 @@
 // and regenerates the unit, which Metro hands to the open page by Fast Refresh
 // (src/startup/liveDefinition.ts); a document with problems leaves the last good unit in place
 // and shows the problems, by JSON path, in the terminal and over the page.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, watch, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
@@ -259,8 +259,10 @@ async function main(): Promise<void> {
     console.error(`preview: apps/${app} has no generated unit yet; mend its app.json and start again`);
     process.exit(1);
   }
-  const fonts = spawnSync(process.execPath, [join(root, 'scripts', 'build-fonts.mjs')], { stdio: 'inherit' });
-  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
+  // The font subsets are needed by the first bundle, not by the dev server's start: both at once.
+  const fonts = new Promise<number | null>((done) => {
+    spawn(process.execPath, [join(root, 'scripts', 'build-fonts.mjs')], { stdio: 'inherit' }).on('exit', done);
+  });
 
   const upstream = await freePort();
   expo = spawn(
@@ -280,6 +282,11 @@ async function main(): Promise<void> {
   });
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => stop(0));
 
+  const fontsExit = await fonts;
+  if (fontsExit !== 0) {
+    console.error('preview: the font subsets could not be made');
+    stop(1);
+  }
   await waitForUpstream(upstream);
   serve(upstream);
   // Editors save by writing a new file and renaming it over app.json: watch the folder.
