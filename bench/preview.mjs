@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium, median, repo } from './lib.mjs';
+import { attempt, findChromium, median, repo } from './lib.mjs';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 7);
 const CARD = '>>  ZUNO SHOP';
@@ -99,21 +99,31 @@ async function previewStart(browser, env) {
   return { child, page, served, screen: performance.now() - t0 };
 }
 
+// As a builder previewed a change before: generate the unit, export, serve, open.
 async function exportStart(browser, title) {
   const port = await freePort();
   const out = mkdtempSync(join(os.tmpdir(), `${app}-dist-`));
-  const t0 = performance.now();
-  await run('npm', ['run', 'export:web'], { APP: app, WEB_OUT: out, EXPO_OFFLINE: '1', CI: '1' });
-  const built = performance.now() - t0;
-  const child = await startUntil(process.execPath, ['scripts/serve.mjs', out, '--port', String(port)], {}, /served at/);
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`http://127.0.0.1:${port}/`, { timeout: 300_000 });
-  await shows(page, title);
-  const screen = performance.now() - t0;
-  await page.close();
-  stopChild(child);
-  rmSync(out, { recursive: true, force: true });
-  return { built, screen };
+  try {
+    const t0 = performance.now();
+    await run('npm', ['run', 'app:generate', '--', `apps/${app}`], {});
+    await run('npm', ['run', 'export:web'], { APP: app, WEB_OUT: out, EXPO_OFFLINE: '1', CI: '1' });
+    const built = performance.now() - t0;
+    const child = await startUntil(
+      process.execPath,
+      ['scripts/serve.mjs', out, '--port', String(port)],
+      {},
+      /served at/,
+    );
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`http://127.0.0.1:${port}/`, { timeout: 300_000 });
+    await shows(page, title);
+    const screen = performance.now() - t0;
+    await page.close();
+    stopChild(child);
+    return { built, screen };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 const rows = [];
 const row = (figure, ms, note = '') => {
@@ -127,18 +137,18 @@ try {
 
   // Metro keeps its cache in the system's temporary folder: a fresh one is a first start on a new machine.
   const coldTmp = mkdtempSync(join(os.tmpdir(), 'bench-preview-tmp-'));
-  const cold = await previewStart(browser, { TMPDIR: coldTmp });
-  row('preview, first start, empty Metro cache: server ready', cold.served);
-  row('preview, first start, empty Metro cache: dashboard on screen', cold.screen);
-  await cold.page.close();
-  stopChild(cold.child);
+  const cold = await attempt('preview, first start', () => previewStart(browser, { TMPDIR: coldTmp }));
+  row('preview, first start, empty Metro cache: server ready', cold?.served);
+  row('preview, first start, empty Metro cache: dashboard on screen', cold?.screen);
+  await cold?.page.close();
+  if (cold) stopChild(cold.child);
   rmSync(coldTmp, { recursive: true, force: true });
 
-  const warm = await previewStart(browser, {});
-  row('preview, start, Metro cache full: server ready', warm.served);
-  row('preview, start, Metro cache full: dashboard on screen', warm.screen);
+  const warm = await attempt('preview, start', () => previewStart(browser, {}));
+  row('preview, start, Metro cache full: server ready', warm?.served);
+  row('preview, start, Metro cache full: dashboard on screen', warm?.screen);
   const saves = [];
-  for (let i = 1; i <= SAVES; i++) {
+  for (let i = 1; warm && i <= SAVES; i++) {
     const title = `${CARD} ${i}`;
     const t0 = performance.now();
     setCardTitle(title);
@@ -148,16 +158,16 @@ try {
     await new Promise((r) => setTimeout(r, 1500));
   }
   row(`save → new card title on screen (median of ${SAVES})`, median(saves), '(target ≤ 2 s)');
-  row('save → new card title on screen, slowest', Math.max(...saves));
-  await warm.page.close();
-  stopChild(warm.child);
+  row('save → new card title on screen, slowest', saves.length ? Math.max(...saves) : undefined);
+  await warm?.page.close();
+  if (warm) stopChild(warm.child);
 
   if (!process.argv.includes('--no-export')) {
     const title = `${CARD} exported`;
     setCardTitle(title);
-    const before = await exportStart(browser, title);
-    row('before: web export of the change (npm run export:web)', before.built);
-    row('before: save → change on screen (export, serve, open)', before.screen);
+    const before = await attempt('before', () => exportStart(browser, title));
+    row('before: app:generate and web export of the change', before?.built);
+    row('before: save → change on screen (generate, export, serve, open)', before?.screen);
   }
 } finally {
   await browser.close();
