@@ -3,8 +3,9 @@
 // on 127.0.0.1:PORT that serves the app's packaged pages from the same origin
 // (as the web export does) and watches the app's folder. Each save is checked
 // and regenerates the unit, which Metro hands to the open page by Fast Refresh
-// (src/startup/liveDefinition.ts); a document with problems leaves the last good unit in place
-// and shows the problems, by JSON path, in the terminal and over the page.
+// (src/startup/liveDefinition.ts); a document with problems leaves the last
+// good unit in place and shows the problems, by JSON path, in the terminal and
+// over the page.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, watch, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -52,7 +53,8 @@ const log = (line: string) => console.log(`preview: ${line}`);
 
 /** The problems of the last save, empty when the unit on screen is the document's. */
 let problems: readonly DocumentProblem[] = [];
-const fontFamilies = [...fontFamiliesOf(loadAppDocument(app))].sort().join(',');
+/** The text-font families of the first good document: Metro packages those (metro.config.js). */
+let fontFamilies: string | undefined;
 
 async function regenerate(): Promise<void> {
   const started = Date.now();
@@ -79,8 +81,8 @@ async function regenerate(): Promise<void> {
   broadcast();
   if (written.length) log(`regenerated ${written.join(', ')} in ${Date.now() - started} ms`);
   else if (hadProblems) log('app.json is fine again');
-  // Metro read the font families when it started (metro.config.js).
   const families = [...fontFamiliesOf(loadAppDocument(app))].sort().join(',');
+  fontFamilies ??= families;
   if (families !== fontFamilies) log(`the text fonts changed (${families}): restart the preview to package them`);
 }
 
