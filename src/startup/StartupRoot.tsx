@@ -8,12 +8,11 @@ import { setRootBackgroundColor } from '@/platform/systemBars';
 import { AppRoot, type NavigationObserver } from '@/shell/AppRoot';
 
 import { InterfaceFailedScreen } from './InterfaceFailedScreen';
-import { liveDefinition } from './liveDefinition';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { appScreens } from './screens';
 import type { StartupStore } from './startupStore';
 
-interface Props {
+export interface StartupRootProps {
   readonly definition: AppDefinition;
   readonly store: StartupStore;
   readonly navigationObserver?: NavigationObserver;
@@ -23,7 +22,7 @@ interface Props {
  * The registered root: the app's background from the first frame, with the
  * interface on it once the services exist (and while its fonts load).
  */
-export function StartupRoot({ definition, store, navigationObserver }: Props) {
+export function StartupRoot({ definition, store, navigationObserver }: StartupRootProps) {
   const services = useSyncExternalStore(store.subscribe, store.getServices);
   const background = toCss(definition.theme.colorScheme.background);
   // The root view behind every screen (transitions, the keyboard) in the app's colour, not the system's.
@@ -46,14 +45,5 @@ export function StartupRoot({ definition, store, navigationObserver }: Props) {
     </View>
   );
 }
-
-/** In development builds, the root that rebuilds the interface with each definition the live preview hands over. */
-function LiveStartupRoot(props: Props) {
-  const live = useSyncExternalStore(liveDefinition.subscribe, liveDefinition.get);
-  return <StartupRoot key={live?.generation ?? 0} {...props} definition={live?.definition ?? props.definition} />;
-}
-
-/** The root to register: release builds take no definition after the first. */
-export const RegisteredRoot = __DEV__ ? LiveStartupRoot : StartupRoot;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

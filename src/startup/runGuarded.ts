@@ -14,9 +14,10 @@ import { prepareThemes } from '@/shell/theme/themes';
 
 import { appRunner } from './appRunner';
 import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
+import type * as LiveRoot from './LiveStartupRoot';
 import { sendUserId } from './sendUserId';
 import { startServices, type StartedServices } from './services';
-import { RegisteredRoot } from './StartupRoot';
+import { StartupRoot } from './StartupRoot';
 import { StartupStore } from './startupStore';
 import { listenForUncaughtErrors, type UncaughtListener } from './uncaughtErrors';
 
@@ -31,6 +32,13 @@ export interface StartupDeps {
   /** The launch splash: kept until the first frame with the app's fonts, or until the start fails. */
   readonly splash: { readonly keep: () => void; readonly hide: () => void };
 }
+
+// Development builds take the live preview's definitions (LiveStartupRoot.tsx); in release builds
+// the condition is folded away before Metro collects the imports, so they never bundle it.
+const Root: typeof StartupRoot = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./LiveStartupRoot') as typeof LiveRoot).LiveStartupRoot
+  : StartupRoot;
 
 export function defaultStartupDeps(): StartupDeps {
   return {
@@ -65,7 +73,7 @@ export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaul
   prefetchPrerenderedPictures();
   firstFrame.after(deps.splash.hide);
   deps.registerRoot(() =>
-    createElement(RegisteredRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
+    createElement(Root, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
   );
   fireAndReport(
     startUp(definition, deps).catch((error: unknown) => {

@@ -3,7 +3,7 @@ import { setAssetImages } from '@/platform/assetImages';
 import { afterPendingInput } from '@/platform/startInSteps';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
 import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
-import { liveDefinition } from '@/startup/liveDefinition';
+import type * as LiveModule from '@/startup/liveDefinition';
 import { runGuarded } from '@/startup/runGuarded';
 
 import type { AppDefinition } from '../appDefinition';
@@ -72,18 +72,22 @@ export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
     return;
   }
   d.runGuarded(definition);
-  if (__DEV__) liveDefinition.started();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (__DEV__) (require('@/startup/liveDefinition') as typeof LiveModule).liveDefinition.started();
 }
 
 function touch(_value: unknown): void {}
 
 // The live preview (npm run preview) regenerates the unit on each save: this module takes the
 // new unit by Fast Refresh (Metro runs it again, with the new unit), and the running app
-// rebuilds its interface with the new definition instead of reloading the page.
-const hot = __DEV__ ? (module as { hot?: { accept(): void } }).hot : undefined;
-if (hot) {
-  hot.accept();
-  if (liveDefinition.isRunning()) {
+// rebuilds its interface with the new definition instead of reloading the page. Release
+// builds fold these branches away before Metro collects the imports.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { liveDefinition } = require('@/startup/liveDefinition') as typeof LiveModule;
+  const hot = (module as { hot?: { accept(): void } }).hot;
+  hot?.accept();
+  if (hot && liveDefinition.isRunning()) {
     const generated = defaultDeps.createDefinition({ startAdSdkOnce: defaultDeps.startAdSdkOnce });
     const definition = generated.appDefinition;
     const violations = validateDefinition(definition);
