@@ -33,13 +33,6 @@ export interface StartupDeps {
   readonly splash: { readonly keep: () => void; readonly hide: () => void };
 }
 
-// Development builds take the live preview's definitions (LiveStartupRoot.tsx); in release builds
-// the condition is folded away before Metro collects the imports, so they never bundle it.
-const Root: typeof StartupRoot = __DEV__
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./LiveStartupRoot') as typeof LiveRoot).LiveStartupRoot
-  : StartupRoot;
-
 export function defaultStartupDeps(): StartupDeps {
   return {
     reporting: sentryReporting,
@@ -73,7 +66,15 @@ export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaul
   prefetchPrerenderedPictures();
   firstFrame.after(deps.splash.hide);
   deps.registerRoot(() =>
-    createElement(Root, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
+    createElement(
+      // Development builds take the live preview's definitions (LiveStartupRoot.tsx); release
+      // builds fold the condition away before Metro collects the imports, so they never bundle it.
+      __DEV__
+        ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./LiveStartupRoot') as typeof LiveRoot).LiveStartupRoot
+        : StartupRoot,
+      { definition, store: deps.store, navigationObserver: deps.navigationObserver },
+    ),
   );
   fireAndReport(
     startUp(definition, deps).catch((error: unknown) => {
