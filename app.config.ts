@@ -31,6 +31,26 @@ const sentryOptions = {
   ...(process.env.SENTRY_PROJECT ? { project: process.env.SENTRY_PROJECT } : {}),
 };
 
+// EAS names each app's project by id: an EAS Update URL holds it, or the build's environment does.
+const projectId =
+  process.env.EAS_PROJECT_ID || /^https:\/\/u\.expo\.dev\/([0-9a-f-]{36})$/i.exec(native.updates?.url ?? '')?.[1];
+
+// Content updates only where the document asks for them. The app never waits for one at start
+// (it launches what it has and applies a downloaded update on the next launch), and an update
+// reaches only binaries with the same native surface (the fingerprint of the native projects).
+const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> = native.updates
+  ? {
+      updates: {
+        enabled: true,
+        url: native.updates.url,
+        requestHeaders: { 'expo-channel-name': native.updates.channel },
+        checkAutomatically: 'ON_LOAD',
+        fallbackToCacheTimeout: 0,
+      },
+      runtimeVersion: { policy: 'fingerprint' },
+    }
+  : { updates: { enabled: false } };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: native.name,
@@ -81,7 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: native.primaryColor,
     backgroundColor: native.backgroundColor,
   },
-  extra: { app: native.app },
+  ...updates,
+  extra: { app: native.app, ...(projectId ? { eas: { projectId } } : {}) },
   plugins: [
     'expo-asset',
     'expo-font',

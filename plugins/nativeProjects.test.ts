@@ -1,18 +1,44 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { permissionPlan } from './withAppPermissions';
 
-// `expo prebuild` runs in a throw-away copy of the project (about 10 s per app).
-test.each(['zuno', 'riverbend', 'bakery'])(
-  'prebuild writes native projects fit for a release build (%s)',
-  (app) => {
-    const output = execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'check-native.mjs')], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, APP: app },
-    });
-    expect(output).toContain('Native projects check passed');
+const UPDATES = { url: 'https://u.expo.dev/0f7a3c1e-5b2d-4e8f-9a61-2c4d8e0b7f13', channel: 'production' };
+
+// `expo prebuild` runs in a throw-away copy of the project (about 10 s per app). Riverbend's
+// run takes a copy of its document that names content updates; ZUNO's own names none.
+test.each([
+  ['zuno', 'off', undefined, 'content updates: off on Android and iOS'],
+  [
+    'riverbend',
+    'on',
+    UPDATES,
+    `content updates: on at ${UPDATES.url}, channel production, runtime version by fingerprint`,
+  ],
+  ['bakery', 'off', undefined, 'content updates: off on Android and iOS'],
+])(
+  'prebuild writes native projects fit for a release build (%s, content updates %s)',
+  (app, _label, updates, updatesLine) => {
+    const dir = mkdtempSync(join(tmpdir(), 'native-doc-'));
+    try {
+      const args = [join(__dirname, '..', 'scripts', 'check-native.mjs')];
+      if (updates) {
+        const doc = JSON.parse(readFileSync(join(__dirname, '..', 'apps', app, 'app.json'), 'utf8'));
+        writeFileSync(join(dir, 'app.json'), JSON.stringify({ ...doc, updates }));
+        args.push('--document', join(dir, 'app.json'));
+      }
+      const output = execFileSync(process.execPath, args, {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, APP: app },
+      });
+      expect(output).toContain(updatesLine);
+      expect(output).toContain('Native projects check passed');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   },
   120_000,
 );

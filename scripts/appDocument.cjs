@@ -116,6 +116,8 @@ function nativeConfigOf(doc, app = selectedApp()) {
     hasRemoteWebsite: activities.some((a) => a.kind === 'website' && !a.isLocalFile),
     /** Folder whose downloaded_assets/ holds the packaged pages and pictures. */
     assetsDir: dir,
+    /** Content updates: off unless the document names where and on which channel. */
+    updates: doc.updates ? { url: doc.updates.url, channel: doc.updates.channel } : undefined,
   };
 }
 

@@ -17,6 +17,7 @@ export interface NativeConfig {
   readonly hasWebsite: boolean;
   readonly hasRemoteWebsite: boolean;
   readonly assetsDir: string;
+  readonly updates: { readonly url: string; readonly channel: string } | undefined;
 }
 export const ROOT: string;
 export function selectedApp(env?: Record<string, string | undefined>): string;

@@ -3,8 +3,10 @@
 // a Gradle release build and an Xcode archive would be given: the packaged
 // pages, the link queries, the Sentry upload switch, icons and splash in every
 // density, the launch screen's image, the declared and blocked permissions, the
-// iOS usage texts and the forced light appearance. Prints what it checked.
-// Usage: node scripts/check-native.mjs [--keep]
+// iOS usage texts, the forced light appearance and the content updates (on
+// with their URL, channel and runtime version, or off). Prints what it checked.
+// Usage: node scripts/check-native.mjs [--keep] [--document <app.json>]
+//   --document: prebuild with this document in place of the app's own (a variant to try).
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -28,8 +30,10 @@ import { inflateSync } from 'node:zlib';
 const require = createRequire(import.meta.url);
 const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./appDocument.cjs');
 const { IOSConfig } = require('@expo/config-plugins');
+const documentFlag = process.argv.indexOf('--document');
+const documentFile = documentFlag >= 0 ? resolve(process.argv[documentFlag + 1] ?? '') : undefined;
 // The selected app's Xcode project, named as prebuild names it.
-const native = nativeConfigOf(loadAppDocument());
+const native = nativeConfigOf(documentFile ? JSON.parse(readFileSync(documentFile, 'utf8')) : loadAppDocument());
 const project = IOSConfig.XcodeUtils.sanitizedName(native.name);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
@@ -369,11 +373,76 @@ function checkPrivacyManifest(pbxproj) {
   checked.push('iOS privacy manifest: the required-reason APIs of React Native, in the app bundle');
 }
 
+/** An Android manifest's <meta-data> value by name, unescaped; undefined when absent. */
+function manifestMetaData(manifest, name) {
+  const value = new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"/>`).exec(
+    manifest,
+  )?.[1];
+  return value?.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+}
+
+/** A value of ios/<project>/Supporting/Expo.plist by key: a string, true/false, or the raw XML of a dict. */
+function expoPlistValue(plist, key) {
+  const m = new RegExp(
+    `<key>${key}</key>\\s*(<string>([^<]*)</string>|<(true|false)/>|<integer>(\\d+)</integer>|<dict>([\\s\\S]*?)</dict>)`,
+  ).exec(plist);
+  if (!m) return undefined;
+  if (m[2] !== undefined) return m[2];
+  if (m[3] !== undefined) return m[3] === 'true';
+  if (m[4] !== undefined) return Number(m[4]);
+  return m[5];
+}
+
+function checkUpdates(manifest) {
+  const expoPlistFile = join(work, 'ios', project, 'Supporting', 'Expo.plist');
+  const expoPlist = existsSync(expoPlistFile) ? readFileSync(expoPlistFile, 'utf8') : '';
+  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  const android = (name) => manifestMetaData(manifest, `expo.modules.updates.${name}`);
+  const ios = (key) => expoPlistValue(expoPlist, key);
+  const wanted = native.updates;
+  if (!wanted) {
+    check(android('ENABLED') === 'false', 'android: content updates are not switched off');
+    check(ios('EXUpdatesEnabled') === false, 'ios: content updates are not switched off');
+    check(android('EXPO_UPDATE_URL') === undefined, 'android: an update URL is set with updates off');
+    check(ios('EXUpdatesURL') === undefined, 'ios: an update URL is set with updates off');
+    checked.push('content updates: off on Android and iOS (the document names no updates)');
+    return;
+  }
+  const headers = JSON.stringify({ 'expo-channel-name': wanted.channel });
+  // The fingerprint is computed when the binary is built; prebuild leaves its marker.
+  const runtime = 'file:fingerprint';
+  check(android('ENABLED') === 'true', 'android: content updates are off');
+  check(android('EXPO_UPDATE_URL') === wanted.url, `android: the update URL is not ${wanted.url}`);
+  check(
+    android('UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY') === headers,
+    `android: updates are not asked for on channel ${wanted.channel}`,
+  );
+  check(
+    android('EXPO_RUNTIME_VERSION') === '@string/expo_runtime_version' &&
+      strings.includes(`<string name="expo_runtime_version">${runtime}</string>`),
+    `android: the runtime version is not the fingerprint (${runtime})`,
+  );
+  check(android('EXPO_UPDATES_LAUNCH_WAIT_MS') === '0', 'android: the start waits for an update');
+  check(ios('EXUpdatesEnabled') === true, 'ios: content updates are off');
+  check(ios('EXUpdatesURL') === wanted.url, `ios: the update URL is not ${wanted.url}`);
+  check(
+    (ios('EXUpdatesRequestHeaders') ?? '').replace(/\s+/g, '') ===
+      `<key>expo-channel-name</key><string>${wanted.channel}</string>`,
+    `ios: updates are not asked for on channel ${wanted.channel}`,
+  );
+  check(ios('EXUpdatesRuntimeVersion') === runtime, `ios: the runtime version is not the fingerprint (${runtime})`);
+  check(ios('EXUpdatesLaunchWaitMs') === 0, 'ios: the start waits for an update');
+  checked.push(
+    `content updates: on at ${wanted.url}, channel ${wanted.channel}, runtime version by fingerprint, no wait at start (Android and iOS)`,
+  );
+}
+
 try {
   for (const name of readdirSync(root)) {
     if (!SKIP.has(name) && !name.startsWith('dist')) cpSync(join(root, name), join(work, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+  if (documentFile) cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
   for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])
     delete env[name];
@@ -402,6 +471,7 @@ try {
   checkAppearance(plist);
   checkDisplayName(plist);
   checkPrivacyManifest(pbxproj);
+  checkUpdates(manifest);
 
   for (const line of checked) console.log(`  checked ${line}`);
   if (failures.length) {

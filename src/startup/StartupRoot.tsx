@@ -12,7 +12,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { appScreens } from './screens';
 import type { StartupStore } from './startupStore';
 
-interface Props {
+export interface StartupRootProps {
   readonly definition: AppDefinition;
   readonly store: StartupStore;
   readonly navigationObserver?: NavigationObserver;
@@ -22,7 +22,7 @@ interface Props {
  * The registered root: the app's background from the first frame, with the
  * interface on it once the services exist (and while its fonts load).
  */
-export function StartupRoot({ definition, store, navigationObserver }: Props) {
+export function StartupRoot({ definition, store, navigationObserver }: StartupRootProps) {
   const services = useSyncExternalStore(store.subscribe, store.getServices);
   const background = toCss(definition.theme.colorScheme.background);
   // The root view behind every screen (transitions, the keyboard) in the app's colour, not the system's.

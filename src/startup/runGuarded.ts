@@ -14,6 +14,7 @@ import { prepareThemes } from '@/shell/theme/themes';
 
 import { appRunner } from './appRunner';
 import { releaseOf, reportTags, tagActivityHint } from './errorReportSettings';
+import type * as LiveRoot from './LiveStartupRoot';
 import { sendUserId } from './sendUserId';
 import { startServices, type StartedServices } from './services';
 import { StartupRoot } from './StartupRoot';
@@ -65,7 +66,15 @@ export function runGuarded(definition: AppDefinition, deps: StartupDeps = defaul
   prefetchPrerenderedPictures();
   firstFrame.after(deps.splash.hide);
   deps.registerRoot(() =>
-    createElement(StartupRoot, { definition, store: deps.store, navigationObserver: deps.navigationObserver }),
+    createElement(
+      // Development builds take the live preview's definitions (LiveStartupRoot.tsx); release
+      // builds fold the condition away before Metro collects the imports, so they never bundle it.
+      __DEV__
+        ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./LiveStartupRoot') as typeof LiveRoot).LiveStartupRoot
+        : StartupRoot,
+      { definition, store: deps.store, navigationObserver: deps.navigationObserver },
+    ),
   );
   fireAndReport(
     startUp(definition, deps).catch((error: unknown) => {

@@ -52,6 +52,11 @@ describe('checkDocument', () => {
       ['interstitialUnits[0].unitId'],
     ],
     ['a missing store icon', (d) => (d.build.icon = 'nope.png'), ['build.icon']],
+    [
+      'content updates over plain http, on a channel with a space',
+      (d) => (d.updates = { url: 'http://updates.example/zuno', channel: 'prod uction' }),
+      ['updates.url', 'updates.channel'],
+    ],
   ])('reports %s at its JSON path', (_what, edit, paths) => {
     const doc = zuno();
     edit(doc);

@@ -344,6 +344,12 @@ const build = z
   })
   .meta({ id: 'Build', description: 'What only the native projects need: store images and the ad network app ids.' });
 
+/** Where the installed apps fetch content updates (EAS Update or a server of the same protocol). */
+const updates = z.strictObject({
+  url: z.url({ protocol: /^https$/, error: 'must be an https URL' }),
+  channel: z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]*$/, 'must be a channel name such as "production"'),
+});
+
 export const appDocumentSchema = z
   .strictObject({
     $schema: z.string().optional(),
@@ -374,6 +380,8 @@ export const appDocumentSchema = z
     errorReporting: z.strictObject({ builderAppNumber: text, dsn: text }),
     ads: z.strictObject({ publisherId: text, privacyPolicyUrl: webUrl }),
     build,
+    /** Without it the app takes no content updates: every change ships in a store release. */
+    updates: updates.optional(),
   })
   .describe('An app of the app builder: the whole app definition and what its native builds need.');
 

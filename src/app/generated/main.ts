@@ -3,6 +3,7 @@ import { setAssetImages } from '@/platform/assetImages';
 import { afterPendingInput } from '@/platform/startInSteps';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
 import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
+import type * as LiveModule from '@/startup/liveDefinition';
 import { runGuarded } from '@/startup/runGuarded';
 
 import type { AppDefinition } from '../appDefinition';
@@ -71,6 +72,29 @@ export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
     return;
   }
   d.runGuarded(definition);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (__DEV__) (require('@/startup/liveDefinition') as typeof LiveModule).liveDefinition.started();
 }
 
 function touch(_value: unknown): void {}
+
+// The live preview (npm run preview) regenerates the unit on each save: this module takes the
+// new unit by Fast Refresh (Metro runs it again, with the new unit), and the running app
+// rebuilds its interface with the new definition instead of reloading the page. Release
+// builds fold these branches away before Metro collects the imports.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { liveDefinition } = require('@/startup/liveDefinition') as typeof LiveModule;
+  const hot = (module as { hot?: { accept(): void } }).hot;
+  hot?.accept();
+  if (hot && liveDefinition.isRunning()) {
+    const generated = defaultDeps.createDefinition({ startAdSdkOnce: defaultDeps.startAdSdkOnce });
+    const definition = generated.appDefinition;
+    const violations = validateDefinition(definition);
+    if (violations.length > 0) console.error('The new definition is not valid:', violations);
+    else {
+      setAssetImages(generatedApp.assetImages);
+      liveDefinition.replace(definition);
+    }
+  }
+}
