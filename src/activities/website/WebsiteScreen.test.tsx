@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { Platform, View } from 'react-native';
@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { WebsiteActivity } from '@/app/definitions';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+import { FakeConnectivity } from '@/platform/testing/fakeConnectivity';
 import { ServicesProvider } from '@/services/ServicesContext';
 import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
 import { inertServices, zuno, zunoActivity } from '@/shell/testing/renderPage';
@@ -32,6 +33,9 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+const mockConnectivity = new FakeConnectivity();
+jest.mock('@/platform/connectivity', () => ({ connectivity: mockConnectivity }));
 
 const mockSave = jest.fn(async (_url: string) => {});
 jest.mock('@/platform/downloads', () => ({ deviceDownloads: { save: (url: string) => mockSave(url) } }));
@@ -87,6 +91,8 @@ afterEach(() => {
   setUncaughtErrorHandler((error) => console.error(error));
 });
 
+const ERROR_PAGE = /sys_quillet_error_page\.html#/;
+
 const how = () => zunoActivity('HOW ZUNO WORKS') as WebsiteActivity;
 const join = () => zunoActivity('HOW TO JOIN ZUNO') as WebsiteActivity;
 
@@ -124,12 +130,12 @@ describe('WebsiteScreen', () => {
     expect(routeNames()).toEqual([zuno.startRoute]);
   });
 
-  test('a first page that cannot load is replaced by the error page, and Back closes the screen', () => {
+  test('a first page that cannot load is replaced by the error page, and Back closes the screen', async () => {
     const { webView, fire, loaded, routeNames, pressBack } = renderWebsite(join());
     fire('onError', { url: 'https://zuno.example/how-to-join', code: -1009, description: 'offline' });
 
+    await waitFor(() => expect(webView().props.source.uri).toMatch(ERROR_PAGE));
     const errorPage = webView().props.source.uri;
-    expect(errorPage).toMatch(/sys_quillet_error_page\.html$/);
     loaded(errorPage, false);
     pressBack();
 
@@ -163,20 +169,21 @@ describe('WebsiteScreen', () => {
     test.each([
       ['a second crash of the same page within a minute shows the error page', MINUTE - 1, 'errorPage'],
       ['a crash a minute later reloads again', MINUTE, 'reload'],
-    ])('%s', (_name, later, expected) => {
+    ])('%s', async (_name, later, expected) => {
       const { fire, loaded, webView } = renderWebsite(join());
       loaded(PAGE, false);
       crashAt(fire, 'onContentProcessDidTerminate', 5_000);
       loaded(PAGE, false);
       crashAt(fire, 'onContentProcessDidTerminate', 5_000 + later);
+      await act(async () => {});
 
-      const errorShown = /sys_quillet_error_page\.html$/.test(webView().props.source.uri);
+      const errorShown = ERROR_PAGE.test(webView().props.source.uri);
       expect(errorShown ? 'errorPage' : 'reload').toBe(expected);
       expect(mockScripts).toEqual(expected === 'reload' ? ['reload', 'reload'] : ['reload']);
       expect(reported).toHaveLength(2);
     });
 
-    test('Android starts a new web view on the current page, then shows the error page on a repeat', () => {
+    test('Android starts a new web view on the current page, then shows the error page on a repeat', async () => {
       jest.replaceProperty(Platform, 'OS', 'android');
       const { fire, loaded, webView } = renderWebsite(join());
       loaded('https://zuno.example/how-to-join', false);
@@ -191,7 +198,7 @@ describe('WebsiteScreen', () => {
 
       loaded(PAGE, false);
       crashAt(fire, 'onRenderProcessGone', 2_000);
-      expect(webView().props.source.uri).toMatch(/sys_quillet_error_page\.html$/);
+      await waitFor(() => expect(webView().props.source.uri).toMatch(ERROR_PAGE));
     });
   });
 

@@ -122,6 +122,8 @@ const websiteActivity = z.strictObject({
   isLocalFile: z.boolean(),
   openLinksExternally: z.boolean(),
   wideViewport: z.boolean(),
+  /** Pull to refresh; default on. Off for pages with their own (maps, games). */
+  pullToRefresh: z.boolean().optional(),
 });
 
 const phoneNumber = z.strictObject({ number: text, label: text });
