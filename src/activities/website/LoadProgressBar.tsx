@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toCss } from '@/app/toolkitTheme/types';
@@ -12,10 +12,21 @@ export function useLoadProgress(): [LoadProgress, (event: LoadEvent) => void] {
   return useReducer(nextLoadProgress, IDLE);
 }
 
+// A load that ends sooner (most packaged pages) shows no bar at all: no flash.
+export const PROGRESS_DELAY_MS = 200;
+
 /** A thin bar along the top of the page, under the app bar, while the page loads. */
 export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
   const theme = useAppToolkitTheme();
-  if (!progress.loading) return null;
+  // The load whose bar is due: shown only once it has taken a moment.
+  const [due, setDue] = useState(0);
+  const { loading, load } = progress;
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => setDue(load), PROGRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loading, load]);
+  if (!progress.loading || due !== load) return null;
   const indeterminate = progress.fraction === undefined;
   return (
     <View style={styles.bar} pointerEvents="none">
@@ -33,5 +44,5 @@ export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  track: { height: 3 },
+  track: { height: 4 },
 });
