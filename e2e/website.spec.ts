@@ -30,7 +30,10 @@ async function openPage(page: Page, path: string) {
 async function pageFrame(page: Page, path: string) {
   await expect.poll(() => page.frames().some((f) => new URL(f.url() || 'about:blank').pathname === path)).toBe(true);
   // The web view routes the page's links from its load event on: a click before it would go unrouted.
-  await page.frames().find((f) => new URL(f.url() || 'about:blank').pathname === path)!.waitForLoadState('load');
+  await page
+    .frames()
+    .find((f) => new URL(f.url() || 'about:blank').pathname === path)!
+    .waitForLoadState('load');
   return page.frameLocator('[data-testid="website-webview"] >> visible=true').last();
 }
 

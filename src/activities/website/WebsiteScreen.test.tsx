@@ -229,7 +229,7 @@ describe('WebsiteScreen', () => {
   describe('pull to refresh', () => {
     const primary = 'rgba(173, 44, 106, 1)';
 
-    test('iOS uses the web view\'s own control, off on the error page and where the document turns it off', async () => {
+    test("iOS uses the web view's own control, off on the error page and where the document turns it off", async () => {
       const { webView, fire, loaded } = renderWebsite(join());
       expect(webView().props).toMatchObject({ pullToRefreshEnabled: true, refreshControlLightMode: false });
 

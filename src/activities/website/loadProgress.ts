@@ -7,9 +7,7 @@ export type LoadProgress =
   | { readonly loading: true; readonly load: number; readonly fraction: number | undefined };
 
 export type LoadEvent =
-  | { readonly type: 'start' }
-  | { readonly type: 'progress'; readonly fraction: number }
-  | { readonly type: 'end' };
+  { readonly type: 'start' } | { readonly type: 'progress'; readonly fraction: number } | { readonly type: 'end' };
 
 export const IDLE: LoadProgress = { loading: false, load: 0 };
 
