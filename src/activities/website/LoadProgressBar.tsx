@@ -13,7 +13,7 @@ export function useLoadProgress(): [LoadProgress, (event: LoadEvent) => void] {
 }
 
 // A load that ends sooner (most packaged pages) shows no bar at all: no flash.
-export const PROGRESS_DELAY_MS = 200;
+export const PROGRESS_DELAY_MS = 300;
 
 /** A thin bar along the top of the page, under the app bar, while the page loads. */
 export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
