@@ -7,15 +7,21 @@ export type { ProgressBarProps } from './progressBar';
 // Paper's bar animates from script, changing the page on every frame; a CSS
 // animation runs in the browser's compositor and leaves the document still
 // (so that start-up's "settled" moment is not held off while a page loads).
-const slide = {
-  animationKeyframes: [
-    // In the stripe's own widths: from just off the left end to just off the right one.
-    { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(250%)' } },
-  ],
-  animationDuration: '1.6s',
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+// Keyframes work only in a created style sheet (the browser gets them as a CSS rule).
+const slide = StyleSheet.create({
+  stripe: {
+    width: '40%',
+    ...({
+      animationKeyframes: [
+        // In the stripe's own widths: from just off the left end to just off the right one.
+        { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(250%)' } },
+      ],
+      animationDuration: '1.6s',
+      animationTimingFunction: 'ease-in-out',
+      animationIterationCount: 'infinite',
+    } as unknown as ViewStyle),
+  },
+}).stripe;
 
 /** A linear progress bar as Paper draws it: a track at 38 % of the colour, the figure or a sliding stripe. */
 export function ProgressBar({ progress = 0, indeterminate = false, color, style, testID, ...aria }: ProgressBarProps) {
@@ -32,9 +38,7 @@ export function ProgressBar({ progress = 0, indeterminate = false, color, style,
       style={[styles.track, style]}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.38 }]} />
-      <View
-        style={[styles.fill, { backgroundColor: color }, indeterminate ? [styles.stripe, slide] : { width: `${now}%` }]}
-      />
+      <View style={[styles.fill, { backgroundColor: color }, indeterminate ? slide : { width: `${now}%` }]} />
     </View>
   );
 }
@@ -42,5 +46,4 @@ export function ProgressBar({ progress = 0, indeterminate = false, color, style,
 const styles = StyleSheet.create({
   track: { height: 4, overflow: 'hidden', width: '100%' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  stripe: { width: '40%' },
 });
