@@ -70,7 +70,7 @@ test.describe('hostile pages', () => {
 
       await frame.locator(link).click();
 
-      await expect(frame.getByText("You're offline")).toBeVisible();
+      await expect(frame.getByText("Can't reach this page")).toBeVisible();
       await page.waitForTimeout(1500);
       expect(page.frames().filter((f) => f.url().startsWith(baseURL!) && f !== page.mainFrame())).toHaveLength(1);
       expect(pingCount(traffic)).toBe(1);
@@ -89,7 +89,7 @@ test.describe('hostile pages', () => {
 
     await frame.locator('#to-app').click();
 
-    await expect(frame.getByText("You're offline")).toBeVisible();
+    await expect(frame.getByText("Can't reach this page")).toBeVisible();
     await page.waitForTimeout(1500);
     expect(pingCount(traffic)).toBe(1);
   });

@@ -54,7 +54,7 @@ test('a download arrives while the page stays', async ({ page }) => {
   }
 
   await expect(tools.locator('#picture')).toBeVisible();
-  await expect(tools.getByText("You're offline")).toHaveCount(0);
+  await expect(tools.getByText("Can't reach this page")).toHaveCount(0);
 });
 
 test("a refused location reaches the page's error callback", async ({ page }) => {

@@ -30,7 +30,10 @@ async function openPage(page: Page, path: string) {
 async function pageFrame(page: Page, path: string) {
   await expect.poll(() => page.frames().some((f) => new URL(f.url() || 'about:blank').pathname === path)).toBe(true);
   // The web view routes the page's links from its load event on: a click before it would go unrouted.
-  await page.frames().find((f) => new URL(f.url() || 'about:blank').pathname === path)!.waitForLoadState('load');
+  await page
+    .frames()
+    .find((f) => new URL(f.url() || 'about:blank').pathname === path)!
+    .waitForLoadState('load');
   return page.frameLocator('[data-testid="website-webview"] >> visible=true').last();
 }
 
@@ -82,14 +85,14 @@ test('a builder link in capitals is no builder link: it fails to load and shows 
 
   await how.locator('#link-caps').click();
 
-  await expect(how.getByText("You're offline")).toBeVisible();
+  await expect(how.getByText("Can't reach this page")).toBeVisible();
   await expect(title(page, HOW.title)).toBeVisible();
 });
 
 test('a remote page that cannot be reached shows the error page, and Back closes the screen', async ({ page }) => {
   await openPage(page, JOIN_PATH);
   const frame = await pageFrame(page, '/sys_quillet_error_page.html');
-  await expect(frame.getByText("You're offline")).toBeVisible();
+  await expect(frame.getByText("Can't reach this page")).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByTestId('dashboard-grid')).toBeVisible();
@@ -101,7 +104,7 @@ test('Back from the error page of a followed link skips the failed page', async 
   const how = await pageFrame(page, `/downloaded_assets${HOW.path}/index.html`);
 
   await how.locator('#link-web').click();
-  await expect(how.getByText("You're offline")).toBeVisible();
+  await expect(how.getByText("Can't reach this page")).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(how.locator('#link-web')).toBeVisible();
@@ -128,7 +131,7 @@ test('the browser back button walks the page history first', async ({ page }) =>
   await expect(title(page, HOW.title)).toBeVisible();
   const how = await pageFrame(page, `/downloaded_assets${HOW.path}/index.html`);
   await how.locator('#link-web').click();
-  await expect(how.getByText("You're offline")).toBeVisible();
+  await expect(how.getByText("Can't reach this page")).toBeVisible();
 
   await page.goBack();
   await expect(how.locator('#link-web')).toBeVisible();

@@ -24,17 +24,17 @@ test.each([
   if (refused === undefined) {
     await launched;
     expect(links.opened.map((open) => open.url)).toEqual([url]);
-    expect(initialContentOf({ url, isLocalFile: false })).toEqual({ url });
+    expect(initialContentOf({ url, isLocalFile: false }, ERROR_PAGE_ASSET)).toEqual({ url });
   } else {
     await expect(launched).rejects.toThrow(`Refused to launch a ${refused}: link`);
     expect(links.asked).toEqual([]);
     expect(links.opened).toEqual([]);
     for (const isLocalFile of [false, true])
-      expect(initialContentOf({ url, isLocalFile })).toEqual({ assetPath: ERROR_PAGE_ASSET });
+      expect(initialContentOf({ url, isLocalFile }, ERROR_PAGE_ASSET)).toEqual({ assetPath: ERROR_PAGE_ASSET });
   }
 });
 
 test('a packaged page loads by its path', () => {
   const url = 'downloaded_assets/custompage_1615979662_d05b2962bb/index.html';
-  expect(initialContentOf({ url, isLocalFile: true })).toEqual({ assetPath: url });
+  expect(initialContentOf({ url, isLocalFile: true }, ERROR_PAGE_ASSET)).toEqual({ assetPath: url });
 });

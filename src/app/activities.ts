@@ -75,7 +75,10 @@ export function decorationImage(
 }
 
 export function websiteActivity(
-  spec: Input<WebsiteActivity, 'isLocalFile' | 'openLinksExternally' | 'unreadWebFlag' | 'wideViewport'>,
+  spec: Input<
+    WebsiteActivity,
+    'isLocalFile' | 'openLinksExternally' | 'unreadWebFlag' | 'wideViewport' | 'pullToRefresh'
+  >,
 ): WebsiteActivity {
   return Object.freeze({
     kind: 'website' as const,
@@ -85,6 +88,7 @@ export function websiteActivity(
     openLinksExternally: spec.openLinksExternally ?? false,
     unreadWebFlag: spec.unreadWebFlag ?? true,
     wideViewport: spec.wideViewport ?? false,
+    pullToRefresh: spec.pullToRefresh ?? true,
   });
 }
 

@@ -57,6 +57,8 @@ export interface WebsiteActivity extends ActivityBase {
   readonly openLinksExternally: boolean;
   readonly unreadWebFlag: boolean;
   readonly wideViewport: boolean;
+  /** Pulling down from the top of the page reloads it; off for pages with their own (maps, games). */
+  readonly pullToRefresh: boolean;
 }
 
 export interface PhoneNumber {

@@ -48,3 +48,7 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
 declare module 'react-native-paper/lib/module/styles/themes/v2/colors' {
   export { black } from 'react-native-paper/lib/typescript/styles/themes/v2/colors';
 }
+
+declare module 'react-native-paper/lib/module/components/ProgressBar' {
+  export { default } from 'react-native-paper/lib/typescript/components/ProgressBar';
+}

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { Platform, View } from 'react-native';
@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { WebsiteActivity } from '@/app/definitions';
 import { setUncaughtErrorHandler } from '@/core/reportError';
+import { FakeConnectivity } from '@/platform/testing/fakeConnectivity';
 import { ServicesProvider } from '@/services/ServicesContext';
 import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
 import { inertServices, zuno, zunoActivity } from '@/shell/testing/renderPage';
@@ -32,6 +33,9 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+const mockConnectivity = new FakeConnectivity();
+jest.mock('@/platform/connectivity', () => ({ connectivity: mockConnectivity }));
 
 const mockSave = jest.fn(async (_url: string) => {});
 jest.mock('@/platform/downloads', () => ({ deviceDownloads: { save: (url: string) => mockSave(url) } }));
@@ -79,6 +83,7 @@ beforeEach(() => {
   mockScripts.length = 0;
   reported.length = 0;
   mockSave.mockClear();
+  mockConnectivity.offline = false;
   setUncaughtErrorHandler((error) => reported.push(error));
 });
 
@@ -86,6 +91,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   setUncaughtErrorHandler((error) => console.error(error));
 });
+
+const ERROR_PAGE = /sys_quillet_error_page\.html#/;
 
 const how = () => zunoActivity('HOW ZUNO WORKS') as WebsiteActivity;
 const join = () => zunoActivity('HOW TO JOIN ZUNO') as WebsiteActivity;
@@ -124,12 +131,12 @@ describe('WebsiteScreen', () => {
     expect(routeNames()).toEqual([zuno.startRoute]);
   });
 
-  test('a first page that cannot load is replaced by the error page, and Back closes the screen', () => {
+  test('a first page that cannot load is replaced by the error page, and Back closes the screen', async () => {
     const { webView, fire, loaded, routeNames, pressBack } = renderWebsite(join());
     fire('onError', { url: 'https://zuno.example/how-to-join', code: -1009, description: 'offline' });
 
+    await waitFor(() => expect(webView().props.source.uri).toMatch(ERROR_PAGE));
     const errorPage = webView().props.source.uri;
-    expect(errorPage).toMatch(/sys_quillet_error_page\.html$/);
     loaded(errorPage, false);
     pressBack();
 
@@ -163,20 +170,21 @@ describe('WebsiteScreen', () => {
     test.each([
       ['a second crash of the same page within a minute shows the error page', MINUTE - 1, 'errorPage'],
       ['a crash a minute later reloads again', MINUTE, 'reload'],
-    ])('%s', (_name, later, expected) => {
+    ])('%s', async (_name, later, expected) => {
       const { fire, loaded, webView } = renderWebsite(join());
       loaded(PAGE, false);
       crashAt(fire, 'onContentProcessDidTerminate', 5_000);
       loaded(PAGE, false);
       crashAt(fire, 'onContentProcessDidTerminate', 5_000 + later);
+      await act(async () => {});
 
-      const errorShown = /sys_quillet_error_page\.html$/.test(webView().props.source.uri);
+      const errorShown = ERROR_PAGE.test(webView().props.source.uri);
       expect(errorShown ? 'errorPage' : 'reload').toBe(expected);
       expect(mockScripts).toEqual(expected === 'reload' ? ['reload', 'reload'] : ['reload']);
       expect(reported).toHaveLength(2);
     });
 
-    test('Android starts a new web view on the current page, then shows the error page on a repeat', () => {
+    test('Android starts a new web view on the current page, then shows the error page on a repeat', async () => {
       jest.replaceProperty(Platform, 'OS', 'android');
       const { fire, loaded, webView } = renderWebsite(join());
       loaded('https://zuno.example/how-to-join', false);
@@ -191,7 +199,151 @@ describe('WebsiteScreen', () => {
 
       loaded(PAGE, false);
       crashAt(fire, 'onRenderProcessGone', 2_000);
-      expect(webView().props.source.uri).toMatch(/sys_quillet_error_page\.html$/);
+      await waitFor(() => expect(webView().props.source.uri).toMatch(ERROR_PAGE));
+    });
+  });
+
+  test('the progress bar follows the load: indeterminate at first, then its figure, gone when painted', async () => {
+    const { fire, loaded } = renderWebsite(join());
+    const bar = () => screen.queryByRole('progressbar');
+
+    fire('onLoadStart', { url: 'https://zuno.example/how-to-join' });
+    // Shown once the load has taken a moment.
+    expect(bar()).toBeNull();
+    expect((await screen.findByRole('progressbar')).props.accessibilityValue).toEqual({});
+    fire('onLoadProgress', { progress: 0.4 });
+    expect(bar()?.props.accessibilityValue).toMatchObject({ now: 40 });
+    fire('onLoadProgress', { progress: 0.2 });
+    expect(bar()?.props.accessibilityValue).toMatchObject({ now: 40 });
+    fire('onLoadEnd', { url: 'https://zuno.example/how-to-join' });
+    expect(bar()).toBeNull();
+
+    // A history move that loads (Android reports its progress without a start) shows it again.
+    loaded('https://zuno.example/how-to-join', false);
+    fire('onLoadProgress', { progress: 0.7 });
+    expect((await screen.findByRole('progressbar')).props.accessibilityValue).toMatchObject({ now: 70 });
+    fire('onLoadProgress', { progress: 1 });
+    expect(bar()).toBeNull();
+  });
+
+  describe('pull to refresh', () => {
+    const primary = 'rgba(173, 44, 106, 1)';
+
+    test("iOS uses the web view's own control, off on the error page and where the document turns it off", async () => {
+      const { webView, fire, loaded } = renderWebsite(join());
+      expect(webView().props).toMatchObject({ pullToRefreshEnabled: true, refreshControlLightMode: false });
+
+      fire('onError', { url: 'https://zuno.example/how-to-join', code: -1009, description: 'offline' });
+      await waitFor(() => expect(webView().props.source.uri).toMatch(ERROR_PAGE));
+      loaded(webView().props.source.uri, false);
+      fire('onLoadEnd', { url: webView().props.source.uri });
+      expect(webView().props.pullToRefreshEnabled).toBe(false);
+      screen.unmount();
+
+      expect(renderWebsite({ ...join(), pullToRefresh: false }).webView().props.pullToRefreshEnabled).toBe(false);
+    });
+
+    test('Android: the refresh layout in the primary colour, only while the page is at its top', () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { webView, fire } = renderWebsite(join());
+      const refresh = () => screen.getByTestId('pull-to-refresh').props.refreshControl.props;
+      expect(refresh()).toMatchObject({ enabled: true, refreshing: false, colors: [primary] });
+
+      fire('onScroll', { contentOffset: { x: 0, y: 120 } });
+      expect(refresh().enabled).toBe(false);
+      fire('onScroll', { contentOffset: { x: 0, y: 0 } });
+      expect(refresh().enabled).toBe(true);
+
+      act(() => refresh().onRefresh());
+      expect(mockScripts).toEqual(['reload']);
+      expect(refresh().refreshing).toBe(true);
+      fire('onLoadEnd', { url: 'https://zuno.example/how-to-join' });
+      expect(refresh().refreshing).toBe(false);
+      expect(webView().props.pullToRefreshEnabled).toBe(false);
+    });
+
+    test('Android: no refresh layout where the document turns it off', () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      renderWebsite({ ...join(), pullToRefresh: false });
+      expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    });
+  });
+
+  describe('the error page', () => {
+    const FAILED = 'https://zuno.example/how-to-join';
+
+    // The first page fails; on Android after a page that loaded (Android keeps the failed entry).
+    async function failOffline(offline: boolean, os: 'ios' | 'android' = 'ios') {
+      mockConnectivity.offline = offline;
+      if (os === 'android') jest.replaceProperty(Platform, 'OS', 'android');
+      const page = renderWebsite(join());
+      if (os === 'android') page.loaded('https://zuno.example/', false);
+      page.fire('onError', { url: FAILED, code: -1009, description: 'offline' });
+      await waitFor(() => expect(page.webView().props.source.uri).toMatch(ERROR_PAGE));
+      const errorPage = page.webView().props.source.uri as string;
+      page.loaded(errorPage, true);
+      const params = new URLSearchParams(errorPage.split('#')[1]);
+      const message = (data: string, url = errorPage) => page.fire('onMessage', { data, url });
+      return { ...page, params, message };
+    }
+
+    test.each([
+      [true, '1'],
+      [false, '0'],
+    ])('wears the app colours and says offline only when the device is (offline: %s)', async (offline, flag) => {
+      const { params } = await failOffline(offline);
+      expect(Object.fromEntries(params)).toEqual({
+        bg: '#F7F6F4',
+        fg: '#000000',
+        primary: '#AD2C6A',
+        onPrimary: '#FFFFFF',
+        secondary: '#7986CB',
+        dark: '0',
+        offline: flag,
+        back: '1',
+      });
+    });
+
+    test('Try again loads the failed page in place of the error page; Back closes past both', async () => {
+      const { message, routeNames } = await failOffline(false);
+      message('retry');
+      expect(mockScripts).toEqual([`location.replace("${FAILED}");true;`]);
+
+      // Only the error page is heard, and only its two words.
+      message('retry', 'https://zuno.example/');
+      message('format the phone');
+      expect(mockScripts).toHaveLength(1);
+
+      message('back');
+      expect(routeNames()).toEqual([zuno.startRoute]);
+    });
+
+    test('offline: the failed page loads again by itself once, when the device is online again', async () => {
+      const { loaded } = await failOffline(true);
+      expect(mockConnectivity.listening).toBe(1);
+
+      act(() => mockConnectivity.goOnline());
+      expect(mockScripts).toEqual([`location.replace("${FAILED}");true;`]);
+      expect(mockConnectivity.listening).toBe(0);
+
+      loaded(FAILED, true);
+      mockConnectivity.offline = true;
+      act(() => mockConnectivity.goOnline());
+      expect(mockScripts).toHaveLength(1);
+    });
+
+    test('offline, then Back: coming online again reloads nothing', async () => {
+      const { message, loaded } = await failOffline(true, 'android');
+      message('back');
+      loaded('https://zuno.example/', false);
+      act(() => mockConnectivity.goOnline());
+      expect(mockScripts).toEqual(['history.go(-2);true;']);
+    });
+
+    test('Android: Try again moves back onto the failed entry, which loads again', async () => {
+      const { message } = await failOffline(false, 'android');
+      message('retry');
+      expect(mockScripts).toEqual(['history.go(-1);true;']);
     });
   });
 

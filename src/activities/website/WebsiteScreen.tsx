@@ -13,12 +13,17 @@ import { useAppDefinition } from '@/shell/AppDefinitionContext';
 import { lazyComponent } from '@/shell/lazyComponent';
 import { useNavigatorPort } from '@/shell/navigatorPort';
 import { usePageBottomInset } from '@/shell/pageInsets';
+import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 import { downloadName } from './downloadName';
+import { errorPageAsset } from './errorPage';
 import { initialContentOf } from './initialContent';
-import { backThroughHistory, ERROR_PAGE_ASSET } from './webBack';
+import { LoadProgressBar, useLoadProgress } from './LoadProgressBar';
+import { pullToRefreshFor } from './pullToRefresh';
+import { useErrorPage } from './useErrorPage';
+import { backThroughHistory } from './webBack';
 
 const NOTICE_MS = 4000;
 
@@ -35,11 +40,17 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const definition = useAppDefinition();
   const navigator = useNavigatorPort();
   const { opener, launcher } = useServices();
+  const theme = useAppToolkitTheme();
+  const [progress, loadEvent] = useLoadProgress();
+  const errorPage = useErrorPage(controller, navigator, theme.colorScheme);
 
   const context: NavigationContext = { activity, definition, navigator, opener, launcher };
 
   // Read by the web view once, when it is created.
-  const initial: InitialContent = initialContentOf(activity);
+  const initial: InitialContent = initialContentOf(
+    activity,
+    errorPageAsset(theme.colorScheme, { offline: false, canGoBack: navigator.canGoBack() }),
+  );
 
   const onContentProcessGone = () => {
     const view = controller.current;
@@ -48,7 +59,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
     const answer = crashes.current!.onCrash(systemClock.now());
     reportError(new WebContentProcessGoneError(hostOf(url), answer), 'webview');
     if (answer === 'reload') view.reload();
-    else view.loadAsset(ERROR_PAGE_ASSET);
+    else errorPage.onLoadError({ url: url ?? '', code: -1, message: 'web content process gone' });
   };
 
   // The page stays; the file is handed on beside it.
@@ -69,12 +80,24 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
             controller.current = created;
           }}
           // The error page goes on top of the failed one, so Back skips both.
-          onLoadError={() => controller.current?.loadAsset(ERROR_PAGE_ASSET)}
+          onLoadError={(error) => {
+            loadEvent({ type: 'end' });
+            errorPage.onLoadError(error);
+          }}
+          onLoadStart={() => loadEvent({ type: 'start' })}
+          onLoadProgress={(fraction) => loadEvent({ type: 'progress', fraction })}
+          onLoadEnd={() => {
+            loadEvent({ type: 'end' });
+            errorPage.onLoadEnd();
+          }}
+          pullToRefresh={pullToRefreshFor(activity, theme, !errorPage.showing)}
+          onPackagedPageMessage={errorPage.onPackagedPageMessage}
           // Answered synchronously: Android does not wait long for it (see decideNavigation).
           onShouldStartLoad={(url) => decideNavigation(context, url) === 'allow'}
           onContentProcessGone={onContentProcessGone}
           onDownload={onDownload}
         />
+        <LoadProgressBar progress={progress} />
         <Snackbar
           key={download?.key ?? 0}
           visible={download !== undefined}

@@ -4,6 +4,10 @@ import type { WebViewController } from '@/platform/webview/types';
 export const ERROR_PAGE_ASSET = 'sys_quillet_error_page.html';
 const ERROR_PAGE_MARKER = 'sys_quillet_error_page';
 
+export function isErrorPage(url: string | undefined): boolean {
+  return url?.includes(ERROR_PAGE_MARKER) ?? false;
+}
+
 export type BackOutcome = 'moved' | 'close';
 
 /**
@@ -12,7 +16,7 @@ export type BackOutcome = 'moved' | 'close';
  */
 export function backThroughHistory(controller: WebViewController | undefined): BackOutcome {
   if (!controller) return 'close';
-  const steps = controller.currentUrl()?.includes(ERROR_PAGE_MARKER) ? -2 : -1;
+  const steps = isErrorPage(controller.currentUrl()) ? -2 : -1;
   if (!controller.canGo(steps)) return 'close';
   controller.go(steps);
   return 'moved';

@@ -197,6 +197,7 @@ function buildActivity(a: ActivityDocument, themes: ThemeTable): ActivityDefinit
         isLocalFile: a.isLocalFile,
         openLinksExternally: a.openLinksExternally,
         wideViewport: a.wideViewport,
+        ...(a.pullToRefresh !== undefined ? { pullToRefresh: a.pullToRefresh } : {}),
       });
     case 'contact':
       return contactActivity({

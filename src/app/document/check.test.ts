@@ -57,6 +57,11 @@ describe('checkDocument', () => {
       (d) => (d.updates = { url: 'http://updates.example/zuno', channel: 'prod uction' }),
       ['updates.url', 'updates.channel'],
     ],
+    [
+      'pull to refresh that is no flag',
+      (d) => (d.routes[1].activity.pullToRefresh = 'off'),
+      ['routes[1].activity.pullToRefresh'],
+    ],
   ])('reports %s at its JSON path', (_what, edit, paths) => {
     const doc = zuno();
     edit(doc);
@@ -75,6 +80,14 @@ describe('checkDocument', () => {
     expect(paths).toEqual(
       expect.arrayContaining(['versionCode', 'theme.colorScheme.surface', 'startRoute', 'routes[4].activity.kind']),
     );
+  });
+
+  test('pull to refresh may be turned off on a website page, and on no other kind', () => {
+    const doc = zuno();
+    doc.routes[1].activity.pullToRefresh = false;
+    expect(checkDocument(doc, zunoDir).problems).toEqual([]);
+    doc.routes[7].activity.pullToRefresh = false;
+    expect(checkDocument(doc, zunoDir).problems.map((p) => p.path)).toEqual(['routes[7].activity']);
   });
 
   test('an empty error-reporting DSN is an app without error reports, not a fault', () => {

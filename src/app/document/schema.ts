@@ -195,6 +195,8 @@ const websiteActivity = z
     isLocalFile: z.boolean(),
     openLinksExternally: z.boolean(),
     wideViewport: z.boolean(),
+    /** Pull to refresh; default on. Off for pages with their own (maps, games). */
+    pullToRefresh: z.boolean().optional(),
   })
   .meta({ id: 'WebsiteActivity', description: 'A page showing a web address or a packaged page.' });
 

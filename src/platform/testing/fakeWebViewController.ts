@@ -4,6 +4,7 @@ import type { WebViewController } from '../webview/types';
 export class FakeWebViewController implements WebViewController {
   readonly moves: number[] = [];
   readonly assets: string[] = [];
+  readonly retries: string[] = [];
   reloads = 0;
 
   constructor(
@@ -28,6 +29,15 @@ export class FakeWebViewController implements WebViewController {
 
   reload(): void {
     this.reloads++;
+  }
+
+  retry(url: string): void {
+    this.retries.push(url);
+  }
+
+  replaceAsset(path: string): void {
+    this.assets.push(path);
+    this.entries[this.index] = `file:///android_asset/${path}`;
   }
 
   loadAsset(path: string): void {

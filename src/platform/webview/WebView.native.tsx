@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import RNWebView from 'react-native-webview';
 
+import { AndroidPullToRefresh } from './AndroidPullToRefresh';
 import { NativeWebViewController } from './nativeController';
 import { openWindowInPlace } from './openWindow';
 import { packagedFiles } from './packagedFiles';
@@ -29,17 +30,8 @@ const mediaAndFileProps = {
   lackPermissionToDownloadMessage: 'The file cannot be downloaded without access to storage.',
 } as const;
 
-export function WebView({
-  initial,
-  wideViewport,
-  onCreated,
-  onLoadError,
-  onShouldStartLoad,
-  bottomInset = 0,
-  onContentProcessGone,
-  onDownload,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { initial, wideViewport, bottomInset = 0, pullToRefresh, testID } = props;
   const ref = useRef<RNWebView>(null);
   const [uri, setUri] = useState(() => ('url' in initial ? initial.url : packagedFiles.url(initial.assetPath)));
   // A new key mounts a new Android web view after its render process is gone.
@@ -58,16 +50,20 @@ export function WebView({
     created.expectOwnLoad();
     return created;
   });
-  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad, onContentProcessGone, onDownload });
+  const callbacks = useRef(props);
   useLayoutEffect(() => {
-    callbacks.current = { onCreated, onLoadError, onShouldStartLoad, onContentProcessGone, onDownload };
+    callbacks.current = props;
   });
+  // Android: the page's own scroll position, so that a pull counts only from the very top.
+  const [atTop, setAtTop] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const androidPull = Platform.OS === 'android' && pullToRefresh !== undefined;
 
   useEffect(() => callbacks.current.onCreated(controller), [controller]);
 
   const decide = (url: string) => callbacks.current.onShouldStartLoad(url);
 
-  return (
+  const view = (
     <RNWebView
       key={generation}
       ref={ref}
@@ -86,9 +82,27 @@ export function WebView({
       }}
       onNavigationStateChange={(state) => controller.navigationStateChanged(state)}
       onLoad={({ nativeEvent }) => controller.loaded(nativeEvent.url)}
+      onLoadStart={() => callbacks.current.onLoadStart?.()}
+      onLoadProgress={({ nativeEvent }) => callbacks.current.onLoadProgress?.(nativeEvent.progress)}
+      onLoadEnd={() => {
+        setRefreshing(false);
+        callbacks.current.onLoadEnd?.();
+      }}
+      onScroll={androidPull ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}
+      // Only packaged pages are heard (the error page's buttons); the bridge is there for every page.
+      onMessage={
+        props.onPackagedPageMessage
+          ? ({ nativeEvent }) => {
+              if (packagedFiles.isPackaged(nativeEvent.url)) {
+                callbacks.current.onPackagedPageMessage?.(nativeEvent.data, nativeEvent.url);
+              }
+            }
+          : undefined
+      }
       onError={(event) => {
         // Our error page replaces the library's own error view.
         event.preventDefault();
+        setRefreshing(false);
         const { url, code, description } = event.nativeEvent;
         controller.failed(url);
         callbacks.current.onLoadError({ url, code, message: description });
@@ -106,7 +120,9 @@ export function WebView({
       incognito={false}
       showsHorizontalScrollIndicator
       showsVerticalScrollIndicator
-      pullToRefreshEnabled={false}
+      // iOS: the web view's own refresh control, which starts only from the top of the page.
+      pullToRefreshEnabled={Platform.OS === 'ios' && pullToRefresh?.active === true}
+      refreshControlLightMode={pullToRefresh?.dark === true}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       // Android
@@ -135,5 +151,19 @@ export function WebView({
       dataDetectorTypes="none"
       allowingReadAccessToURL={packagedFiles.readAccessUrl()}
     />
+  );
+  if (!androidPull) return view;
+  return (
+    <AndroidPullToRefresh
+      colors={pullToRefresh}
+      enabled={pullToRefresh.active && atTop}
+      refreshing={refreshing}
+      onRefresh={() => {
+        setRefreshing(true);
+        ref.current?.reload();
+      }}
+    >
+      {view}
+    </AndroidPullToRefresh>
   );
 }

@@ -1,46 +1,99 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { IframeWebViewController } from './iframeController';
 import { WEB_VIEW_FRAME_MARK } from './nestedShell';
 import { packagedFiles } from './packagedFiles';
+import { attachPullGesture, PULL_THRESHOLD } from './pullGesture';
+import { RefreshIndicator } from './RefreshIndicator';
 import type { WebViewProps } from './types';
 
-export function WebView({ initial, onCreated, onLoadError, onShouldStartLoad, bottomInset = 0, testID }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { initial, bottomInset = 0, pullToRefresh, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onCreated, onLoadError, onShouldStartLoad });
+  const callbacks = useRef(props);
   useLayoutEffect(() => {
-    callbacks.current = { onCreated, onLoadError, onShouldStartLoad };
+    callbacks.current = props;
   });
   const initialUrl = useRef('url' in initial ? initial.url : packagedFiles.url(initial.assetPath));
+  const [pull, setPull] = useState({ distance: 0, refreshing: false });
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const controller = new IframeWebViewController(
+    let detachPull = () => {};
+    const endRefresh = () => setPull((now) => (now.refreshing ? { distance: 0, refreshing: false } : now));
+    const controller: IframeWebViewController = new IframeWebViewController(
       element,
       {
         decide: (url) => callbacks.current.onShouldStartLoad(url),
-        loadError: (error) => callbacks.current.onLoadError(error),
+        loadError: (error) => {
+          endRefresh();
+          callbacks.current.onLoadError(error);
+        },
+        loadStart: () => callbacks.current.onLoadStart?.(),
+        loadEnd: () => {
+          endRefresh();
+          callbacks.current.onLoadEnd?.();
+        },
+        // Only a same-origin (packaged) page can be followed; a remote page's frame is out of reach.
+        documentLoaded: (win) => {
+          detachPull();
+          detachPull = attachPullGesture(
+            win,
+            {
+              move: (distance) => setPull((now) => (now.refreshing ? now : { distance, refreshing: false })),
+              release: (distance) => {
+                const refresh = distance >= PULL_THRESHOLD;
+                setPull({ distance: 0, refreshing: refresh });
+                if (refresh) controller.reload();
+              },
+            },
+            () => callbacks.current.pullToRefresh?.active === true,
+          );
+        },
       },
       packagedFiles,
     );
+    // Packaged pages (the error page's buttons) talk to the app by message; nothing else is heard.
+    const onMessage = (event: MessageEvent) => {
+      const win = element.contentWindow;
+      if (!win || event.source !== win || event.origin !== window.location.origin) return;
+      let href: string;
+      try {
+        href = win.location.href;
+      } catch {
+        return;
+      }
+      if (typeof event.data === 'string' && packagedFiles.isPackaged(href)) {
+        callbacks.current.onPackagedPageMessage?.(event.data, href);
+      }
+    };
+    window.addEventListener('message', onMessage);
     controller.start(initialUrl.current);
     callbacks.current.onCreated(controller);
-    return () => controller.dispose();
+    return () => {
+      window.removeEventListener('message', onMessage);
+      detachPull();
+      controller.dispose();
+    };
   }, []);
 
   // The frame's document ends above the inset; the padding below it is the frame's own.
   const mark = { [WEB_VIEW_FRAME_MARK]: '' };
   return (
-    <iframe
-      ref={frame}
-      data-testid={testID}
-      title="page"
-      sandbox={FRAME_SANDBOX}
-      allow={FRAME_FEATURES}
-      style={{ ...styles.frame, paddingBottom: bottomInset }}
-      {...mark}
-    />
+    <View style={layout.fill}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title="page"
+        sandbox={FRAME_SANDBOX}
+        allow={FRAME_FEATURES}
+        style={{ ...styles.frame, paddingBottom: bottomInset }}
+        {...mark}
+      />
+      {pullToRefresh ? <RefreshIndicator colors={pullToRefresh} {...pull} /> : null}
+    </View>
   );
 }
 
@@ -69,6 +122,8 @@ const FRAME_FEATURES = [
 ]
   .map((feature) => `${feature} *`)
   .join('; ');
+
+const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 const styles = {
   frame: {

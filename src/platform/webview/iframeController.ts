@@ -7,6 +7,11 @@ export interface FrameHooks {
   /** True lets the page's navigation load. */
   decide(url: string): boolean;
   loadError(error: LoadError): void;
+  /** A document load started (ours, or a history move); the frame's load event ends it. */
+  loadStart?(): void;
+  loadEnd?(): void;
+  /** A same-origin document (a packaged page) has loaded in the frame. */
+  documentLoaded?(win: Window): void;
 }
 
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
@@ -52,6 +57,18 @@ export class IframeWebViewController implements WebViewController {
   reload(): void {
     const url = this.history.current();
     if (url !== undefined) this.show(url);
+  }
+
+  retry(url: string): void {
+    // The failed page is the entry beneath the error page.
+    if (this.history.canGo(-1)) this.go(-1);
+    else this.follow(url);
+  }
+
+  replaceAsset(path: string): void {
+    const url = this.files.url(path);
+    this.history.replace(url);
+    this.show(url);
   }
 
   /** Our own first page: not put to the navigation policy. */
@@ -106,6 +123,7 @@ export class IframeWebViewController implements WebViewController {
       this.replaceLocation(url);
       return;
     }
+    this.hooks.loadStart?.();
     // A cross-origin frame never says whether it loaded; an opaque HEAD request does,
     // without using up one-time links.
     probeUrl(url).then(
@@ -122,6 +140,7 @@ export class IframeWebViewController implements WebViewController {
     const target = this.frame.contentWindow;
     if (!target) return;
     this.expectingLoad = !isFragmentOf(url, this.frameHref());
+    if (this.expectingLoad) this.hooks.loadStart?.();
     this.navigatingOurselves = true;
     try {
       target.location.replace(url);
@@ -139,6 +158,12 @@ export class IframeWebViewController implements WebViewController {
   }
 
   private readonly onFrameLoad = () => {
+    this.frameLoaded();
+    // After the history took the page in, so that the end can ask what shows.
+    this.hooks.loadEnd?.();
+  };
+
+  private frameLoaded(): void {
     const ours = this.expectingLoad;
     this.expectingLoad = false;
     const href = this.frameHref();
@@ -155,8 +180,11 @@ export class IframeWebViewController implements WebViewController {
     }
     if (ours) this.history.replace(href);
     else if (href !== this.history.current()) this.history.push(href);
-    if (win) this.intercept(win);
-  };
+    if (win) {
+      this.intercept(win);
+      this.hooks.documentLoaded?.(win);
+    }
+  }
 
   private intercept(win: Window): void {
     win.addEventListener('click', this.onClick);

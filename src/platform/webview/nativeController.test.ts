@@ -120,4 +120,47 @@ describe('NativeWebViewController', () => {
     expect(android.controller.currentUrl()).toBe(B);
     expect(android.controller.canGo(-1)).toBe(false);
   });
+
+  describe('Try again from the error page', () => {
+    test('Android moves back onto the failed entry; failing again, the mirror stands on it', () => {
+      const { controller, scripts, showing } = setUp('android');
+      showing(A, false);
+      controller.failed(B);
+      showing(ERROR, true);
+
+      controller.retry(B);
+      expect(scripts).toEqual(['history.go(-1);true;']);
+      controller.failed(B);
+      expect(controller.currentUrl()).toBe(B);
+
+      // The next error page goes on top of it: Back still skips both.
+      showing(ERROR, true);
+      expect(controller.canGo(-2)).toBe(true);
+    });
+
+    test('iOS replaces the error page by the failed page, which the policy is not asked about', () => {
+      const { controller, scripts, showing } = setUp('ios');
+      showing(A, false);
+      controller.failed(B);
+      showing(ERROR, true);
+
+      controller.retry(B);
+      expect(scripts).toEqual([`location.replace("${B}");true;`]);
+      expect(controller.shouldStart({ url: B, navigationType: 'other' }, denyAll)).toBe(true);
+      // Only that one load: the page's next navigation is decided again.
+      expect(controller.shouldStart({ url: A, navigationType: 'click' }, denyAll)).toBe(false);
+      showing(B, true);
+
+      expect(controller.currentUrl()).toBe(B);
+      expect(controller.canGo(-1)).toBe(true);
+      expect(controller.canGo(-2)).toBe(false);
+    });
+  });
+
+  test('a reload of the showing page (pull to refresh) is not put to the policy', () => {
+    const { controller, showing } = setUp('ios');
+    showing(A, false);
+    expect(controller.shouldStart({ url: A, navigationType: 'reload' }, denyAll)).toBe(true);
+    expect(controller.shouldStart({ url: A, navigationType: 'reload', isTopFrame: false }, denyAll)).toBe(false);
+  });
 });

@@ -18,6 +18,7 @@ export class NativeWebViewController implements WebViewController {
   private pendingSteps: number | undefined;
   private ownLoadPending = false;
   private traversing = false;
+  private replacing = false;
 
   constructor(
     private readonly view: { readonly current: NativeWebViewHandle | null },
@@ -63,6 +64,23 @@ export class NativeWebViewController implements WebViewController {
     this.restart(url);
   }
 
+  retry(url: string): void {
+    // Android keeps an entry for the failed page beneath the error page; WKWebView does not.
+    if (this.platform === 'android') {
+      if (this.canGo(-1)) this.go(-1);
+      else this.startOwnLoad(url);
+      return;
+    }
+    // WKWebView asks about script navigations: this one is ours, not the page's.
+    this.ownLoadPending = true;
+    this.replacing = true;
+    this.view.current?.injectJavaScript(`location.replace(${JSON.stringify(url)});true;`);
+  }
+
+  replaceAsset(path: string): void {
+    this.view.current?.injectJavaScript(`location.replace(${JSON.stringify(this.assetUrl(path))});true;`);
+  }
+
   /** Our own loads (the first page, packaged files) are not put to the page's navigation policy. */
   expectOwnLoad(): void {
     // Android's loadUrl never reaches the navigation callback; iOS asks once.
@@ -84,6 +102,8 @@ export class NativeWebViewController implements WebViewController {
       this.ownLoadPending = false;
       return true;
     }
+    // A reload (pull to refresh) shows a page that was let through already.
+    if (topFrame && request.navigationType === 'reload') return true;
     if (topFrame && request.navigationType === 'backforward') {
       this.traversing = true;
       if (this.pendingSteps !== undefined) return true;
@@ -100,6 +120,11 @@ export class NativeWebViewController implements WebViewController {
     const traversing = this.traversing;
     this.pendingSteps = undefined;
     this.traversing = false;
+    if (this.replacing) {
+      this.replacing = false;
+      this.history.replace(url);
+      return;
+    }
     if (steps !== undefined) {
       this.history.go(steps);
       this.history.replace(url);
@@ -112,8 +137,15 @@ export class NativeWebViewController implements WebViewController {
   }
 
   failed(url: string): void {
+    const steps = this.pendingSteps;
     this.pendingSteps = undefined;
     this.traversing = false;
-    if (this.platform === 'android' && url !== this.history.current()) this.history.push(url);
+    this.replacing = false;
+    if (this.platform !== 'android') return;
+    // A history move that failed still moved: Android shows the failed entry.
+    if (steps !== undefined) {
+      this.history.go(steps);
+      this.history.replace(url);
+    } else if (url !== this.history.current()) this.history.push(url);
   }
 }

@@ -8,6 +8,13 @@ export interface WebViewController {
   loadAsset(path: string): void;
   /** Loads the showing page again, keeping the history where the platform can. */
   reload(): void;
+  /**
+   * Leaves the error page for the page that failed beneath it (`url`) and loads that again,
+   * without a new history entry and without asking the navigation policy.
+   */
+  retry(url: string): void;
+  /** Shows a packaged file in place of the showing page, as the same history entry. */
+  replaceAsset(path: string): void;
 }
 
 export type InitialContent = { readonly url: string } | { readonly assetPath: string };
@@ -33,7 +40,26 @@ export interface WebViewProps {
   readonly onContentProcessGone?: () => void;
   /** The page started a download the app has to take over (iOS); Android's download manager needs no help. */
   readonly onDownload?: (url: string) => void;
+  /** A load of the page's main document started (also reloads and history moves). */
+  readonly onLoadStart?: () => void;
+  /** How far the load is, from 0 to 1, where the platform says. */
+  readonly onLoadProgress?: (fraction: number) => void;
+  /** The load ended: the page has painted, or it failed. */
+  readonly onLoadEnd?: () => void;
+  /** Pulling down from the very top reloads the page; absent: no pull to refresh. */
+  readonly pullToRefresh?: PullToRefresh | undefined;
+  /** A message a packaged page posted to the app (`url` is the packaged page's own). */
+  readonly onPackagedPageMessage?: (message: string, url: string) => void;
   readonly testID?: string;
+}
+
+/** The refresh indicator's colours, and whether a pull refreshes now (off on the error page). */
+export interface PullToRefresh {
+  readonly active: boolean;
+  readonly color: string;
+  readonly backgroundColor: string;
+  /** A dark theme: iOS can only tint its indicator white or leave it grey. */
+  readonly dark: boolean;
 }
 
 /** Where the packaged pages (custom pages, the error page) are found. */

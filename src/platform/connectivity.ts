@@ -1,0 +1,2 @@
+// The browser build's binding; the phones use connectivity.native.ts.
+export { connectivity } from './connectivity.web';
