@@ -30,7 +30,8 @@ import { LaunchNoticeProvider, LaunchNoticeState } from './launchNotice/launchNo
 import { lazyComponent } from './lazyComponent';
 import { appLinking } from './linking';
 import type { ScreenRegistry } from './screenRegistry';
-import { dialogTypeOf } from './theme/dialogType';
+import { rateDialogTypeOf } from './theme/dialogType';
+import { keepFocusRingsForKeyboard } from './theme/focusRings';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
@@ -61,7 +62,7 @@ function navigationThemeOf(theme: AppToolkitTheme): Theme {
     dark: false,
     colors: {
       ...DefaultTheme.colors,
-      primary: toCss(theme.primaryColor),
+      primary: toCss(theme.colorScheme.primary),
       background: toCss(theme.scaffoldBackgroundColor),
       card: toCss(theme.cardColor),
       text: toCss(theme.colorScheme.onBackground),
@@ -100,6 +101,7 @@ export function AppRoot({
     [definition, screens],
   );
   usePreloadedScreens(definition, screens);
+  useEffect(keepFocusRingsForKeyboard, []);
   const [safeArea] = useState(initialSafeAreaMetrics);
 
   // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.
@@ -135,7 +137,8 @@ export function AppRoot({
 
 // Its own component, so that the first frame re-renders only this.
 function RatePromptAfterFirstFrame() {
-  const type = dialogTypeOf(useAppToolkitTheme());
+  const theme = useAppToolkitTheme();
+  const type = useMemo(() => rateDialogTypeOf(theme), [theme]);
   return useFirstFrameShown() ? <RatePromptHost type={type} /> : null;
 }
 

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DrawerDefinition } from '@/app/definitions';
 
 import { useAppDefinition } from './AppDefinitionContext';
+import { DrawerHeader } from './drawer/DrawerHeader';
 import { lazyComponent } from './lazyComponent';
+import { LoadFailedMessage } from './LoadFailedMessage';
 import type { SearchBarController } from './search/SearchBarController';
 import { SearchBox } from './search/SearchBox';
 import { SearchCrossFade } from './search/SearchCrossFade';
@@ -36,9 +41,30 @@ export function SearchBodySlot({ results, children, rowHeight }: SearchBodySlotP
 }
 
 // The drawer starts closed and builds its rows after the first frame: their code loads then.
-const AppDrawer = lazyComponent(async () => (await import('./drawer/AppDrawer')).AppDrawer);
+// Until it is in, the drawer shows its header; code that fails to load leaves the header and a
+// "Try again", as a screen does, never an empty panel.
+const AppDrawer = lazyComponent(
+  async () => (await import('./drawer/AppDrawer')).AppDrawer,
+  ({ drawer }: { drawer: DrawerDefinition }) => <DrawerHeader drawer={drawer} />,
+  ({ drawer }, retry) => (
+    <View style={styles.fill} testID="drawer-load-failed">
+      <DrawerHeader drawer={drawer} />
+      <View style={styles.failed}>
+        <LoadFailedMessage
+          message="The menu could not be loaded. Check your connection and try again."
+          onRetry={retry}
+        />
+      </View>
+    </View>
+  ),
+);
 
 /** The content of a page's drawer; built inside the drawer theme and the page's DrawerControl. */
 export function DrawerContentSlot(): ReactNode {
   return <AppDrawer drawer={useAppDefinition().drawer} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { alignItems: 'center', padding: 24 },
+});
