@@ -41,12 +41,11 @@ export function SearchBodySlot({ results, children, rowHeight }: SearchBodySlotP
 }
 
 // The drawer starts closed and builds its rows after the first frame: their code loads then.
-// Until it is in, the drawer shows its header; code that fails to load leaves the header and a
-// "Try again", as a screen does, never an empty panel.
+// Code that fails to load leaves the header and a "Try again", as a screen does, never an empty panel.
 const AppDrawer = lazyComponent(
   async () => (await import('./drawer/AppDrawer')).AppDrawer,
-  ({ drawer }: { drawer: DrawerDefinition }) => <DrawerHeader drawer={drawer} />,
-  ({ drawer }, retry) => (
+  null,
+  ({ drawer }: { drawer: DrawerDefinition }, retry) => (
     <View style={styles.fill} testID="drawer-load-failed">
       <DrawerHeader drawer={drawer} />
       <View style={styles.failed}>
