@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
-import { BUTTON_MIN_HEIGHT, BUTTON_MIN_WIDTH } from '@/platform/dialogButtons';
 
 import { runtimeColorsOf } from './theme/runtimeColors';
 import { useAppToolkitTheme } from './theme/ThemeContext';
@@ -27,6 +26,10 @@ export function LoadFailedMessage({ message, onRetry }: { message: string; onRet
     </>
   );
 }
+
+// A touch target's least size (as the dialogs' buttons).
+const BUTTON_MIN_HEIGHT = 48;
+const BUTTON_MIN_WIDTH = 64;
 
 const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: 24 },

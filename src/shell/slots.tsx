@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { DrawerDefinition } from '@/app/definitions';
+import { firstFrame } from '@/core/firstFrame';
 
 import { useAppDefinition } from './AppDefinitionContext';
-import { DrawerHeader } from './drawer/DrawerHeader';
 import { lazyComponent } from './lazyComponent';
-import { LoadFailedMessage } from './LoadFailedMessage';
 import type { SearchBarController } from './search/SearchBarController';
 import { SearchBox } from './search/SearchBox';
 import { SearchCrossFade } from './search/SearchCrossFade';
@@ -40,30 +38,19 @@ export function SearchBodySlot({ results, children, rowHeight }: SearchBodySlotP
   return <SearchCrossFade results={results} content={children} rowHeight={rowHeight} />;
 }
 
+// In its own chunk, fetched after the first frame: there by the time the rows' code might fail.
+const DrawerLoadFailedView = lazyComponent(async () => (await import('./drawer/DrawerLoadFailed')).DrawerLoadFailed);
+firstFrame.after(() => void DrawerLoadFailedView.preload());
+
 // The drawer starts closed and builds its rows after the first frame: their code loads then.
 // Code that fails to load leaves the header and a "Try again", as a screen does, never an empty panel.
 const AppDrawer = lazyComponent(
   async () => (await import('./drawer/AppDrawer')).AppDrawer,
   null,
-  ({ drawer }: { drawer: DrawerDefinition }, retry) => (
-    <View style={styles.fill} testID="drawer-load-failed">
-      <DrawerHeader drawer={drawer} />
-      <View style={styles.failed}>
-        <LoadFailedMessage
-          message="The menu could not be loaded. Check your connection and try again."
-          onRetry={retry}
-        />
-      </View>
-    </View>
-  ),
+  ({ drawer }: { drawer: DrawerDefinition }, retry) => <DrawerLoadFailedView drawer={drawer} onRetry={retry} />,
 );
 
 /** The content of a page's drawer; built inside the drawer theme and the page's DrawerControl. */
 export function DrawerContentSlot(): ReactNode {
   return <AppDrawer drawer={useAppDefinition().drawer} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  failed: { alignItems: 'center', padding: 24 },
-});

@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
 import type { ActivityDefinition, ActivityKind } from '@/app/definitions';
 import { lazyComponent } from '@/shell/lazyComponent';
-import { ScreenLoadFailed } from '@/shell/ScreenLoadFailed';
-import { ScreenLoading } from '@/shell/ScreenLoading';
+import { ScreenLoadFailedView, ScreenLoadingView } from '@/shell/loadStateViews';
 import type { ScreenRegistry } from '@/shell/screenRegistry';
 
 // The dashboard is the usual start page; the other screens' code loads after
@@ -12,9 +11,9 @@ import type { ScreenRegistry } from '@/shell/screenRegistry';
 // Code that fails to load (a dropped connection on the web) leaves the page's
 // scaffold with Back and a "Try again", never an empty window; code on its way
 // shows the scaffold too, with a progress bar once it takes a while.
-const loading = (props: { activity: ActivityDefinition }) => <ScreenLoading activity={props.activity} />;
+const loading = (props: { activity: ActivityDefinition }) => <ScreenLoadingView activity={props.activity} />;
 const failed = (props: { activity: ActivityDefinition }, retry: () => void) => (
-  <ScreenLoadFailed activity={props.activity} onRetry={retry} />
+  <ScreenLoadFailedView activity={props.activity} onRetry={retry} />
 );
 const WebsiteScreen = lazyComponent(
   async () => (await import('@/activities/website/WebsiteScreen')).WebsiteScreen,
