@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
 import type { ActivityDefinition, ActivityKind } from '@/app/definitions';
 import { lazyComponent } from '@/shell/lazyComponent';
-import { ScreenLoadFailedView, ScreenLoadingView } from '@/shell/loadStateViews';
+import { ScreenLoadingView } from '@/shell/loadStateViews';
+import { ScreenLoadFailed } from '@/shell/ScreenLoadFailed';
 import type { ScreenRegistry } from '@/shell/screenRegistry';
 
 // The dashboard is the usual start page; the other screens' code loads after
@@ -13,7 +14,7 @@ import type { ScreenRegistry } from '@/shell/screenRegistry';
 // shows the scaffold too, with a progress bar once it takes a while.
 const loading = (props: { activity: ActivityDefinition }) => <ScreenLoadingView activity={props.activity} />;
 const failed = (props: { activity: ActivityDefinition }, retry: () => void) => (
-  <ScreenLoadFailedView activity={props.activity} onRetry={retry} />
+  <ScreenLoadFailed activity={props.activity} onRetry={retry} />
 );
 const WebsiteScreen = lazyComponent(
   async () => (await import('@/activities/website/WebsiteScreen')).WebsiteScreen,
