@@ -31,7 +31,6 @@ import { lazyComponent } from './lazyComponent';
 import { appLinking } from './linking';
 import type { ScreenRegistry } from './screenRegistry';
 import { rateDialogTypeOf } from './theme/dialogType';
-import { keepFocusRingsForKeyboard } from './theme/focusRings';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
@@ -101,7 +100,6 @@ export function AppRoot({
     [definition, screens],
   );
   usePreloadedScreens(definition, screens);
-  useEffect(keepFocusRingsForKeyboard, []);
   const [safeArea] = useState(initialSafeAreaMetrics);
 
   // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.
