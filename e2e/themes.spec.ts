@@ -22,8 +22,8 @@ async function picture(page: Page, name: string) {
   await expect(page).toHaveScreenshot(name, {
     animations: 'disabled',
     caret: 'hide',
-    // A page's own content loads on its own time.
-    mask: [page.locator('iframe')],
+    // A page's own content loads on its own time; what the runtime draws over it stays in the picture.
+    style: 'iframe { visibility: hidden !important; }',
     maxDiffPixelRatio: 0.01,
   });
 }
