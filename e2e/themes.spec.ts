@@ -1,7 +1,10 @@
+import { join } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
 // What the runtime draws on its own, in ZUNO's light theme, at phone and
 // tablet size, against committed pictures: an unintended change shows.
+const SCREENSHOT_CSS = join(__dirname, 'fixtures', 'screenshot.css');
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 768, height: 1024 },
@@ -11,7 +14,11 @@ const HOW = '>>  HOW ZUNO WORKS';
 const DAY = 24 * 60 * 60 * 1000;
 
 async function settle(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Every declared face in, icon fonts included: a face still on its way would draw nothing.
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
@@ -22,8 +29,8 @@ async function picture(page: Page, name: string) {
   await expect(page).toHaveScreenshot(name, {
     animations: 'disabled',
     caret: 'hide',
-    // A page's own content loads on its own time; what the runtime draws over it stays in the picture.
-    style: 'iframe { visibility: hidden !important; }',
+    // Hides the pages' own content, which loads on its own time; what the runtime draws over it stays.
+    stylePath: SCREENSHOT_CSS,
     maxDiffPixelRatio: 0.01,
   });
 }

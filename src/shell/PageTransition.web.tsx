@@ -7,10 +7,8 @@ import { firstFrame } from '@/core/firstFrame';
 import type { PageTransition as Port } from './PageTransition';
 import type * as WebPolish from './webPolish.web';
 
-type Polish = typeof WebPolish;
-
 // Loaded after the first frame, which it does not need: the first page appears at once.
-let polish: Polish | undefined;
+let polish: typeof WebPolish | undefined;
 firstFrame.after(() => {
   import('./webPolish.web').then(
     (loaded) => {
@@ -30,25 +28,7 @@ firstFrame.after(() => {
 export const PageTransition: typeof Port = ({ children }: { children: ReactNode }) => {
   const ref = useRef<View>(null);
   const navigation = useNavigation();
-  useEffect(() => {
-    const play = (kind: 'open' | 'reveal') => {
-      const node = ref.current as unknown as HTMLElement | null;
-      if (node && polish) polish.playPageTransition(node, kind);
-    };
-    play('open');
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (covered) play('reveal');
-      covered = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  useEffect(() => polish?.animatePage(ref.current as unknown as HTMLElement, navigation), [navigation]);
   return (
     <View ref={ref} style={styles.fill}>
       {children}

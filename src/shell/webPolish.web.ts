@@ -41,9 +41,32 @@ const FRAMES: Record<'open' | 'reveal', Keyframe[]> = {
   ],
 };
 
-/** A page's slide and fade as it opens, or as a closing page reveals it again. Compositor-only. */
-export function playPageTransition(node: HTMLElement, kind: 'open' | 'reveal'): void {
-  if (typeof node.animate !== 'function') return;
+function play(node: HTMLElement | null, kind: 'open' | 'reveal'): void {
+  if (!node || typeof node.animate !== 'function') return;
   if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) return;
   node.animate(FRAMES[kind], { duration: DURATION_MS, easing: EASING });
+}
+
+interface PageEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * A page's slide and fade as it opens, and again as a closing page reveals it.
+ * Compositor-only (opacity, transform). Returns what stops listening.
+ */
+export function animatePage(node: HTMLElement | null, page: PageEvents): () => void {
+  play(node, 'open');
+  let covered = false;
+  const offBlur = page.addListener('blur', () => {
+    covered = true;
+  });
+  const offFocus = page.addListener('focus', () => {
+    if (covered) play(node, 'reveal');
+    covered = false;
+  });
+  return () => {
+    offBlur();
+    offFocus();
+  };
 }
