@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
   },
-  line: { position: 'absolute', left: 0, right: 0, bottom: 0, ...hairlineLine(1) },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0, ...hairlineLine(0.3) },
   content: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   // The field fills the bar's toolbar area.
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
