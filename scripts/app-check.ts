@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 
 import { checkAppFolder } from '../src/app/document/check';
+import { warnAboutContrast } from '../src/app/document/contrastWarnings';
 
 const dirs = process.argv.slice(2);
 if (dirs.length === 0) {
@@ -12,6 +13,7 @@ if (dirs.length === 0) {
 let failed = false;
 for (const dir of dirs) {
   const { problems } = checkAppFolder(resolve(dir));
+  warnAboutContrast(resolve(dir), dir);
   if (problems.length === 0) {
     console.log(`${dir}: no problems`);
     continue;

@@ -1,6 +1,22 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { anchoredBannerHeight, type BannerAdView, type BannerAdViewProps } from './banner';
+import {
+  anchoredBannerHeight,
+  type BannerAdView,
+  type BannerAdViewProps,
+  type BannerPlaceholderColors,
+  BannerPlaceholderColorsContext,
+} from './banner';
+
+// Outside a themed page: a neutral light slab.
+const NEUTRAL: BannerPlaceholderColors = {
+  surface: '#E8E8E8',
+  label: '#424242',
+  border: '#BDBDBD',
+  badge: '#424242',
+  badgeText: '#FFFFFF',
+};
 
 export { anchoredBannerHeight } from './banner';
 
@@ -8,15 +24,19 @@ export { anchoredBannerHeight } from './banner';
 // the banner goes and how much room it takes; no ad is requested.
 function BannerPlaceholder(_props: BannerAdViewProps) {
   const { width } = useWindowDimensions();
+  const colors = useContext(BannerPlaceholderColorsContext) ?? NEUTRAL;
   return (
     <View
       testID="banner-placeholder"
       accessibilityRole="image"
       accessibilityLabel="Ad banner"
-      style={[styles.box, { height: anchoredBannerHeight(width) }]}
+      style={[
+        styles.box,
+        { height: anchoredBannerHeight(width), backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
     >
-      <Text style={styles.badge}>AD</Text>
-      <Text style={styles.label}>Ad banner</Text>
+      <Text style={[styles.badge, { color: colors.badgeText, backgroundColor: colors.badge }]}>AD</Text>
+      <Text style={[styles.label, { color: colors.label }]}>Ad banner</Text>
     </View>
   );
 }
@@ -29,18 +49,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    backgroundColor: '#E8E8E8',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
   },
   badge: {
     fontSize: 10,
     fontWeight: '700',
-    color: '#FFFFFF',
-    backgroundColor: '#F9A825',
     paddingHorizontal: 4,
     borderRadius: 2,
     marginRight: 8,
   },
-  label: { fontSize: 14, color: '#424242', letterSpacing: 0.5 },
+  label: { fontSize: 14, letterSpacing: 0.5 },
 });

@@ -33,7 +33,7 @@ import { LinkOpenings } from './linkOpenings';
 import { navigatorPortFromRef } from './navigatorPort';
 import { buildRouteTable } from './RouteTable';
 import type { ScreenRegistry } from './screenRegistry';
-import { dialogTypeOf } from './theme/dialogType';
+import { rateDialogTypeOf } from './theme/dialogType';
 import { paperThemeFor } from './theme/paperTheme';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { appThemeFor } from './theme/themes';
@@ -64,7 +64,7 @@ function navigationThemeOf(theme: AppToolkitTheme): Theme {
     dark: false,
     colors: {
       ...DefaultTheme.colors,
-      primary: toCss(theme.primaryColor),
+      primary: toCss(theme.colorScheme.primary),
       background: toCss(theme.scaffoldBackgroundColor),
       card: toCss(theme.cardColor),
       text: toCss(theme.colorScheme.onBackground),
@@ -145,7 +145,8 @@ export function AppRoot({
 
 // Its own component, so that the first frame re-renders only this.
 function RatePromptAfterFirstFrame() {
-  const type = dialogTypeOf(useAppToolkitTheme());
+  const theme = useAppToolkitTheme();
+  const type = useMemo(() => rateDialogTypeOf(theme), [theme]);
   return useFirstFrameShown() ? <RatePromptHost type={type} /> : null;
 }
 

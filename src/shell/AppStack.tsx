@@ -6,6 +6,7 @@ import type { AppDefinition } from '@/app/definitions';
 import { findRoute } from '@/app/routes';
 
 import { useAppDefinition, useRouteTable } from './AppDefinitionContext';
+import { PageTransition } from './PageTransition';
 import type { ScreenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -21,7 +22,7 @@ function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   const entry = useRouteTable().get(route.name);
   if (!entry) return null;
   const activity = findRoute(definition, entry.activity.route)?.activity ?? entry.activity;
-  return screens.buildScreen(activity);
+  return <PageTransition>{screens.buildScreen(activity)}</PageTransition>;
 }
 
 /** The app's one navigator: a named full-screen page per route, the platform's own transition. */

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityDefinition } from '@/app/definitions';
 import { toCss } from '@/app/toolkitTheme/types';
+import { BannerPlaceholderColorsContext } from '@/platform/banner';
 import { StatusBarIconStyle } from '@/platform/systemBars';
 import { useServices } from '@/services/ServicesContext';
 
@@ -16,7 +17,8 @@ import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { PageDrawer } from './PageDrawer';
 import { PageBottomInsetContext } from './pageInsets';
 import { paperThemeFor } from './theme/paperTheme';
-import { ThemeProvider } from './theme/ThemeContext';
+import { runtimeColorsOf } from './theme/runtimeColors';
+import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { pageThemeFor } from './theme/themes';
 import { usePageBack } from './usePageBack';
 
@@ -69,7 +71,22 @@ export function PageFrame({ activity, onBack, children }: PageFrameProps) {
 
 function BannerSlot({ activity }: { activity: ActivityDefinition }) {
   const { banners } = useServices();
-  return <View testID="banner-slot">{banners.renderBannerSlot(activity)}</View>;
+  const colors = runtimeColorsOf(useAppToolkitTheme());
+  const placeholder = useMemo(
+    () => ({
+      surface: toCss(colors.bannerSurface),
+      label: toCss(colors.bannerLabel),
+      border: toCss(colors.bannerBorder),
+      badge: toCss(colors.bannerBadge),
+      badgeText: toCss(colors.bannerBadgeText),
+    }),
+    [colors],
+  );
+  return (
+    <BannerPlaceholderColorsContext.Provider value={placeholder}>
+      <View testID="banner-slot">{banners.renderBannerSlot(activity)}</View>
+    </BannerPlaceholderColorsContext.Provider>
+  );
 }
 
 /** Schedules the rate prompt's check after every drawn frame of the page. */

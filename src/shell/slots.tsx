@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
+import type { DrawerDefinition } from '@/app/definitions';
+
 import { useAppDefinition } from './AppDefinitionContext';
+import { DrawerLoadFailed } from './drawer/DrawerLoadFailed';
 import { lazyComponent } from './lazyComponent';
 import type { SearchBarController } from './search/SearchBarController';
 import { SearchBox } from './search/SearchBox';
@@ -36,7 +39,14 @@ export function SearchBodySlot({ results, children, rowHeight }: SearchBodySlotP
 }
 
 // The drawer starts closed and builds its rows after the first frame: their code loads then.
-const AppDrawer = lazyComponent(async () => (await import('./drawer/AppDrawer')).AppDrawer);
+// Code that fails to load leaves the header and a "Try again", as a screen does, never an empty
+// panel. That view is in the first screen's code: in a chunk it would share the header with the
+// drawer's, and Metro loads what two chunks share at start.
+const AppDrawer = lazyComponent(
+  async () => (await import('./drawer/AppDrawer')).AppDrawer,
+  null,
+  ({ drawer }: { drawer: DrawerDefinition }, retry) => <DrawerLoadFailed drawer={drawer} onRetry={retry} />,
+);
 
 /** The content of a page's drawer; built inside the drawer theme and the page's DrawerControl. */
 export function DrawerContentSlot(): ReactNode {

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ZunoDefinition } from '@/app/generated/zuno';
 import { setUncaughtErrorHandler } from '@/core/reportError';
 
 import { InterfaceFailedScreen } from './InterfaceFailedScreen';
 import { MAX_RESTARTS, RootErrorBoundary } from './RootErrorBoundary';
 
+const ZUNO_SCHEME = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition.theme.colorScheme;
 const page = { broken: false };
 
 function breakIfBroken(): void {
@@ -53,7 +55,7 @@ test('an interface that keeps failing ends on a screen with the app name and Res
   render(
     <RootErrorBoundary
       fallback={<Text>background</Text>}
-      gaveUp={(restart) => <InterfaceFailedScreen appName="ZUNO" onRestart={restart} />}
+      gaveUp={(restart) => <InterfaceFailedScreen appName="ZUNO" scheme={ZUNO_SCHEME} onRestart={restart} />}
     >
       <Page />
     </RootErrorBoundary>,

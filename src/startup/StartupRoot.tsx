@@ -32,7 +32,13 @@ export function StartupRoot({ definition, store, navigationObserver }: StartupRo
       {services ? (
         <RootErrorBoundary
           fallback={null}
-          gaveUp={(restart) => <InterfaceFailedScreen appName={definition.name} onRestart={restart} />}
+          gaveUp={(restart) => (
+            <InterfaceFailedScreen
+              appName={definition.name}
+              scheme={definition.theme.colorScheme}
+              onRestart={restart}
+            />
+          )}
         >
           <AppRoot
             definition={definition}

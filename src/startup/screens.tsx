@@ -3,29 +3,32 @@ import type { ReactElement } from 'react';
 import { DashboardScreen } from '@/activities/dashboard/DashboardScreen';
 import type { ActivityDefinition, ActivityKind } from '@/app/definitions';
 import { lazyComponent } from '@/shell/lazyComponent';
+import { ScreenLoadingView } from '@/shell/loadStateViews';
 import { ScreenLoadFailed } from '@/shell/ScreenLoadFailed';
 import type { ScreenRegistry } from '@/shell/screenRegistry';
 
 // The dashboard is the usual start page; the other screens' code loads after
 // the first frame (preloadScreens) or, at the latest, when one is opened.
 // Code that fails to load (a dropped connection on the web) leaves the page's
-// scaffold with Back and a "Try again", never an empty window.
+// scaffold with Back and a "Try again", never an empty window; code on its way
+// shows the scaffold too, with a progress bar once it takes a while.
+const loading = (props: { activity: ActivityDefinition }) => <ScreenLoadingView activity={props.activity} />;
 const failed = (props: { activity: ActivityDefinition }, retry: () => void) => (
   <ScreenLoadFailed activity={props.activity} onRetry={retry} />
 );
 const WebsiteScreen = lazyComponent(
   async () => (await import('@/activities/website/WebsiteScreen')).WebsiteScreen,
-  null,
+  loading,
   failed,
 );
 const ContactScreen = lazyComponent(
   async () => (await import('@/activities/contact/ContactScreen')).ContactScreen,
-  null,
+  loading,
   failed,
 );
 const AboutScreen = lazyComponent(
   async () => (await import('@/activities/about/AboutScreen')).AboutScreen,
-  null,
+  loading,
   failed,
 );
 

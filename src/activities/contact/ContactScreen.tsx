@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ContactActivity } from '@/app/definitions';
-import { textStyle, toCss } from '@/app/toolkitTheme/types';
+import { estimateBrightness } from '@/app/toolkitTheme/brightness';
+import { type Argb, textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 import { fireAndReport } from '@/core/reportError';
 import { assetImage } from '@/platform/assetImages';
 import { clipboard } from '@/platform/clipboard';
@@ -11,7 +12,7 @@ import { elevationStyle } from '@/shell/ActivityAppBar';
 import { ActivityPage } from '@/shell/ActivityPage';
 import { lazyComponent } from '@/shell/lazyComponent';
 import { usePageBottomInset } from '@/shell/pageInsets';
-import { snackBarTextOf } from '@/shell/theme/dialogType';
+import { snackBarStyleOf, snackBarTextOf } from '@/shell/theme/dialogType';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import { ContactRow } from './ContactRow';
@@ -57,6 +58,7 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
           {image ? (
             <Image source={image} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
           ) : null}
+          {image ? <Scrim under={onPrimary.headline5.color} /> : null}
           <View style={styles.headerText}>
             <Text accessibilityRole="header" style={textStyle(onPrimary.headline5)}>
               {activity.name}
@@ -90,6 +92,7 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
         onDismiss={() => setSnack(0)}
         duration={SNACK_MS}
         wrapperStyle={[styles.snack, { paddingBottom: bottomInset }]}
+        style={snackBarStyleOf(theme)}
       >
         <Text style={snackBarTextOf(theme)}>Copied to Clipboard</Text>
       </Snackbar>
@@ -97,7 +100,29 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
   );
 }
 
+const SCRIM_BANDS = 12;
+const SCRIM_OPACITY = 0.6;
+
+/** A fade to dark (or light, under dark text) at the header's foot, so its lines read on any picture. */
+function Scrim({ under }: { under: Argb }) {
+  const shade = estimateBrightness(under) === 'light' ? 0xff000000 : 0xffffffff;
+  return (
+    <View testID="contact-header-scrim" pointerEvents="none" style={styles.scrim}>
+      {Array.from({ length: SCRIM_BANDS }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            styles.fill,
+            { backgroundColor: toCss(withOpacity(shade, (SCRIM_OPACITY * (i + 1) ** 2) / SCRIM_BANDS ** 2)) },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '65%' },
   // Sized explicitly: a bundled picture otherwise keeps its own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },

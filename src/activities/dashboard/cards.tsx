@@ -12,7 +12,6 @@ import type {
 } from '@/app/definitions';
 import { resolveCarouselItems } from '@/app/routes';
 import { resolveTextStyle } from '@/app/toolkitTheme/buildTheme';
-import { surfaceAtElevation } from '@/app/toolkitTheme/elevation';
 import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '@/app/toolkitTheme/types';
 import { ENGLISH_LIKE_2018 } from '@/app/toolkitTheme/typography';
 import { fireAndReport } from '@/core/reportError';
@@ -43,9 +42,6 @@ function useCardText(
   }, [spec, role, inOnSurface, theme]);
 }
 
-/** A card's resting elevation. */
-const CARD_ELEVATION = 1;
-
 /** Pressed feedback where there is no ripple (iOS, the web). */
 const PRESSED_OVERLAY: Argb = 0x1f000000;
 
@@ -53,8 +49,8 @@ function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) 
   const title = useCardText(card.titleStyle, 'headline6');
   const second = useCardText(card.secondStyle, 'subtitle2');
   const image = assetImage(card.image);
-  const theme = useAppToolkitTheme();
-  const cardColor = surfaceAtElevation(theme, card.cardColor, CARD_ELEVATION);
+  // Cards lie flat: their colour is drawn as given, never lightened by an elevation.
+  const cardColor = card.cardColor;
   const { cornerRadius, borderColor, borderWidth } = card.shape;
   return (
     <View

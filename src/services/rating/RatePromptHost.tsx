@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
-import { Button, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
+import { DialogButtons, useDialogWidth } from '@/platform/dialogButtons';
 import { Dialog } from '@/platform/paperDialog';
 
 import { type RatePromptStore, type RatePromptView, ratePromptStore } from './ratePromptStore';
@@ -11,6 +12,9 @@ export interface RatePromptType {
   readonly title?: TextStyle;
   readonly body?: TextStyle;
   readonly button?: TextStyle;
+  /** The dialog's surface and its buttons' label colour (CSS colours). */
+  readonly surface?: string;
+  readonly accent?: string;
 }
 
 /** Draws the rate dialog; mount once inside the Paper Provider. */
@@ -26,6 +30,7 @@ export function RatePromptHost({
   const [shown, setShown] = useState<RatePromptView | undefined>(view);
   if (view && view !== shown) setShown(view);
 
+  const width = useDialogWidth();
   const visible = view !== undefined;
   useEffect(() => {
     // Paper's modal has no key handling on the web; Escape closes like a tap outside.
@@ -40,24 +45,26 @@ export function RatePromptHost({
   if (!shown) return null;
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => store.choose('dismissed')} style={styles.dialog}>
-        <Dialog.Title style={type.title}>Rate app</Dialog.Title>
+      <Dialog
+        visible={visible}
+        onDismiss={() => store.choose('dismissed')}
+        style={[styles.dialog, width, type.surface ? { backgroundColor: type.surface } : null]}
+      >
+        <Dialog.Title style={[type.title, type.body?.color ? { color: type.body.color } : null]}>Rate app</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={type.body}>{shown.message}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={() => store.choose('rate')} labelStyle={type.button}>
-            RATE
-          </Button>
-          <Button onPress={() => store.choose('later')} labelStyle={type.button}>
-            MAYBE LATER
-          </Button>
-          <Button onPress={() => store.choose('no')} labelStyle={type.button}>
-            NO THANKS
-          </Button>
-        </Dialog.Actions>
+        <DialogButtons
+          buttons={[
+            { label: 'RATE', onPress: () => store.choose('rate') },
+            { label: 'MAYBE LATER', onPress: () => store.choose('later') },
+            { label: 'NO THANKS', onPress: () => store.choose('no') },
+          ]}
+          labelStyle={type.button}
+          color={type.accent ?? 'rgb(98, 0, 238)'}
+        />
       </Dialog>
     </Portal>
   );
@@ -68,6 +75,4 @@ const styles = StyleSheet.create({
   // A standard alert dialog draws no lines around its body.
   scrollArea: { borderTopWidth: 0, borderBottomWidth: 0 },
   body: { paddingVertical: 8 },
-  // Three buttons do not fit one row on narrow phones; let them wrap, right-aligned.
-  actions: { flexWrap: 'wrap' },
 });

@@ -5,6 +5,7 @@ import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { Menu } from '@/platform/paperMenu';
 
 import { OVERFLOW_ITEM_HEIGHT, OVERFLOW_MENU_OFFSET } from './rules';
+import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 export interface OverflowMenuProps {
@@ -19,7 +20,8 @@ export interface OverflowMenuProps {
 /** The bar's actions from the fourth on, in Paper's menu below its button. */
 export function OverflowMenu({ actions, anchor, open, onDismiss, onSelect }: OverflowMenuProps) {
   const theme = useAppToolkitTheme();
-  const itemText = textStyle(theme.textTheme.subtitle1);
+  const colors = runtimeColorsOf(theme);
+  const itemText = textStyle(theme.textTheme.subtitle1, { color: colors.menuText });
   return (
     <Menu
       visible={open}
@@ -27,7 +29,8 @@ export function OverflowMenu({ actions, anchor, open, onDismiss, onSelect }: Ove
       anchor={anchor}
       // Paper places the menu at the button's top edge; ours opens a fixed distance below it.
       style={{ marginTop: OVERFLOW_MENU_OFFSET }}
-      contentStyle={{ backgroundColor: toCss(theme.colorScheme.background) }}
+      // A dark theme lifts the menu's surface by its elevation.
+      contentStyle={{ backgroundColor: toCss(colors.menuSurface) }}
     >
       {actions.map((action, i) => (
         <Menu.Item

@@ -36,8 +36,13 @@ export function DrawerHeader({ drawer }: { drawer: DrawerDefinition }) {
         // Over the primary colour, so a picture that fails to load leaves the colour.
         <Image source={image} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
       ) : null}
-      <Text style={textStyle(theme.primaryTextTheme.headline5)}>{drawer.title}</Text>
-      <Text style={textStyle(theme.primaryTextTheme.subtitle1)}>{drawer.subtitle || EMPTY_LINE}</Text>
+      <Text numberOfLines={1} style={[styles.line, textStyle(theme.primaryTextTheme.headline5)]}>
+        {drawer.title}
+      </Text>
+      {/* One line that ends in an ellipsis: a long subtitle neither wraps nor runs into the edge. */}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, textStyle(theme.primaryTextTheme.subtitle1)]}>
+        {drawer.subtitle || EMPTY_LINE}
+      </Text>
     </View>
   );
 }
@@ -51,6 +56,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     overflow: 'hidden',
   },
+  line: { alignSelf: 'stretch' },
   // The web's Image sizes itself to the picture unless told to fill.
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -1,4 +1,5 @@
-import { Platform, Text, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { DrawerEntry } from '@/app/definitions';
 import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
@@ -11,6 +12,11 @@ import { useAppToolkitTheme } from '../theme/ThemeContext';
 const INFO_OUTLINE = 0xe33d;
 // One-line text on the web collapses runs of blanks; titles like ">>  HOW ZUNO WORKS" keep theirs.
 const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
+
+/** Glyphs of different widths line up: each is centred in a box of at least 24. */
+function Glyph({ size, children }: { size: number; children: ReactNode }) {
+  return <View style={[styles.glyph, { width: Math.max(24, size) }]}>{children}</View>;
+}
 
 function Title({ text }: { text: string }) {
   const theme = useAppToolkitTheme();
@@ -26,7 +32,11 @@ export function DrawerEntryTile({ entry, onPress }: { entry: DrawerEntry; onPres
   const { activity } = entry;
   return (
     <ListRow
-      leading={<AppIcon icon={activity.icon} theme={rowIconTheme(theme)} />}
+      leading={
+        <Glyph size={rowIconTheme(theme).size}>
+          <AppIcon icon={activity.icon} theme={rowIconTheme(theme)} />
+        </Glyph>
+      }
       leadingMinWidth={theme.iconTheme.size + 5}
       title={<Title text={activity.title} />}
       {...(entry.showSubtitle ? { subtitle: activity.subtitle } : {})}
@@ -55,7 +65,11 @@ export function DrawerAboutTile({ onPress }: { onPress: () => void }) {
   const icon = { ...theme.iconTheme, color: theme.colorScheme.primaryVariant };
   return (
     <ListRow
-      leading={<AppIcon material={INFO_OUTLINE} theme={icon} />}
+      leading={
+        <Glyph size={icon.size}>
+          <AppIcon material={INFO_OUTLINE} theme={icon} />
+        </Glyph>
+      }
       leadingMinWidth={theme.iconTheme.size + 5}
       title={<Title text="About" />}
       onPress={onPress}
@@ -63,3 +77,5 @@ export function DrawerAboutTile({ onPress }: { onPress: () => void }) {
     />
   );
 }
+
+const styles = StyleSheet.create({ glyph: { alignItems: 'center' } });

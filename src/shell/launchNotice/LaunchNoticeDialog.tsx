@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import type { LaunchNotice } from '@/app/definitions';
+import { toCss } from '@/app/toolkitTheme/types';
+import { DialogButtons, useDialogWidth } from '@/platform/dialogButtons';
 import { Dialog } from '@/platform/paperDialog';
 
 import { dialogTypeOf } from '../theme/dialogType';
+import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 export interface LaunchNoticeDialogProps {
@@ -16,7 +19,10 @@ export interface LaunchNoticeDialogProps {
 
 /** The first-launch notice: a tap outside does nothing; OK, system back and Escape close it. */
 export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDialogProps) {
-  const type = dialogTypeOf(useAppToolkitTheme());
+  const theme = useAppToolkitTheme();
+  const type = dialogTypeOf(theme);
+  const colors = runtimeColorsOf(theme);
+  const width = useDialogWidth();
   useEffect(() => {
     // Paper's modal has no key handling on the web.
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -29,18 +35,24 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
 
   return (
     <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Title style={type.title}>{notice.title}</Dialog.Title>
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={onClose}
+        style={[styles.dialog, width, { backgroundColor: toCss(colors.dialogSurface) }]}
+      >
+        <Dialog.Title style={[type.title, { color: toCss(colors.dialogText) }]}>{notice.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text style={type.body}>{notice.text}</Text>
+            <Text style={[type.body, { color: toCss(colors.dialogText) }]}>{notice.text}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={onClose} labelStyle={type.button}>
-            OK
-          </Button>
-        </Dialog.Actions>
+        <DialogButtons
+          buttons={[{ label: 'OK', onPress: onClose }]}
+          labelStyle={type.button}
+          color={toCss(colors.dialogAccent)}
+        />
       </Dialog>
     </Portal>
   );

@@ -15,6 +15,7 @@ import {
 
 import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 
+import { barSurfaceColor } from '../appBar/rules';
 import { AppIcon } from '../AppIcon';
 import { usePageBackInterceptor } from '../backInterceptors';
 import type { FocusTarget } from './FocusHandle';
@@ -22,6 +23,7 @@ import type { SearchBarController } from './SearchBarController';
 import { useSearchBarState } from './useSearchState';
 import { useTiming } from './useTiming';
 import { hairlineLine } from '../theme/hairline';
+import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 export interface SearchBoxProps {
@@ -33,7 +35,6 @@ export interface SearchBoxProps {
 const DURATION_MS = 400;
 // The standard "ease" curve; React Native's Easing.ease is an ease-in.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
-const WHITE = 0xffffffff;
 
 /**
  * The search field laid over the toolbar area. Fills its parent, which the app
@@ -104,7 +105,8 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
         aria-hidden={!open}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        style={[styles.box, { width: boxWidth, backgroundColor: toCss(WHITE) }]}
+        // The bar's own colour behind the field: no light frame in a dark theme.
+        style={[styles.box, { width: boxWidth, backgroundColor: toCss(barSurfaceColor(theme)) }]}
       >
         <View style={[styles.content, { width }]}>
           <View style={[styles.field, { backgroundColor: toCss(scheme.background) }]}>
@@ -141,7 +143,10 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
           </View>
         </View>
         {/* A line, not a border: browsers widen thin borders to a whole CSS pixel. */}
-        <View testID="search-box-line" style={[styles.line, { backgroundColor: toCss(onBackground) }]} />
+        <View
+          testID="search-box-line"
+          style={[styles.line, { backgroundColor: toCss(runtimeColorsOf(theme).barLine) }]}
+        />
       </Animated.View>
     </View>
   );
@@ -165,8 +170,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, ...hairlineLine(0.3) },
-  content: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },
+  content: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  // The field fills the bar's toolbar area.
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
 });

@@ -1,7 +1,9 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { textStyle } from '@/app/toolkitTheme/types';
+import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
+
+import { runtimeColorsOf } from './runtimeColors';
 
 /** The text of a standard alert dialog, from the theme's roles (as the toolkit's dialog takes them). */
 export interface DialogType {
@@ -26,7 +28,24 @@ export function dialogTypeOf(theme: AppToolkitTheme): DialogType {
   return type;
 }
 
+/** The rate dialog's text and colours, for the host that the shell mounts. */
+export function rateDialogTypeOf(theme: AppToolkitTheme) {
+  const colors = runtimeColorsOf(theme);
+  const type = dialogTypeOf(theme);
+  return {
+    ...type,
+    body: { ...type.body, color: toCss(colors.dialogText) },
+    surface: toCss(colors.dialogSurface),
+    accent: toCss(colors.dialogAccent),
+  };
+}
+
 /** The snack bar's message: the body role in the bar's light-on-dark colour. */
 export function snackBarTextOf(theme: AppToolkitTheme): TextStyle {
-  return textStyle(theme.textTheme.subtitle1, { color: theme.colorScheme.surface });
+  return textStyle(theme.textTheme.subtitle1, { color: runtimeColorsOf(theme).snackBarText });
+}
+
+/** The snack bar itself: onSurface at 80 % over surface. */
+export function snackBarStyleOf(theme: AppToolkitTheme): ViewStyle {
+  return { backgroundColor: toCss(runtimeColorsOf(theme).snackBar) };
 }

@@ -4,6 +4,8 @@ import { resolveFontFace } from '@/app/toolkitTheme/fonts';
 import { toCss, withOpacity } from '@/app/toolkitTheme/types';
 import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
 
+import { runtimeColorsOf } from './runtimeColors';
+
 const cache = new WeakMap<AppToolkitTheme, MD2Theme>();
 
 function font(theme: AppToolkitTheme, weight: number) {
@@ -18,15 +20,19 @@ export function paperThemeFor(theme: AppToolkitTheme): MD2Theme {
   if (cached) return cached;
   const base = theme.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
   const scheme = theme.colorScheme;
+  const colors = runtimeColorsOf(theme);
   const paper: MD2Theme = {
     ...base,
     dark: theme.brightness === 'dark',
+    // Our colours are already lifted by their elevation (runtimeColors.ts); Paper would lift them again.
+    mode: 'exact',
     colors: {
       ...base.colors,
-      primary: toCss(theme.primaryColor),
+      // The scheme's own primary: a dark theme's primary colour is its surface, and buttons would vanish.
+      primary: toCss(colors.dialogAccent),
       accent: toCss(theme.accentColor),
       background: toCss(theme.backgroundColor),
-      surface: toCss(theme.dialogBackgroundColor),
+      surface: toCss(colors.dialogSurface),
       error: toCss(theme.errorColor),
       text: toCss(scheme.onBackground),
       onSurface: toCss(scheme.onSurface),
