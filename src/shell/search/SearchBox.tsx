@@ -57,7 +57,11 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
   useEffect(() => {
     const field = input.current;
     if (!field) return;
-    return controller.focus.attach(Platform.OS === 'web' ? focusWithoutScrolling(field) : field);
+    const target = Platform.OS === 'web' ? focusWithoutScrolling(field) : field;
+    const detach = controller.focus.attach(target);
+    // Built by the press that opened the search (before the first frame): the focus it asked for comes now.
+    if (controller.getState().kind === 'SearchOpen') target.focus();
+    return detach;
   }, [controller]);
 
   // Whatever closed the search, the query goes with it.
