@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppDefinition } from './AppDefinitionContext';
 import { lazyComponent } from './lazyComponent';
@@ -6,8 +6,6 @@ import type { SearchBarController } from './search/SearchBarController';
 import { SearchBox } from './search/SearchBox';
 import { SearchCrossFade } from './search/SearchCrossFade';
 import type { SearchResultsModel } from './search/SearchResultsModel';
-import { useSearchBarState } from './search/useSearchState';
-import { useFirstFrameShown } from './useFirstFrameShown';
 
 // Where the drawer and the search plug their views into the page scaffold.
 // Their owners replace one body each with their component, e.g.
@@ -19,18 +17,8 @@ export interface SearchBoxSlotProps {
   readonly onQueryChanged: (query: string) => void;
 }
 
-/**
- * Laid over the bar's toolbar area (absolute, full width, right-aligned). The
- * box starts closed, so it is built after the first frame, or when the search
- * opens first.
- */
+/** Laid over the bar's toolbar area (absolute, full width, right-aligned). */
 export function SearchBoxSlot({ controller, onQueryChanged }: SearchBoxSlotProps): ReactNode {
-  const firstFrameShown = useFirstFrameShown();
-  const open = useSearchBarState(controller).kind === 'SearchOpen';
-  // Once built it stays, so that closing keeps the box and its state.
-  const [built, setBuilt] = useState(false);
-  if (open && !built) setBuilt(true);
-  if (!firstFrameShown && !open && !built) return null;
   return <SearchBox controller={controller} onQueryChanged={onQueryChanged} />;
 }
 

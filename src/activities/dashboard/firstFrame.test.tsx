@@ -1,7 +1,7 @@
 // What the start page leaves out of its first frame, and brings once that
 // frame is drawn. Its own file: the process-wide first frame is drawn once.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, Dimensions, TextInput } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import type { DashboardActivity } from '@/app/definitions';
 import { firstFrame } from '@/core/firstFrame';
@@ -28,20 +28,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const gridCards = () => within(screen.getByTestId('dashboard-grid')).queryAllByRole('button');
 
-test('the first frame builds the tiles that reach into the window and no search box; the rest come once it is drawn', async () => {
+test('the first frame builds the tiles that reach into the window; the rest come once it is drawn', async () => {
   expect(firstFrame.shown()).toBe(false);
   const { unmount } = renderPage(dashboard, { Page: () => <DashboardScreen activity={dashboard} /> });
   await screen.findByTestId('dashboard-grid');
   const first = gridCards().length;
   expect(first).toBeGreaterThan(0);
-  expect(screen.queryByPlaceholderText('Search')).toBeNull();
-
-  // Opened before the first frame: the box is built then, and takes the focus it was asked for.
-  const focus = jest.spyOn((TextInput as unknown as { prototype: { focus(): void } }).prototype, 'focus');
   const height = screen.getByTestId('dashboard-grid').props.style.height as number;
-  fireEvent.press(screen.getAllByRole('button', { name: 'Search' })[0]!);
-  await screen.findByPlaceholderText('Search');
-  expect(focus).toHaveBeenCalledTimes(1);
 
   await act(async () => firstFrame.mark());
   expect(gridCards().length).toBeGreaterThan(first);

@@ -57,11 +57,7 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
   useEffect(() => {
     const field = input.current;
     if (!field) return;
-    const target = Platform.OS === 'web' ? focusWithoutScrolling(field) : field;
-    const detach = controller.focus.attach(target);
-    // Built by the press that opened the search (before the first frame): the focus it asked for comes now.
-    if (controller.getState().kind === 'SearchOpen') target.focus();
-    return detach;
+    return controller.focus.attach(Platform.OS === 'web' ? focusWithoutScrolling(field) : field);
   }, [controller]);
 
   // Whatever closed the search, the query goes with it.
