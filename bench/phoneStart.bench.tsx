@@ -159,5 +159,7 @@ test('first frame of the start pages against a minimal screen', async () => {
     }
   }
   writeResult('phoneStart', { minimal: base, results, note });
+  // What the last start loads after its first frame (the other screens' code) finishes before the test does.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   expect(results.length + (note ? 1 : 0)).toBeGreaterThan(0);
 });
