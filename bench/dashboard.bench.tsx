@@ -1,14 +1,30 @@
 // Time to the first render of a start dashboard of 12 and of 500 cards, from
 // mounting the app's root to the first card on screen, against the same number
-// of plain View + Text boxes. Jest runs modules in a vm context, which slows
-// everything alike: read the ratios, not the milliseconds.
+// of plain View + Text boxes. Each run gets a first frame of its own, not yet
+// drawn, as a start has: what waits for it (the drawer's rows, the search's
+// code) is not built in the render measured. Jest runs modules in a vm
+// context, which slows everything alike: read the ratios, not the milliseconds.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { definitionWithDashboard, nowMs, writeResult } from './fixtures';
+import * as FirstFrameModule from '../src/core/firstFrame';
 import { FakePrefs } from '../src/platform/testing/fakePrefs';
 import type { Services } from '../src/services/ServicesContext';
+
+// The process-wide first frame, replaced before each run; modules read it on every use.
+const mockFrame: { current: FirstFrameModule.FirstFrame } = { current: FirstFrameModule.createFirstFrame() };
+jest.mock('../src/core/firstFrame', () => {
+  const actual = jest.requireActual<typeof FirstFrameModule>('../src/core/firstFrame');
+  return {
+    ...actual,
+    // Modules read at import time, before this file's own code has run, get the real one.
+    get firstFrame() {
+      return (mockFrame as typeof mockFrame | undefined)?.current ?? actual.firstFrame;
+    },
+  };
+});
 
 // React Native's Jest setup replaces `performance` with `{ now }` only; user timing marks are not render cost.
 const perf = globalThis.performance as Partial<Performance>;
@@ -58,6 +74,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1] ?
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
 
 async function timeFirstCard(element: ReactElement, firstTitle: string, layOut: boolean): Promise<number> {
+  mockFrame.current = FirstFrameModule.createFirstFrame();
   const t0 = nowMs();
   const view = render(element);
   if (layOut)

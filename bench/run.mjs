@@ -39,6 +39,19 @@ const JOURNEYS = {
   },
   min: { title: 'ZUNO APP', tapText: 'Open', answerText: 'Opened', seed: SEED },
 };
+// The app's export with its prerendered picture switched off: the live interface alone, as a phone starts.
+JOURNEYS.live = JOURNEYS.app;
+const STARTS = ['app', 'live', 'min'];
+
+// The export's index.html as Expo wrote it, before scripts/prerender-web.mjs drew the picture into it.
+const PICTURE = /\s*<!-- prerendered frame -->[\s\S]*?<!-- \/prerendered frame -->/g;
+const HELD_BUNDLE = /<script type="text\/x-after-first-paint" data-src="([^"]+)"><\/script>/g;
+function withoutPicture(html) {
+  const page = html.replace(PICTURE, '').replace(HELD_BUNDLE, '<script src="$1" defer></script>');
+  if (page.includes('prerendered-frame') || !/<script src="[^"]+" defer><\/script>/.test(page))
+    throw new Error('the export\'s index.html could not be read without its picture');
+  return page;
+}
 
 function git(args) {
   try {
@@ -61,14 +74,14 @@ function chromiumVersion() {
 }
 
 async function measureStartups(urls) {
-  const samples = { app: [], min: [] };
-  const errors = { app: new Set(), min: new Set() };
+  const samples = { app: [], live: [], min: [] };
+  const errors = { app: new Set(), live: new Set(), min: new Set() };
   const scripts = {};
   const browser = await launchBrowser();
   try {
     for (let i = 0; i < RUNS; i++) {
-      // Alternate which goes first, so that drift in the machine falls on both.
-      const order = i % 2 ? ['min', 'app'] : ['app', 'min'];
+      // Rotate which goes first, so that drift in the machine falls on all alike.
+      const order = STARTS.map((_, k) => STARTS[(i + k) % STARTS.length]);
       for (const which of order) {
         if (!urls[which]) continue;
         try {
@@ -97,11 +110,11 @@ const medianOf = (objects) => {
 
 async function measureProfiles(urls, dirs) {
   console.log('start-up profile ');
-  const runs = { app: [], min: [] };
+  const runs = { app: [], live: [], min: [] };
   const browser = await launchBrowser();
   try {
     for (let i = 0; i < PROFILE_RUNS; i++) {
-      for (const which of i % 2 ? ['min', 'app'] : ['app', 'min']) {
+      for (const which of STARTS.map((_, k) => STARTS[(i + k) % STARTS.length])) {
         if (!urls[which]) continue;
         const r = await attempt(`profile ${which}`, () =>
           profileOnce(browser, urls[which], dirs[which], JOURNEYS[which], startOnce),
@@ -122,7 +135,7 @@ async function measureProfiles(urls, dirs) {
           packages: medianOf(list.map((r) => r.packages)),
         }
       : undefined;
-  return { app: summary(runs.app), min: summary(runs.min), runs: PROFILE_RUNS };
+  return { app: summary(runs.app), live: summary(runs.live), min: summary(runs.min), runs: PROFILE_RUNS };
 }
 
 function drawnFonts(families) {
@@ -208,7 +221,11 @@ async function main() {
   ]) {
     if (d) servers[which] = await attempt(`serve ${which}`, () => serveCompressed(d));
   }
-  const urls = { app: servers.app?.url, min: servers.min?.url };
+  if (appWeb)
+    servers.live = await attempt('serve live', () =>
+      serveCompressed(appWeb, { page: withoutPicture(readFileSync(join(appWeb, 'index.html'), 'utf8')) }),
+    );
+  const urls = { app: servers.app?.url, live: servers.live?.url, min: servers.min?.url };
   const st = (await attempt('start-up', () => measureStartups(urls))) ?? {
     pick: () => undefined,
     errors: {},
@@ -218,7 +235,9 @@ async function main() {
 
   // Traced start-ups for the profile, apart from the timed ones (tracing slows a start).
   const profile =
-    PROFILE_RUNS > 0 ? await attempt('profile', () => measureProfiles(urls, { app: appWeb, min: minWeb })) : undefined;
+    PROFILE_RUNS > 0
+      ? await attempt('profile', () => measureProfiles(urls, { app: appWeb, live: appWeb, min: minWeb }))
+      : undefined;
 
   // Lighthouse while the servers are up.
   console.log('Lighthouse ');
@@ -270,11 +289,13 @@ async function main() {
   }
   const search = readJson('search');
   rmSync(join(work, 'dashboard.json'), { force: true });
+  rmSync(join(work, 'phoneStart.json'), { force: true });
   if (!SKIP.has('dashboard')) {
     console.log('dashboard first render ...');
     runChild('dashboard', 'npx', ['jest', '-c', 'bench/jest.config.js', '--ci', '--silent'], 10 * 60_000);
   }
   const dashboard = readJson('dashboard');
+  const phoneStart = SKIP.has('dashboard') ? undefined : readJson('phoneStart');
 
   const sections = buildSections({
     st,
@@ -287,6 +308,7 @@ async function main() {
     parts,
     search,
     dashboard,
+    phoneStart,
     runs: RUNS,
     lhRuns: LH_RUNS,
   });

@@ -19,6 +19,7 @@ export function buildSections({
   parts,
   search,
   dashboard,
+  phoneStart,
   runs: RUNS,
   lhRuns: LH_RUNS,
 }) {
@@ -26,6 +27,7 @@ export function buildSections({
 
   const title = [st.pick('app', 'title'), st.pick('min', 'title')];
   const tap = [st.pick('app', 'interactive'), st.pick('min', 'interactive')];
+  const live = [st.pick('live', 'title'), st.pick('min', 'title')];
   sections.push({
     title: `Start-up (web export, headless Chromium, 390×844, CPU ${CPU_THROTTLE}× slower; baseline: minimal Expo app)`,
     rows: [
@@ -94,11 +96,38 @@ export function buildSections({
         'ms',
         'where the time goes',
       ),
+      row(
+        'navigation → live interface, no picture (title visible)',
+        ...live,
+        'ms',
+        target(
+          '≤ 2×',
+          check(() => live[0] / live[1] <= 2, ...live),
+        ),
+      ),
+      row(
+        'no picture: navigation → first tap answered',
+        st.pick('live', 'interactive'),
+        st.pick('min', 'interactive'),
+        'ms',
+        'information',
+      ),
+      row(
+        'no picture: navigation → first-screen JS downloaded',
+        st.pick('live', 'scriptsLoaded'),
+        st.pick('min', 'scriptsLoaded'),
+        'ms',
+        'where the time goes',
+      ),
     ],
     notes: [
-      `Successful runs: app ${st.samples.app?.length ?? 0}/${RUNS}, baseline ${st.samples.min?.length ?? 0}/${RUNS}.` +
-        ' The tap goes to the first card (">>  HOW ZUNO WORKS"; baseline: "Open") as soon as the title shows.',
+      `Successful runs: app ${st.samples.app?.length ?? 0}/${RUNS}, app without its picture ${st.samples.live?.length ?? 0}/${RUNS}, ` +
+        `baseline ${st.samples.min?.length ?? 0}/${RUNS}.` +
+        ' The tap goes to the first card (">>  HOW ZUNO WORKS"; baseline: "Open") as soon as the title shows.' +
+        ' "No picture": the same export with the prerendered first frame taken out of its index.html (the bundle deferred, as Expo' +
+        ' writes it), so the title is the live interface\'s, as on a phone, which has no picture.',
       ...[...(st.errors.app ?? [])].map((e) => `App page error: ${e}`),
+      ...[...(st.errors.live ?? [])].map((e) => `App page error (no picture): ${e}`),
     ],
   });
 
@@ -117,6 +146,23 @@ export function buildSections({
           profile.app?.modules,
           profile.min?.modules,
           '',
+          target(
+            '≤ 2.5×',
+            check(() => profile.app.modules / profile.min.modules <= 2.5, profile.app?.modules, profile.min?.modules),
+          ),
+        ),
+        row(
+          'no picture: modules evaluated before the first frame',
+          profile.live?.modules,
+          profile.min?.modules,
+          '',
+          'where the time goes',
+        ),
+        row(
+          'no picture: phase: render and other JS',
+          p('live', 'phases', 'render and other JS'),
+          p('min', 'phases', 'render and other JS'),
+          'ms',
           'where the time goes',
         ),
         ...names('phases').map((k) =>
@@ -262,7 +308,7 @@ export function buildSections({
       s10k?.rebuild?.median,
       undefined,
       'ms',
-      'part of every app keystroke',
+      'when the activities change; the app keeps its index across keystrokes',
     ),
   );
   sections.push({
@@ -282,7 +328,12 @@ export function buildSections({
       dash(n)?.app?.median,
       dash(n)?.floor?.median,
       'ms',
-      'information',
+      n === 12
+        ? target(
+            '≤ 6×',
+            check(() => dash(12).app.median / dash(12).floor.median <= 6, dash(12)?.app?.median, dash(12)?.floor?.median),
+          )
+        : 'information',
     ),
   );
   const dGrowth = check(
@@ -301,6 +352,37 @@ export function buildSections({
       'Dashboard first render (Jest + React Native Testing Library; baseline: the same number of plain View + Text boxes)',
     rows: dRows,
     notes: dashboard?.note ? [dashboard.note] : [],
+  });
+
+  const phoneApp = (name) => phoneStart?.results?.find((r) => r.app === name);
+  const minimal = phoneStart?.minimal;
+  sections.push({
+    title:
+      "Phone start: the first frame in React Native's renderer (Jest, react-test-renderer; baseline: a minimal screen, one Text and one Pressable)",
+    rows: ['ZUNO', 'Riverbend'].flatMap((name) => [
+      row(
+        `${name}: components mounted in the first frame`,
+        phoneApp(name)?.mounted,
+        minimal?.mounted,
+        '',
+        'where the time goes',
+      ),
+      row(
+        `${name}: of them host views (View, Text, Image, ...)`,
+        phoneApp(name)?.hosts,
+        minimal?.hosts,
+        '',
+        'where the time goes',
+      ),
+      row(`${name}: JS time to the first frame`, phoneApp(name)?.ms, minimal?.ms, 'ms', 'where the time goes'),
+      row(`${name}: React render time of its commits`, phoneApp(name)?.renderMs, minimal?.renderMs, 'ms', 'information'),
+    ]),
+    notes: [
+      ...(phoneStart?.note ? [phoneStart.note] : []),
+      ...(phoneStart?.results ?? [])
+        .filter((r) => r.largest)
+        .map((r) => `${r.app}, most mounted: ${r.largest.map(([n, c]) => `${n} ${c}`).join(', ')}.`),
+    ],
   });
 
   const lm = (which, key) => median(lh[which].map((r) => r[key]));

@@ -2,6 +2,7 @@
 // compressed (gzip 9, computed once per file) and with content-hashed files
 // cacheable; scripts/serve.mjs sends everything uncompressed and uncacheable,
 // which Lighthouse would count against the app. Single-page fallback.
+import { Buffer } from 'node:buffer';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -47,9 +48,13 @@ function fileFor(root, urlPath) {
   return extname(decoded) === '' ? join(root, 'index.html') : undefined;
 }
 
-/** Serves `dir` on 127.0.0.1; resolves to { url, close }. */
-export function serveCompressed(dir) {
+/**
+ * Serves `dir` on 127.0.0.1; resolves to { url, close }. `page` (HTML text), where given, is served
+ * in place of the export's own index.html (the same export with another start page).
+ */
+export function serveCompressed(dir, { page } = {}) {
   const root = resolve(dir);
+  const index = join(root, 'index.html');
   const cache = new Map();
   const server = createServer((req, res) => {
     const path = fileFor(root, req.url ?? '/');
@@ -60,7 +65,10 @@ export function serveCompressed(dir) {
     const ext = extname(path).toLowerCase();
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     const key = `${path}|${gzip}`;
-    if (!cache.has(key)) cache.set(key, gzip ? gzipSync(readFileSync(path), { level: 9 }) : readFileSync(path));
+    if (!cache.has(key)) {
+      const body = page !== undefined && path === index ? Buffer.from(page) : readFileSync(path);
+      cache.set(key, gzip ? gzipSync(body, { level: 9 }) : body);
+    }
     // Content-hashed build output may be kept for good, as hosts serve it; the page itself is revalidated.
     const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(path);
     const headers = {

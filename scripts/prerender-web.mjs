@@ -139,6 +139,13 @@ function capture(cardMark) {
     node.removeAttribute('autofocus');
   }
   const drawn = [...frame.querySelectorAll('[style*="background-image"]')];
+  // The live interface's first frame builds what is on screen; the hand-over waits for as many of those.
+  const onScreen = [...document.getElementById('root').querySelectorAll('[style*="background-image"]')].filter(
+    (node) => {
+      const r = node.getBoundingClientRect();
+      return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth && r.width > 0 && r.height > 0;
+    },
+  );
   const uris = drawn.flatMap((node) =>
     [...node.style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]),
   );
@@ -147,20 +154,29 @@ function capture(cardMark) {
     css,
     html: frame.innerHTML,
     path: location.pathname,
-    pictures: drawn.length,
+    pictures: onScreen.length,
     uris,
     cards: cards.length,
   };
 }
 
-/** Resolves once the page has been still (no DOM change) for a while, its fonts and images in. */
+/**
+ * Resolves once the page has been still (no DOM change) for a while and idle (what the app builds
+ * after its first frame renders in slices, with no DOM change until it commits), its fonts and images in.
+ */
 function settled() {
   return new Promise((done) => {
     let timer;
+    let changed = false;
     const observer = new MutationObserver(() => {
+      changed = true;
       clearTimeout(timer);
-      timer = setTimeout(finish, 300);
+      timer = setTimeout(idle, 300);
     });
+    const idle = () => {
+      changed = false;
+      requestIdleCallback(() => (changed ? undefined : finish()), { timeout: 5000 });
+    };
     const finish = async () => {
       observer.disconnect();
       await document.fonts.ready;
@@ -172,7 +188,7 @@ function settled() {
       requestAnimationFrame(() => requestAnimationFrame(done));
     };
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-    timer = setTimeout(finish, 300);
+    timer = setTimeout(idle, 300);
   });
 }
 

@@ -6,7 +6,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -108,6 +108,12 @@ export function AppRoot({
   );
   usePreloadedScreens(definition, screens);
   const [safeArea] = useState(initialSafeAreaMetrics);
+  // Stable, so that the navigator's own effects run once, not on every render of the root.
+  const documentTitle = useMemo(() => ({ formatter: () => definition.name }), [definition]);
+  const onReady = useCallback(() => {
+    navigationObserver?.registerNavigationContainer(navigatorRef);
+    linkOpenings.ready(navigatorPortFromRef(navigatorRef, buildRouteTable(definition.routes)));
+  }, [navigationObserver, navigatorRef, linkOpenings, definition]);
 
   // Nothing is drawn before the packaged fonts are in or the wait is over; a font that fails falls back to the system's.
   if (!drawn) return null;
@@ -123,11 +129,8 @@ export function AppRoot({
                     ref={navigatorRef}
                     theme={navigationTheme}
                     linking={linking}
-                    documentTitle={{ formatter: () => definition.name }}
-                    onReady={() => {
-                      navigationObserver?.registerNavigationContainer(navigatorRef);
-                      linkOpenings.ready(navigatorPortFromRef(navigatorRef, buildRouteTable(definition.routes)));
-                    }}
+                    documentTitle={documentTitle}
+                    onReady={onReady}
                   >
                     <AppStack definition={definition} screens={screens} />
                   </NavigationContainer>

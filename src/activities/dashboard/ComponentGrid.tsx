@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DashboardComponent } from '@/app/definitions';
+import { useFirstFrameShown } from '@/shell/useFirstFrameShown';
 
 import { CarouselGroup, DashboardCard, TitleComponent } from './cards';
 import { carouselHeight, type GridTileSize, placeTiles } from './grid';
@@ -50,6 +51,10 @@ export function ComponentGrid({
       ),
     [components, columns, width, measured],
   );
+  // The first frame builds only the tiles that can be on screen (the grid starts no higher than the
+  // window's top); the others come once it has been drawn, in the places the layout keeps for them.
+  const everyTile = useFirstFrameShown();
+  const [firstFrameBottom] = useState(() => Dimensions.get('window').height);
   const onMeasured = useCallback((index: number, height: number) => {
     setMeasured((current) => {
       if (Math.abs((current.get(index) ?? -1) - height) < 0.5) return current;
@@ -62,6 +67,7 @@ export function ComponentGrid({
       {components.map((component, i) => {
         const place = layout.placements[i];
         if (!component || !place) return null;
+        if (!everyTile && place.top >= firstFrameBottom) return null;
         if (component.kind === 'title') {
           // Height comes from the text, so only the top and width are set.
           return (

@@ -70,23 +70,36 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   }, [expandedTarget, expanded]);
 
   const collapsed = TOOLBAR_HEIGHT + insets.top;
-  // Scrolling up first takes the header down to the toolbar; pulling down past the top leaves it as is.
-  const scrolled = scrollY.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
-  });
-  const headerHeight = Animated.subtract(Animated.add(expanded, insets.top), scrolled).interpolate({
-    inputRange: [collapsed, collapsed + 1],
-    outputRange: [collapsed, collapsed + 1],
-    extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
-  });
-  // The body starts below the collapsed bar; the grid's leading gap is the rest of the expanded header.
-  const leadingGap = Animated.subtract(expanded, TOOLBAR_HEIGHT);
+  // Built once per inset: new nodes on every render would make the header and the body attach to them again.
+  const { headerHeight, leadingGap } = useMemo(() => {
+    // Scrolling up first takes the header down to the toolbar; pulling down past the top leaves it as is.
+    const scrolled = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    });
+    return {
+      headerHeight: Animated.subtract(Animated.add(expanded, insets.top), scrolled).interpolate({
+        inputRange: [collapsed, collapsed + 1],
+        outputRange: [collapsed, collapsed + 1],
+        extrapolateLeft: 'clamp',
+        extrapolateRight: 'extend',
+      }),
+      // The body starts below the collapsed bar; the grid's leading gap is the rest of the expanded header.
+      leadingGap: Animated.subtract(expanded, TOOLBAR_HEIGHT),
+    };
+  }, [expanded, scrollY, insets.top, collapsed]);
 
   const { ref: scrollRef, onScroll: keepOffset } = useKeptScrollOffset('dashboard');
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: keepOffset,
+      }),
+    [scrollY, keepOffset],
+  );
 
   return (
     <SearchBarControllerProvider value={controller}>
@@ -99,10 +112,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                 testID="dashboard-scroll"
                 style={styles.fill}
                 scrollEventThrottle={16}
-                onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-                  useNativeDriver: false,
-                  listener: keepOffset,
-                })}
+                onScroll={onScroll}
                 // iOS list physics on every device.
                 bounces
                 alwaysBounceVertical

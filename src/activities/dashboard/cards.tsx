@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -12,7 +12,7 @@ import type {
 } from '@/app/definitions';
 import { resolveCarouselItems } from '@/app/routes';
 import { resolveTextStyle } from '@/app/toolkitTheme/buildTheme';
-import { type Argb, type ResolvedTextStyle, textStyle, toCss } from '@/app/toolkitTheme/types';
+import { type AppToolkitTheme, type Argb, type ResolvedTextStyle, textStyle, toCss } from '@/app/toolkitTheme/types';
 import { ENGLISH_LIKE_2018 } from '@/app/toolkitTheme/typography';
 import { fireAndReport } from '@/core/reportError';
 import { assetImage } from '@/platform/assetImages';
@@ -29,67 +29,102 @@ const PANEL_MIN_HEIGHT = 67;
  * A definition's own text style, or the theme's role when it has none: in
  * onSurface on cards, in the theme's own colour for titles.
  */
-function useCardText(
+function cardText(
+  theme: AppToolkitTheme,
   spec: TextStyleSpec | undefined,
   role: 'headline6' | 'subtitle2' | 'subtitle1',
   inOnSurface = true,
 ): ResolvedTextStyle {
-  const theme = useAppToolkitTheme();
-  return useMemo(() => {
-    const color = inOnSurface ? theme.colorScheme.onSurface : theme.textTheme[role].color;
-    if (!spec) return { ...theme.textTheme[role], color };
-    return resolveTextStyle(spec, ENGLISH_LIKE_2018[role], spec.color ?? color);
-  }, [spec, role, inOnSurface, theme]);
+  const color = inOnSurface ? theme.colorScheme.onSurface : theme.textTheme[role].color;
+  if (!spec) return { ...theme.textTheme[role], color };
+  return resolveTextStyle(spec, ENGLISH_LIKE_2018[role], spec.color ?? color);
 }
 
 /** Pressed feedback where there is no ripple (iOS, the web). */
 const PRESSED_OVERLAY: Argb = 0x1f000000;
 
-function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) {
-  const title = useCardText(card.titleStyle, 'headline6');
-  const second = useCardText(card.secondStyle, 'subtitle2');
-  const image = assetImage(card.image);
+/**
+ * Styles derived once per definition and theme, not per render: a dashboard
+ * draws many cards, and registered styles cost the browser nothing to reapply.
+ */
+function derivedOnce<K extends object, V>(derive: (key: K, theme: AppToolkitTheme) => V) {
+  const byTheme = new WeakMap<AppToolkitTheme, WeakMap<K, V>>();
+  return (key: K, theme: AppToolkitTheme): V => {
+    let byKey = byTheme.get(theme);
+    if (!byKey) byTheme.set(theme, (byKey = new WeakMap()));
+    let value = byKey.get(key);
+    if (value === undefined) byKey.set(key, (value = derive(key, theme)));
+    return value;
+  };
+}
+
+const cardLook = derivedOnce((card: CardStyle, theme: AppToolkitTheme) => {
   // Cards lie flat: their colour is drawn as given, never lightened by an elevation.
   const cardColor = card.cardColor;
   const { cornerRadius, borderColor, borderWidth } = card.shape;
+  return StyleSheet.create({
+    margin: {
+      marginLeft: card.margin.left,
+      marginTop: card.margin.top,
+      marginRight: card.margin.right,
+      marginBottom: card.margin.bottom,
+    },
+    card: {
+      backgroundColor: toCss(cardColor),
+      borderRadius: cornerRadius,
+      borderColor: toCss(borderColor),
+      borderWidth,
+    },
+    panel: { backgroundColor: toCss(card.panelColor) },
+    title: textStyle(cardText(theme, card.titleStyle, 'headline6')),
+    second: textStyle(cardText(theme, card.secondStyle, 'subtitle2')),
+  });
+});
+
+const titleLook = derivedOnce((title: TitleComponentData, theme: AppToolkitTheme) => {
+  const { left, top, right, bottom } = title.margin;
+  return StyleSheet.create({
+    text: {
+      ...textStyle(cardText(theme, title.titleStyle, 'subtitle1', false)),
+      marginLeft: left,
+      marginTop: top,
+      marginRight: right,
+      marginBottom: bottom,
+    },
+  });
+});
+
+const pressedOverlay = { backgroundColor: toCss(PRESSED_OVERLAY) };
+const ripple = { color: 'rgba(255, 255, 255, 0.24)', foreground: true };
+
+function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) {
+  const look = cardLook(card, useAppToolkitTheme());
+  const image = assetImage(card.image);
   return (
-    <View
-      style={[
-        styles.fill,
-        { marginLeft: card.margin.left, marginTop: card.margin.top, marginRight: card.margin.right },
-        { marginBottom: card.margin.bottom },
-      ]}
-    >
+    <View style={[styles.fill, look.margin]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={card.title}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
-        style={[
-          styles.card,
-          { backgroundColor: toCss(cardColor), borderRadius: cornerRadius, borderColor: toCss(borderColor) },
-          { borderWidth },
-        ]}
+        android_ripple={ripple}
+        style={[styles.card, look.card]}
       >
         {({ pressed }) => (
           <>
             {image ? <Image source={image} resizeMode="cover" style={styles.picture} /> : null}
             <View style={styles.fill} />
-            <View style={[styles.panel, { backgroundColor: toCss(card.panelColor) }]}>
-              <Text style={textStyle(title)} numberOfLines={2}>
+            <View style={[styles.panel, look.panel]}>
+              <Text style={look.title} numberOfLines={2}>
                 {card.title}
               </Text>
               <View style={styles.panelGap} />
               {/* The second line is empty in generated cards but keeps its height. */}
-              <Text style={textStyle(second)} numberOfLines={1}>
+              <Text style={look.second} numberOfLines={1}>
                 {''}
               </Text>
             </View>
             {pressed && Platform.OS !== 'android' ? (
-              <View
-                pointerEvents="none"
-                style={[StyleSheet.absoluteFill, { backgroundColor: toCss(PRESSED_OVERLAY) }]}
-              />
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, pressedOverlay]} />
             ) : null}
           </>
         )}
@@ -109,24 +144,26 @@ export function LinkCard({ card }: { card: LinkCardData }) {
   return <CardFrame card={card} onPress={() => fireAndReport(launcher.openExternal(card.linkUrl))} />;
 }
 
-export function TitleComponent({ title }: { title: TitleComponentData }) {
-  const style = useCardText(title.titleStyle, 'subtitle1', false);
-  const { left, top, right, bottom } = title.margin;
+// Memoised, as the cells below: the grid lays itself out again as titles report their heights.
+export const TitleComponent = memo(function TitleComponent({ title }: { title: TitleComponentData }) {
   return (
-    <Text
-      accessibilityRole="header"
-      style={[textStyle(style), { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom }]}
-    >
+    <Text accessibilityRole="header" style={titleLook(title, useAppToolkitTheme()).text}>
       {title.text}
     </Text>
   );
-}
+});
 
 /**
  * One horizontally scrolling line of cards, `width` wide. A card is as wide as
  * the rows it covers are high, so one-row cards are squares of the line height.
  */
-export function CarouselGroup({ group, width }: { group: CarouselGroupData; width: number }) {
+export const CarouselGroup = memo(function CarouselGroup({
+  group,
+  width,
+}: {
+  group: CarouselGroupData;
+  width: number;
+}) {
   const definition = useAppDefinition();
   const items = useMemo(() => resolveCarouselItems(definition, group), [definition, group]);
   const height = carouselHeight(group, width);
@@ -149,7 +186,7 @@ export function CarouselGroup({ group, width }: { group: CarouselGroupData; widt
       )}
     </ScrollView>
   );
-}
+});
 
 const squareOf = (side: number) => ({ width: side, height: side });
 
@@ -157,9 +194,9 @@ function isCard(component: DashboardComponent): component is ActivityCardData | 
   return component.kind === 'activityCard' || component.kind === 'linkCard';
 }
 
-export function DashboardCard({ card }: { card: ActivityCardData | LinkCardData }) {
+export const DashboardCard = memo(function DashboardCard({ card }: { card: ActivityCardData | LinkCardData }) {
   return card.kind === 'activityCard' ? <ActivityCard card={card} /> : <LinkCard card={card} />;
-}
+});
 
 const styles = StyleSheet.create({
   // Sized explicitly: a bundled picture otherwise keeps its own pixel size.
