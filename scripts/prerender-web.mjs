@@ -120,6 +120,9 @@ function capture(cardMark) {
   for (const node of hidden) node.removeAttribute('data-undrawn');
   for (const card of cards) card.removeAttribute(cardMark);
   for (const node of frame.querySelectorAll('[data-undrawn]')) node.remove();
+  // The closed drawer sits off screen (hidden from assistive technology): whether its rows were
+  // built by capture time is a race, and the picture never shows them.
+  for (const node of frame.querySelectorAll('[aria-hidden="true"] [data-testid="app-drawer"]')) node.remove();
   // A page's own content loads with the live app: its frame would load it twice.
   for (const page of frame.querySelectorAll('iframe')) {
     const blank = document.createElement('div');
