@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebsiteActivity } from '@/app/definitions';
 import { fireAndReport, reportError } from '@/core/reportError';
@@ -13,6 +13,7 @@ import { useAppDefinition } from '@/shell/AppDefinitionContext';
 import { lazyComponent } from '@/shell/lazyComponent';
 import { useNavigatorPort } from '@/shell/navigatorPort';
 import { usePageBottomInset } from '@/shell/pageInsets';
+import { snackBarStyleOf, snackBarTextOf } from '@/shell/theme/dialogType';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
@@ -103,8 +104,9 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           visible={download !== undefined}
           onDismiss={() => setDownload(undefined)}
           duration={NOTICE_MS}
+          style={snackBarStyleOf(theme)}
         >
-          {download ? `Downloading ${download.name}…` : ''}
+          <Text style={snackBarTextOf(theme)}>{download ? `Downloading ${download.name}…` : ''}</Text>
         </Snackbar>
       </View>
     </ActivityPage>
