@@ -1,41 +1,12 @@
-import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Page, test } from '@playwright/test';
+import { picture, SIZES, skipNotice } from './screenshots';
 
 // What the runtime draws on its own, in ZUNO's light theme, at phone and
 // tablet size, against committed pictures: an unintended change shows.
-const SCREENSHOT_CSS = join(__dirname, 'fixtures', 'screenshot.css');
-const SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 768, height: 1024 },
-];
 const CONTACT = '/contact_1631726366_0e6e39c328';
 const HOW = '>>  HOW ZUNO WORKS';
 const DAY = 24 * 60 * 60 * 1000;
-
-async function settle(page: Page) {
-  // Every declared face in, icon fonts included: a face still on its way would draw nothing.
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-async function picture(page: Page, name: string) {
-  await settle(page);
-  await expect(page).toHaveScreenshot(name, {
-    animations: 'disabled',
-    caret: 'hide',
-    // Hides the pages' own content, which loads on its own time; what the runtime draws over it stays.
-    stylePath: SCREENSHOT_CSS,
-    maxDiffPixelRatio: 0.01,
-  });
-}
-
-const skipNotice = (page: Page) => page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
 
 for (const size of SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {

@@ -1,14 +1,9 @@
-import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, type Page, test } from '@playwright/test';
+import { picture, SIZES, skipNotice } from '../screenshots';
 
 // What the runtime draws on its own, in Riverbend's dark theme, at phone and
 // tablet size, against committed pictures: an unintended change shows.
-const SCREENSHOT_CSS = join(__dirname, '..', 'fixtures', 'screenshot.css');
-const SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 768, height: 1024 },
-];
 const TRAINING = '/custompage_1702031700_0c9d8e7f6a';
 const CONTACT = '/contact_1702032900_3c4d5e6f7a';
 
@@ -16,26 +11,6 @@ test.beforeEach(async ({ context }) => {
   await context.route('**://riverbend-rowing.example/**', (route) => route.abort('internetdisconnected'));
   await context.route('**://analytics.quillet.example/**', (route) => route.abort('internetdisconnected'));
 });
-
-async function picture(page: Page, name: string) {
-  // Every declared face in, icon fonts included: a face still on its way would draw nothing.
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-  await expect(page).toHaveScreenshot(name, {
-    animations: 'disabled',
-    caret: 'hide',
-    // Hides the pages' own content, which loads on its own time; what the runtime draws over it stays.
-    stylePath: SCREENSHOT_CSS,
-    maxDiffPixelRatio: 0.01,
-  });
-}
-
-const skipNotice = (page: Page) => page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
 
 for (const size of SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
