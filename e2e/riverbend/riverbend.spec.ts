@@ -60,8 +60,9 @@ test('a banner page shows the labelled placeholder at the bottom, and no ad is r
   await expect(placeholder).toBeVisible();
   await expect(placeholder).toHaveAccessibleName('Ad banner');
   await expect(placeholder.getByText('Ad banner')).toBeVisible();
+  // Measured once the page's opening slide has ended.
+  await expect.poll(async () => (await placeholder.boundingBox())?.width).toBe(390);
   const box = (await placeholder.boundingBox())!;
-  expect(box.width).toBe(390);
   expect(box.height).toBe(59);
   expect(box.y + box.height).toBeCloseTo(844, 0);
   expect(adRequests).toEqual([]);
