@@ -1,7 +1,7 @@
 import type { AppDefinition, IconSpec } from '@/app/definitions';
 
+import { fontAwesomeGlyph } from './fontAwesomeGlyphs';
 import { MATERIAL_GLYPHS } from './iconGlyphs';
-import { fontAwesomeGlyph } from './icons';
 
 // What scripts/build-fonts.mjs keeps of each packaged font. No React here: the
 // build reads the definition in plain Node.

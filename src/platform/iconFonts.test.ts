@@ -4,8 +4,8 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 
 import { iconSpec } from '@/app/definitions';
 
-import { fontAwesomeGlyphMap, MATERIAL_GLYPHS } from './iconGlyphs';
-import { fontAwesomeGlyph } from './icons';
+import { fontAwesomeGlyph, fontAwesomeGlyphMap } from './fontAwesomeGlyphs';
+import { MATERIAL_GLYPHS } from './iconGlyphs';
 
 const glyphs = fontAwesomeGlyphs as Record<string, number>;
 const codePointsOf = (names: readonly string[]) => [...new Set(names.map((n) => glyphs[n]!))].sort((a, b) => a - b);

@@ -1,6 +1,4 @@
-import type { IconSpec } from '@/app/definitions';
-
-import { fontAwesomeGlyphName, type MaterialGlyph } from './iconGlyphs';
+import type { MaterialGlyph } from './iconGlyphs';
 
 export type { MaterialGlyph } from './iconGlyphs';
 
@@ -24,23 +22,4 @@ const MATERIAL: ReadonlyMap<number, MirroredGlyph> = new Map([
 
 export function materialGlyph(codePoint: number): MirroredGlyph | undefined {
   return MATERIAL.get(codePoint);
-}
-
-export interface FontAwesomeGlyph {
-  /** Its name in the face's glyph map (the code point's hex digits). */
-  readonly name: string;
-  /** Drawn from the solid face: asked for, or the glyph has no regular one. */
-  readonly solid: boolean;
-  readonly mirrorInRtl: boolean;
-}
-
-/**
- * The glyph of an activity icon, from any code point of Font Awesome 5 Free's
- * solid and regular faces; undefined for one neither face has.
- */
-export function fontAwesomeGlyph(icon: IconSpec): FontAwesomeGlyph | undefined {
-  const regular = icon.fontFamily === 'FontAwesome5' ? fontAwesomeGlyphName('regular', icon.codePoint) : undefined;
-  const name = regular ?? fontAwesomeGlyphName('solid', icon.codePoint);
-  if (name === undefined) return undefined;
-  return { name, solid: regular === undefined, mirrorInRtl: icon.matchTextDirection };
 }

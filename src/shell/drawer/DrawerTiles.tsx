@@ -5,6 +5,7 @@ import type { DrawerEntry } from '@/app/definitions';
 import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
 import { textStyle } from '@/app/toolkitTheme/types';
 
+import { ActivityIcon } from '../ActivityIcon';
 import { AppIcon } from '../AppIcon';
 import { ListRow } from './ListRow';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
@@ -34,7 +35,7 @@ export function DrawerEntryTile({ entry, onPress }: { entry: DrawerEntry; onPres
     <ListRow
       leading={
         <Glyph size={rowIconTheme(theme).size}>
-          <AppIcon icon={activity.icon} theme={rowIconTheme(theme)} />
+          <ActivityIcon icon={activity.icon} theme={rowIconTheme(theme)} />
         </Glyph>
       }
       leadingMinWidth={theme.iconTheme.size + 5}

@@ -1,0 +1,32 @@
+import { type StyleProp, type TextStyle, View } from 'react-native';
+
+import type { IconSpec } from '@/app/definitions';
+import type { IconThemeData } from '@/app/toolkitTheme/types';
+import { fontAwesomeGlyph } from '@/platform/fontAwesomeGlyphs';
+import { FontAwesomeRegularIcon, FontAwesomeSolidIcon } from '@/platform/fontAwesomeIcons';
+
+import { iconColor, mirroredStyle } from './AppIcon';
+
+export interface ActivityIconProps {
+  readonly icon: IconSpec;
+  /** Colour, opacity and size; `size` overrides the theme's size. */
+  readonly theme: IconThemeData;
+  readonly size?: number;
+  readonly style?: StyleProp<TextStyle>;
+}
+
+/** An activity's Font Awesome icon; a code point neither face has keeps its box, empty. */
+export function ActivityIcon({ icon, theme, size: given, style }: ActivityIconProps) {
+  const size = given ?? theme.size;
+  const glyph = fontAwesomeGlyph(icon);
+  if (!glyph) return <View style={{ width: size, height: size }} />;
+  const FontAwesome = glyph.solid ? FontAwesomeSolidIcon : FontAwesomeRegularIcon;
+  return (
+    <FontAwesome
+      name={glyph.name}
+      size={size}
+      color={iconColor(theme)}
+      style={mirroredStyle(glyph.mirrorInRtl, style)}
+    />
+  );
+}
