@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   type AppDefinition,
@@ -15,6 +15,7 @@ import { setUncaughtErrorHandler } from '@/core/reportError';
 import type { Services } from '@/services/ServicesContext';
 import { ServicesProvider } from '@/services/ServicesContext';
 import { AppDefinitionProvider } from '@/shell/AppDefinitionContext';
+import { endAnimationsAtOnce } from '@/shell/testing/instantAnimations';
 import { zuno, zunoActivity } from '@/shell/testing/renderPage';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -67,16 +68,8 @@ function tileOf(label: string) {
   return { left, top, width, height };
 }
 
-// Animations end at once, inside the act() of the event that started them.
 beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => {},
-    reset: () => {},
-  }));
+  endAnimationsAtOnce();
 });
 afterEach(() => {
   jest.restoreAllMocks();

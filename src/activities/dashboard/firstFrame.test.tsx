@@ -1,10 +1,11 @@
 // What the start page leaves out of its first frame, and brings once that
 // frame is drawn. Its own file: the process-wide first frame is drawn once.
 import { act, screen, within } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import type { DashboardActivity } from '@/app/definitions';
 import { firstFrame } from '@/core/firstFrame';
+import { endAnimationsAtOnce } from '@/shell/testing/instantAnimations';
 import { renderPage, zunoActivity } from '@/shell/testing/renderPage';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -15,14 +16,7 @@ const WINDOW = { width: 400, height: 500, scale: 2, fontScale: 1 };
 
 beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW);
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => {},
-    reset: () => {},
-  }));
+  endAnimationsAtOnce();
 });
 afterEach(() => jest.restoreAllMocks());
 

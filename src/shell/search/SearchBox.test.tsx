@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { endAnimationsAtOnce } from '../testing/instantAnimations';
 import { inertServices, renderPage, zunoActivity } from '../testing/renderPage';
 
 // "HOW ZUNO WORKS" carries the Search action; depth 2 lets the page close with back.
@@ -22,17 +23,9 @@ function boxButton(name: 'Search' | 'Close search') {
   return matches[matches.length - 1]!;
 }
 
-// Animations end at once, inside the act() of the event that started them.
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => {},
-    reset: () => {},
-  }));
+  endAnimationsAtOnce();
 });
 afterEach(() => jest.restoreAllMocks());
 
