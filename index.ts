@@ -1,5 +1,5 @@
 import type * as Main from './src/app/generated/main';
-import { startInSteps } from './src/platform/startInSteps';
+import { startInSteps } from './src/platform/webStart/startInSteps';
 import { refuseStartInsideOwnWebView } from './src/platform/webview/nestedShell';
 
 // Required when it starts, not imported: an import would run the whole app's modules with this file.

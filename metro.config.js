@@ -13,7 +13,7 @@
 // - Sentry's core is one copy, and its web replay stays out of the phone builds;
 // - React Navigation's JS header pictures stay out of the phone builds (their
 //   header is native there, and hidden);
-// - the app's imports of Paper's index go to src/platform/paperParts.ts, which
+// - the app's imports of Paper's index go to src/platform/narrow/paper.ts, which
 //   names each piece by its module: the phones, with no tree shaking, bundle
 //   only those, and the browser build's tree shaking leaves out the rest of
 //   Paper (its index keeps namespaces); in the browser build, the pieces only
@@ -27,17 +27,17 @@
 //   src/shell/lists/, which loads React Native Web's lists after the first
 //   frame (only the search draws a list);
 // - in the browser build, the icon sets' Icon.Button (which nothing draws)
-//   comes from src/platform/iconButtonParts.tsx, which loads the package's
+//   comes from src/platform/narrow/iconButton.tsx, which loads the package's
 //   own on first use;
 // - Paper's colour library takes the shared color-name;
 // - on the phones, the drawer (react-native-drawer-layout) and the app's gesture
 //   root take only the pieces of react-native-gesture-handler and
-//   react-native-reanimated they use (src/platform/drawerGestures.ts,
+//   react-native-reanimated they use (src/platform/narrow/gestureHandler.ts,
 //   drawerReanimated.ts): the two indexes bring every legacy handler, layout
 //   animation, CSS animation and screen transition. A new importer of either
 //   index fails the build rather than bundling it beside the pieces;
 // - on the phones, likewise, the error SDK takes only what it uses of
-//   @sentry/browser and @sentry/react (src/platform/sentryBrowserParts.ts,
+//   @sentry/browser and @sentry/react (src/platform/narrow/sentryBrowser.ts,
 //   sentryReactParts.ts): their indexes bring the browser's feedback widget,
 //   web vitals, page-load tracing and every router integration; and of
 //   @sentry/core and the browser utils (sentryCoreParts.ts,
@@ -45,12 +45,12 @@
 //   AI, MCP and tRPC instrumentation, the utils' the page-load metrics; and of
 //   @sentry/react-native (sentryNativeParts.ts): its index brings the
 //   user-feedback widget, whose provider's one user, the SDK's `wrap`, is left
-//   out, so src/platform/sentryFeedbackProvider.tsx stands in for it;
+//   out, so src/platform/narrow/sentryFeedbackProvider.tsx stands in for it;
 // - on the phones, likewise, the native stack takes only the header contexts
 //   and helpers it uses of @react-navigation/elements (navElementsParts.ts), not
 //   the JS header its index brings;
 // - on the phones, likewise, the ads adapter's imports of
-//   react-native-google-mobile-ads go to src/platform/googleAdsParts.ts (the
+//   react-native-google-mobile-ads go to src/platform/narrow/googleMobileAds.ts (the
 //   interstitial, the banner and the start), not to its index with every
 //   other format and the consent forms;
 // - on the phones, react-native-reanimated's own modules go without what only
@@ -74,7 +74,7 @@ if (!require('node:fs').existsSync(selectedUnit))
   throw new Error(`src/app/generated/${app} is missing: run npm run app:generate -- apps/${app}`);
 // The generated definition comes from the same document, so it names no family left out here.
 const fontFamilies = fontFamiliesOf(loadAppDocument(app));
-const FONT_TABLE = /[/\\]src[/\\]platform[/\\]fontsAssets(\.web)?\.ts$/;
+const FONT_TABLE = /[/\\]src[/\\]platform[/\\]fonts[/\\]fontsAssets(\.web)?\.ts$/;
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -105,16 +105,16 @@ config.transformer.getTransformOptions = async (entryPoints, bundleOptions, getD
   };
 };
 
-const PAPER_ICONS = path.join(__dirname, 'src/platform/paperIcons.tsx');
+const PAPER_ICONS = path.join(__dirname, 'src/platform/narrow/paperIcons.tsx');
 const PAPER_ICON_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
-const PAPER_PARTS = path.join(__dirname, 'src/platform/paperParts.ts');
+const PAPER_PARTS = path.join(__dirname, 'src/platform/narrow/paper.ts');
 const SRC = path.join(__dirname, 'src') + path.sep;
-const PAPER_SHADOW_COLORS = path.join(__dirname, 'src/platform/paperShadowColors.ts');
+const PAPER_SHADOW_COLORS = path.join(__dirname, 'src/platform/narrow/paperShadowColors.ts');
 const PAPER_SHADOW = /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]shadow\.js$/;
 
 // Paper's colour library has its own copy of color-name, the same file as the one color-string takes.
@@ -131,7 +131,10 @@ const ANIMATED_LISTS = {
 };
 const NAV_ELEMENTS_MODULE = '@react-navigation/elements/lib/module/';
 // The browser's JS header chunk and the phones' narrow entry take its modules by path.
-const NAV_ELEMENTS_IMPORTERS = new Set([STACK_HEADER, path.join(__dirname, 'src/platform/navElementsParts.ts')]);
+const NAV_ELEMENTS_IMPORTERS = new Set([
+  STACK_HEADER,
+  path.join(__dirname, 'src/platform/narrow/navigationElements.ts'),
+]);
 // The package's exports name only its index; the header parts are loaded by path.
 const navElementsDir = path.dirname(
   require.resolve('@react-navigation/elements', {
@@ -141,7 +144,7 @@ const navElementsDir = path.dirname(
 
 // Its one user is the SDK's `wrap`, which the phones' entry for the SDK leaves out.
 const SENTRY_SDK = /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\]sdk\.js$/;
-const SENTRY_FEEDBACK_PROVIDER = path.join(__dirname, 'src/platform/sentryFeedbackProvider.tsx');
+const SENTRY_FEEDBACK_PROVIDER = path.join(__dirname, 'src/platform/narrow/sentryFeedbackProvider.tsx');
 
 // react-native-reanimated checks at start that the installed react-native-worklets
 // suits it. The lockfile fixes both when a bundle is built, so the phones' check
@@ -156,7 +159,7 @@ if (!workletsCheck.ok) throw new Error(`[Reanimated] ${workletsCheck.message}`);
 // code a phone never runs, and what each resolves to instead (null: an empty
 // module; with inlined requires, an import only used behind a check runs only
 // when that check passes).
-// src/platform/reanimatedCuts.test.ts reads the package's sources to hold each
+// src/platform/narrow/reanimatedCuts.test.ts reads the package's sources to hold each
 // row: a library update that breaks one fails the test, not a phone.
 // [importer under react-native-reanimated/src/, import, stand-in]
 const REANIMATED_CUTS = [
@@ -172,26 +175,26 @@ const REANIMATED_CUTS = [
   [
     'platform-specific/workletsVersion.ts',
     'react-native-reanimated/scripts/validate-worklets-version',
-    'src/platform/reanimatedWorkletsCheck.ts',
+    'src/platform/narrow/reanimatedWorkletsCheck.ts',
   ],
   // CSS animations of react-native-svg's components: the app has no react-native-svg.
-  ['initializers.ts', './css/svg', 'src/platform/reanimatedSvgCss.ts'],
+  ['initializers.ts', './css/svg', 'src/platform/narrow/reanimatedSvgCss.ts'],
   // The animation index also brings decay, clamp, repeat and sequence, which
   // only the package's index hands out.
-  ['createAnimatedComponent/PropsFilter.tsx', '../animation', 'src/platform/reanimatedAnimations.ts'],
-  ['hook/useAnimatedStyle.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
-  ['hook/useDerivedValue.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
-  ['hook/useSharedValue.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
-  ['layoutReanimation/animationsManager.ts', '../animation', 'src/platform/reanimatedAnimations.ts'],
+  ['createAnimatedComponent/PropsFilter.tsx', '../animation', 'src/platform/narrow/reanimatedAnimations.ts'],
+  ['hook/useAnimatedStyle.ts', '../animation', 'src/platform/narrow/reanimatedAnimations.ts'],
+  ['hook/useDerivedValue.ts', '../animation', 'src/platform/narrow/reanimatedAnimations.ts'],
+  ['hook/useSharedValue.ts', '../animation', 'src/platform/narrow/reanimatedAnimations.ts'],
+  ['layoutReanimation/animationsManager.ts', '../animation', 'src/platform/narrow/reanimatedAnimations.ts'],
   [
     'layoutReanimation/animationBuilder/BaseAnimationBuilder.ts',
     '../../animation',
-    'src/platform/reanimatedAnimations.ts',
+    'src/platform/narrow/reanimatedAnimations.ts',
   ],
   [
     'layoutReanimation/animationBuilder/ComplexAnimationBuilder.ts',
     '../../animation',
-    'src/platform/reanimatedAnimations.ts',
+    'src/platform/narrow/reanimatedAnimations.ts',
   ],
   // Its builders' index also brings keyframe animations.
   [
@@ -207,7 +210,7 @@ const reanimatedCuts = new Map(
   ]),
 );
 
-const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/googleAdsParts.ts');
+const GOOGLE_ADS_PARTS = path.join(__dirname, 'src/platform/narrow/googleMobileAds.ts');
 const inPackage = (name) => new RegExp(`[/\\\\]node_modules[/\\\\]${name}[/\\\\]`);
 // On the phones: a package index, the narrow entry that stands in for it, and
 // the only modules that may import it (any other importer fails the build).
@@ -215,55 +218,58 @@ const NARROW_ENTRIES = new Map([
   [
     'react-native-gesture-handler',
     {
-      entry: 'src/platform/drawerGestures.ts',
+      entry: 'src/platform/narrow/gestureHandler.ts',
       users: [inPackage('react-native-drawer-layout'), /[/\\]src[/\\]shell[/\\]GestureRoot\.native\.tsx$/],
     },
   ],
   [
     'react-native-reanimated',
     {
-      entry: 'src/platform/drawerReanimated.ts',
+      entry: 'src/platform/narrow/reanimated.ts',
       users: [inPackage('react-native-drawer-layout'), inPackage('react-native-gesture-handler')],
     },
   ],
   [
     '@sentry/browser',
     {
-      entry: 'src/platform/sentryBrowserParts.ts',
+      entry: 'src/platform/narrow/sentryBrowser.ts',
       users: [inPackage('@sentry/react-native'), inPackage('@sentry/react')],
     },
   ],
-  ['@sentry/react', { entry: 'src/platform/sentryReactParts.ts', users: [inPackage('@sentry/react-native')] }],
+  ['@sentry/react', { entry: 'src/platform/narrow/sentryReact.ts', users: [inPackage('@sentry/react-native')] }],
   [
     '@react-navigation/elements',
-    { entry: 'src/platform/navElementsParts.ts', users: [inPackage('@react-navigation/native-stack')] },
+    { entry: 'src/platform/narrow/navigationElements.ts', users: [inPackage('@react-navigation/native-stack')] },
   ],
   [
     '@sentry/react-native',
-    { entry: 'src/platform/sentryNativeParts.ts', users: [/[/\\]src[/\\]platform[/\\]sentryBinding\.ts$/] },
+    {
+      entry: 'src/platform/narrow/sentryReactNative.ts',
+      users: [/[/\\]src[/\\]platform[/\\]errorReporting[/\\]sentryBinding\.ts$/],
+    },
   ],
   [
     '@sentry-internal/browser-utils',
-    { entry: 'src/platform/sentryBrowserUtilsParts.ts', users: [inPackage('@sentry/browser')] },
+    { entry: 'src/platform/narrow/sentryBrowserUtils.ts', users: [inPackage('@sentry/browser')] },
   ],
   [
     '@sentry/core',
     {
-      entry: 'src/platform/sentryCoreParts.ts',
+      entry: 'src/platform/narrow/sentryCore.ts',
       users: [
         inPackage('@sentry/react-native'),
         inPackage('@sentry/browser'),
         inPackage('@sentry/react'),
         inPackage('@sentry-internal/browser-utils'),
-        /[/\\]src[/\\]platform[/\\]sentry(Browser|Native)Parts\.ts$/,
+        /[/\\]src[/\\]platform[/\\]narrow[/\\]sentry(Browser|ReactNative)\.ts$/,
       ],
     },
   ],
   [
     'react-native-google-mobile-ads',
     {
-      entry: 'src/platform/googleAdsParts.ts',
-      users: [/[/\\]src[/\\]platform[/\\](adsBinding|bannerAd)\.native\.tsx?$/],
+      entry: 'src/platform/narrow/googleMobileAds.ts',
+      users: [/[/\\]src[/\\]platform[/\\]ads[/\\](ads|banner)\.native\.tsx?$/],
     },
   ],
 ]);
@@ -282,7 +288,7 @@ function narrowEntry(moduleName, origin) {
 const ICON_SET_MODULE =
   /[/\\]@expo[/\\]vector-icons[/\\]build[/\\](createIconSet|vendor[/\\]react-native-vector-icons[/\\]lib[/\\]create-icon-set)\.js$/;
 const ICON_BUTTON_IMPORTS = new Set(['./icon-button', './vendor/react-native-vector-icons/lib/icon-button']);
-const ICON_BUTTON_PARTS = path.join(__dirname, 'src/platform/iconButtonParts.tsx');
+const ICON_BUTTON_PARTS = path.join(__dirname, 'src/platform/narrow/iconButton.tsx');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { AppDefinition } from '../src/app/definitions';
-import { fontAwesomeGlyph } from '../src/platform/fontAwesomeGlyphs';
-import { MATERIAL_GLYPHS } from '../src/platform/iconGlyphs';
+import { fontAwesomeGlyph } from '../src/platform/icons/fontAwesomeGlyphs';
+import { MATERIAL_GLYPHS } from '../src/platform/icons/iconGlyphs';
 
 // The icon fonts are subsets made from the definition at build time: every
 // glyph the app can be asked to draw must be in its face on the first frame.

@@ -1,5 +1,5 @@
 // Adds the font packages the apps' documents name and writes the font table
-// (src/app/fontCatalog.ts, src/platform/fontsAssets.ts, fontsAssets.web.ts)
+// (src/app/fontCatalog.ts, src/platform/fonts/fontsAssets.ts, fontsAssets.web.ts)
 // for every app under apps/. A family is any published as
 // @expo-google-fonts/<family>; npm installs it and records it in
 // package.json and the lockfile, so a clean `npm ci` has it.

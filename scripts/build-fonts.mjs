@@ -44,7 +44,7 @@ function writeAtomically(path, bytes) {
 }
 
 async function main() {
-  const { iconSubsets, textCodePoints } = require(join(root, 'src/platform/fontSubsets.ts'));
+  const { iconSubsets, textCodePoints } = require(join(root, 'src/platform/fonts/fontSubsets.ts'));
   const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));
   const { packageOfFamily, faceFolder } = require(join(root, 'src/app/document/fontPackages.ts'));
   const { fontFamiliesOf, loadAppDocument } = require('./appDocument.cjs');

@@ -1,7 +1,7 @@
-// Writes src/platform/fontAwesomeFaces.ts: the code points of Font Awesome 5
+// Writes src/platform/icons/fontAwesomeFaces.ts: the code points of Font Awesome 5
 // Free's solid and regular faces, from @expo/vector-icons' own glyph maps, as
 // hex ranges (a few KB, no glyph names: the definition numbers its icons).
-// Run it after an update of @expo/vector-icons; src/platform/iconFonts.test.ts
+// Run it after an update of @expo/vector-icons; src/platform/icons/iconFonts.test.ts
 // fails until then. Usage: node scripts/font-awesome-faces.mjs
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,7 +23,7 @@ export const FONT_AWESOME_SOLID_RANGES =
 export const FONT_AWESOME_REGULAR_RANGES =
   '${encodeRanges(faces.regular)}';
 `;
-writeFileSync(join(root, 'src/platform/fontAwesomeFaces.ts'), text);
+writeFileSync(join(root, 'src/platform/icons/fontAwesomeFaces.ts'), text);
 console.log(
-  `wrote src/platform/fontAwesomeFaces.ts: solid ${faces.solid.length}, regular ${faces.regular.length} glyphs`,
+  `wrote src/platform/icons/fontAwesomeFaces.ts: solid ${faces.solid.length}, regular ${faces.regular.length} glyphs`,
 );

@@ -3,7 +3,7 @@
 // Chromium from this very export (same bundle, same definition), once per common
 // phone width; the page's inline script shows the one for its width (none when
 // no width matches, on another path, or inside the app's own web view), and the
-// app removes it once its live interface is drawn (src/platform/prerenderedFrame.web.ts).
+// app removes it once its live interface is drawn (src/platform/webStart/prerenderedFrame.web.ts).
 // The pages the start page's cards open are drawn too, as they first show: a card
 // tapped on the picture opens its page's picture at once and puts the page in the
 // address, so the app starts on that page.
@@ -27,7 +27,7 @@ const {
   PRERENDERED_FRAME_ID,
   START_FAILED_ID,
   START_WAIT_MS,
-} = require('../src/platform/prerenderedFrameMarks.ts');
+} = require('../src/platform/webStart/prerenderedFrameMarks.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
 const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
 

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectivityPort } from './connectivityPort';
+import type { ConnectivityPort } from './connectivity';
 
 // Unknown (null) counts as connected: only a definite "no connection" is offline.
 const offline = (state: NetInfoState) => state.isConnected === false || state.isInternetReachable === false;

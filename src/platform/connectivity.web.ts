@@ -1,4 +1,4 @@
-import type { ConnectivityPort } from './connectivityPort';
+import type { ConnectivityPort } from './connectivity';
 
 export const connectivity = {
   isOffline: () => Promise.resolve(!navigator.onLine),

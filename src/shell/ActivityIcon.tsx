@@ -2,8 +2,8 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { IconSpec } from '@/app/definitions';
 import type { IconThemeData } from '@/app/toolkitTheme/types';
-import { fontAwesomeGlyph } from '@/platform/fontAwesomeGlyphs';
-import { FontAwesomeRegularIcon, FontAwesomeSolidIcon } from '@/platform/fontAwesomeIcons';
+import { fontAwesomeGlyph } from '@/platform/icons/fontAwesomeGlyphs';
+import { FontAwesomeRegularIcon, FontAwesomeSolidIcon } from '@/platform/icons/fontAwesomeIcons';
 
 import { iconColor, mirroredStyle } from './AppIcon';
 

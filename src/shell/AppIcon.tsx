@@ -2,8 +2,8 @@ import { I18nManager, type StyleProp, type TextStyle, View } from 'react-native'
 
 import type { IconThemeData } from '@/app/toolkitTheme/types';
 import { toCss, withOpacity } from '@/app/toolkitTheme/types';
-import { MaterialIcon } from '@/platform/iconFonts';
-import { materialGlyph, type MaterialGlyph } from '@/platform/icons';
+import { MaterialIcon } from '@/platform/icons/iconFonts';
+import { materialGlyph, type MaterialGlyph } from '@/platform/icons/icons';
 
 type Source =
   /** A Material code point as the definition numbers it. */

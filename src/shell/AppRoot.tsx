@@ -18,7 +18,7 @@ import { toCss } from '@/app/toolkitTheme/types';
 import { afterNextPaint, firstFrame } from '@/core/firstFrame';
 import { asyncStoragePrefs, type PrefsPort } from '@/platform/prefs';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
-import { useSlicedValue } from '@/platform/slicedRender';
+import { useSlicedValue } from '@/platform/webStart/slicedRender';
 import { type Services, ServicesProvider } from '@/services/ServicesContext';
 
 import { AppDefinitionProvider } from './AppDefinitionContext';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityDefinition } from '@/app/definitions';
 import { toCss } from '@/app/toolkitTheme/types';
-import { BannerPlaceholderColorsContext } from '@/platform/banner';
+import { BannerPlaceholderColorsContext } from '@/platform/ads/bannerLayout';
 import { StatusBarIconStyle } from '@/platform/systemBars';
 import { useServices } from '@/services/ServicesContext';
 

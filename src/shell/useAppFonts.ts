@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import type { AppDefinition } from '@/app/definitions';
 import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
 import { reportError } from '@/core/reportError';
-import { fontAssetsFor } from '@/platform/fontsAssets';
-import { ICON_FONTS } from '@/platform/iconFonts';
+import { fontAssetsFor } from '@/platform/fonts/fontsAssets';
+import { ICON_FONTS } from '@/platform/icons/iconFonts';
 
 /** The longest the first frame waits for the packaged faces; then the system face stands in until they arrive. */
 export const FONT_WAIT_MS = 3000;

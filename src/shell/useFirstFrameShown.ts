@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { firstFrame } from '@/core/firstFrame';
-import { slicedUpdate } from '@/platform/slicedRender';
+import { slicedUpdate } from '@/platform/webStart/slicedRender';
 
 /** False until the interface has been drawn once; for what the first screen does not need. */
 export function useFirstFrameShown(): boolean {

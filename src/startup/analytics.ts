@@ -1,7 +1,7 @@
 import type { AnalyticsConfig } from '@/app/definitions';
 import { reportError } from '@/core/reportError';
 import type { Clock, TimerHandle } from '@/platform/clock';
-import type { HttpPort } from '@/platform/http';
+import type { HttpPort } from '@/platform/http/http';
 import type { LifecyclePort, LifecycleState } from '@/platform/lifecycle';
 
 import { applyPingAnswer, charsetOf, decodeBody, interstitialEventUrl, pingUrl } from './analyticsRequests';

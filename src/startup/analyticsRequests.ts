@@ -1,4 +1,4 @@
-import { decodeUtf8 } from '@/platform/utf8';
+import { decodeUtf8 } from '@/platform/http/utf8';
 
 import type { EventSigner } from './eventSignature';
 

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { sentryReporting } from '@/platform/sentryBinding';
+import { sentryReporting } from '@/platform/errorReporting/sentryBinding';
 
 import { tagActivityHint } from './errorReportSettings';
 

@@ -6,7 +6,7 @@ import { ZunoDefinition } from '@/app/generated/zuno';
 import { debugLog, setDebugLog } from '@/core/debugLog';
 import { firstFrame } from '@/core/firstFrame';
 import { reportError, setUncaughtErrorHandler } from '@/core/reportError';
-import type { ErrorReportingOptions, ErrorReportingPort } from '@/platform/errorReporting';
+import type { ErrorReportingOptions, ErrorReportingPort } from '@/platform/errorReporting/errorReporting';
 import type { Services } from '@/services/ServicesContext';
 
 import { runGuarded, type StartupDeps } from './runGuarded';

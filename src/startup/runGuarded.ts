@@ -5,10 +5,14 @@ import type { AppDefinition } from '@/app/definitions';
 import { setDebugLog } from '@/core/debugLog';
 import { firstFrame } from '@/core/firstFrame';
 import { fireAndReport, reportError, setUncaughtErrorHandler } from '@/core/reportError';
-import { type ErrorReportingPort, navigationIntegration, sentryReporting } from '@/platform/errorReporting';
-import { handOverPrerenderedFrame, prefetchPrerenderedPictures } from '@/platform/prerenderedFrame';
-import { slicedUpdate } from '@/platform/slicedRender';
+import {
+  type ErrorReportingPort,
+  navigationIntegration,
+  sentryReporting,
+} from '@/platform/errorReporting/errorReporting';
 import { hideSplash, keepSplash } from '@/platform/systemBars';
+import { handOverPrerenderedFrame, prefetchPrerenderedPictures } from '@/platform/webStart/prerenderedFrame';
+import { slicedUpdate } from '@/platform/webStart/slicedRender';
 import type { NavigationObserver } from '@/shell/AppRoot';
 import { prepareThemes } from '@/shell/theme/themes';
 

@@ -1,11 +1,10 @@
 import { ExternalLinkLauncher } from '@/activities/externalLinks';
 import type { AppDefinition, RatePromptConfig } from '@/app/definitions';
 import { reportError } from '@/core/reportError';
-import type { AdsPort } from '@/platform/ads';
-import { adsPort } from '@/platform/adsBinding';
+import { adsPort, type AdsPort } from '@/platform/ads/ads';
 import { type Clock, systemClock } from '@/platform/clock';
 import { type DevicePort, platformDevice } from '@/platform/device';
-import { type HttpPort, platformHttp } from '@/platform/http';
+import { type HttpPort, platformHttp } from '@/platform/http/http';
 import { appStateLifecycle, type LifecyclePort } from '@/platform/lifecycle';
 import { asyncStoragePrefs, type PrefsPort } from '@/platform/prefs';
 import { isAdSdkReady } from '@/services/ads/adSdkStart';

@@ -23,8 +23,8 @@ const STRIP_HEIGHT = 60;
 const SNACK_MS = 4000;
 const LIST_END = 20;
 
-// Hidden until a copy, so loaded when first drawn (see platform/paperSnackbar.web.ts).
-const Snackbar = lazyComponent(async () => (await import('@/platform/paperSnackbar')).Snackbar);
+// Hidden until a copy, so loaded when first drawn (see platform/paper/snackbar.web.ts).
+const Snackbar = lazyComponent(async () => (await import('@/platform/paper/snackbar')).Snackbar);
 
 /** The contact activity's page: its scaffold around the contact card. */
 export function ContactScreen({ activity }: { activity: ContactActivity }) {

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toCss } from '@/app/toolkitTheme/types';
-import { ProgressBar } from '@/platform/progressBar';
+import { ProgressBar } from '@/platform/paper/progressBar';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import { IDLE, type LoadEvent, type LoadProgress, nextLoadProgress } from './loadProgress';

@@ -28,8 +28,8 @@ import { backThroughHistory } from './webBack';
 
 const NOTICE_MS = 4000;
 
-// Hidden until a download, so loaded when first drawn (see platform/paperSnackbar.web.ts).
-const Snackbar = lazyComponent(async () => (await import('@/platform/paperSnackbar')).Snackbar);
+// Hidden until a download, so loaded when first drawn (see platform/paper/snackbar.web.ts).
+const Snackbar = lazyComponent(async () => (await import('@/platform/paper/snackbar')).Snackbar);
 
 /** A web page, remote or packaged with the app, in the page scaffold. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {

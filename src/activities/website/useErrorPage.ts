@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import type { ColorSchemeSpec } from '@/app/theme';
 import { fireAndReport } from '@/core/reportError';
-import type { ConnectivityPort } from '@/platform/connectivityPort';
+import type { ConnectivityPort } from '@/platform/connectivity';
 import type { LoadError, WebViewController } from '@/platform/webview/types';
 import type { NavigatorPort } from '@/services/navigation/types';
 

@@ -144,7 +144,7 @@ export const FONT_ASSETS_BY_FAMILY = {
 ${families
   .map(
     (f) =>
-      `  ${JSON.stringify(f)}: {\n${table[f]!.map((x) => `    ${x.face}: require('../../assets/generated-fonts/${x.face}.woff2') as number,`).join('\n')}\n  },`,
+      `  ${JSON.stringify(f)}: {\n${table[f]!.map((x) => `    ${x.face}: require('../../../assets/generated-fonts/${x.face}.woff2') as number,`).join('\n')}\n  },`,
   )
   .join('\n')}
 } as const satisfies { [F in keyof typeof Native]: Record<keyof (typeof Native)[F], number> };
@@ -156,8 +156,8 @@ export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string
 `;
   return new Map([
     ['src/app/fontCatalog.ts', catalogue],
-    ['src/platform/fontsAssets.ts', nativeTable],
-    ['src/platform/fontsAssets.web.ts', webTable],
+    ['src/platform/fonts/fontsAssets.ts', nativeTable],
+    ['src/platform/fonts/fontsAssets.web.ts', webTable],
   ]);
 }
 

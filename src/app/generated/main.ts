@@ -1,6 +1,6 @@
-import { adsPort } from '@/platform/adsBinding';
+import { adsPort } from '@/platform/ads/ads';
 import { setAssetImages } from '@/platform/assetImages';
-import { afterPendingInput } from '@/platform/startInSteps';
+import { afterPendingInput } from '@/platform/webStart/startInSteps';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
 import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
 import type * as LiveModule from '@/startup/liveDefinition';

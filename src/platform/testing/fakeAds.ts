@@ -5,7 +5,7 @@ import type {
   InterstitialLoadCallbacks,
   InterstitialRequest,
   LoadedInterstitial,
-} from '../ads';
+} from '../ads/ads';
 
 /** A loaded ad whose full-screen events the test fires. */
 export class FakeInterstitial implements LoadedInterstitial {

@@ -1,4 +1,4 @@
-import type { ConnectivityPort } from '../connectivityPort';
+import type { ConnectivityPort } from '../connectivity';
 
 export class FakeConnectivity implements ConnectivityPort {
   private readonly listeners = new Set<() => void>();

@@ -1,4 +1,4 @@
-import { BodyTooLargeError, type HttpPort, type HttpRequestInit, type HttpResponse } from '../httpPort';
+import { BodyTooLargeError, type HttpPort, type HttpRequestInit, type HttpResponse } from '../http/http';
 
 export interface FakeReply {
   readonly body?: string | Uint8Array;

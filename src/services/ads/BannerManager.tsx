@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { BannerUnit } from '@/app/adUnit';
 import type { ActivityDefinition } from '@/app/definitions';
-import { BannerAd } from '@/platform/bannerAd';
+import { BannerAd } from '@/platform/ads/banner';
 
 import type { OpenHook } from '../navigation/types';
 import type { BannerSlotApi } from '../types';

@@ -1,6 +1,6 @@
 import type { AdUnit } from '@/app/adUnit';
 import type { ActivityDefinition } from '@/app/definitions';
-import type { AdsPort, LoadedInterstitial } from '@/platform/ads';
+import type { AdsPort, LoadedInterstitial } from '@/platform/ads/ads';
 import type { Clock } from '@/platform/clock';
 
 import type { OpenHook } from '../navigation/types';

@@ -1,5 +1,5 @@
 import { setUncaughtErrorHandler } from '@/core/reportError';
-import type { AdapterStatus } from '@/platform/ads';
+import type { AdapterStatus } from '@/platform/ads/ads';
 import { FakeAds } from '@/platform/testing/fakeAds';
 
 import { adSdkBootstrap, isAdSdkReady, resetAdSdkStartForTests, startAdSdkOnce } from './adSdkStart';

@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/debugLog';
 import { reportError } from '@/core/reportError';
-import type { AdsPort } from '@/platform/ads';
+import type { AdsPort } from '@/platform/ads/ads';
 
 export type AdSdkLog = (line: string) => void;
 

@@ -2,8 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
-import { DialogButtons, useDialogWidth } from '@/platform/dialogButtons';
-import { Dialog } from '@/platform/paperDialog';
+import { Dialog } from '@/platform/paper/dialog';
+import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
 import { type RatePromptStore, type RatePromptView, ratePromptStore } from './ratePromptStore';
 

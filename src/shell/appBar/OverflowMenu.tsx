@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { AppBarAction } from '@/app/definitions';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
-import { Menu } from '@/platform/paperMenu';
+import { Menu } from '@/platform/paper/menu';
 
 import { OVERFLOW_ITEM_HEIGHT, OVERFLOW_MENU_OFFSET } from './rules';
 import { runtimeColorsOf } from '../theme/runtimeColors';

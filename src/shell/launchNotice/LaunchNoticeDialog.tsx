@@ -4,8 +4,8 @@ import { Portal, Text } from 'react-native-paper';
 
 import type { LaunchNotice } from '@/app/definitions';
 import { toCss } from '@/app/toolkitTheme/types';
-import { DialogButtons, useDialogWidth } from '@/platform/dialogButtons';
-import { Dialog } from '@/platform/paperDialog';
+import { Dialog } from '@/platform/paper/dialog';
+import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
 import { dialogTypeOf } from '../theme/dialogType';
 import { runtimeColorsOf } from '../theme/runtimeColors';

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+// One banner of the ad network, drawn by the page's banner slot. The phones
+// show the SDK's banner (banner.native.tsx); the browser a placeholder (banner.web.tsx).
+
+export interface BannerAdViewProps {
+  readonly unitId: string;
+  readonly nonPersonalizedAdsOnly: boolean;
+  /** A failed load: the view has already collapsed to nothing. */
+  readonly onFailedToLoad: (error: Error) => void;
+}
+
+export type BannerAdView = ComponentType<BannerAdViewProps>;
+
+// Metro picks banner.native.tsx or banner.web.tsx; type checks see the browser's.
+export { BannerAd } from './banner.web';

@@ -1,0 +1,95 @@
+import type { AppDefinition, IconSpec } from '@/app/definitions';
+
+import { fontAwesomeGlyph } from '../icons/fontAwesomeGlyphs';
+import { MATERIAL_GLYPHS } from '../icons/iconGlyphs';
+
+// What scripts/build-fonts.mjs keeps of each packaged font. No React here: the
+// build reads the definition in plain Node.
+
+/** Icon font file name to the code points kept in its subset, ascending. */
+export interface IconSubsets {
+  readonly MaterialIcons: readonly number[];
+  readonly FontAwesome5_Solid: readonly number[];
+  readonly FontAwesome5_Regular: readonly number[];
+}
+
+// Basic Latin, Latin-1 and the punctuation typed text commonly holds: the
+// interface's own texts and what a user types into the search box.
+const TEXT_RANGES: readonly (readonly [number, number])[] = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x152, 0x153],
+  [0x2013, 0x2014],
+  [0x2018, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0xfffd, 0xfffd],
+];
+
+function isIconSpec(value: object): value is IconSpec {
+  const v = value as Partial<IconSpec>;
+  return typeof v.codePoint === 'number' && typeof v.fontFamily === 'string';
+}
+
+/** Every object and string reachable from the definition, each once. */
+function walk(root: unknown, onObject: (value: object) => void, onString: (value: string) => void): void {
+  const seen = new Set<object>();
+  const stack: unknown[] = [root];
+  while (stack.length > 0) {
+    const value = stack.pop();
+    if (typeof value === 'string') onString(value);
+    if (typeof value !== 'object' || value === null || seen.has(value)) continue;
+    seen.add(value);
+    onObject(value);
+    for (const key of Object.keys(value)) stack.push((value as Record<string, unknown>)[key]);
+  }
+}
+
+const ascending = (set: ReadonlySet<number>) => [...set].sort((a, b) => a - b);
+
+/**
+ * The glyphs each icon font must keep: the definition's icons (wherever they
+ * sit, drawn from the face the app picks for them) and the Material glyphs the
+ * interface draws itself. An icon the app cannot draw keeps nothing.
+ */
+export function iconSubsets(definition: AppDefinition): IconSubsets {
+  const solid = new Set<number>();
+  const regular = new Set<number>();
+  walk(
+    definition,
+    (value) => {
+      if (!isIconSpec(value)) return;
+      const glyph = fontAwesomeGlyph(value);
+      if (glyph) (glyph.solid ? solid : regular).add(value.codePoint);
+    },
+    () => {},
+  );
+  // Browsers refuse a font without outlines: a face nothing is drawn from keeps one glyph.
+  if (solid.size === 0) solid.add(0xf0ac); // globe
+  if (regular.size === 0) regular.add(0xf2bb); // address-card
+  return {
+    MaterialIcons: ascending(new Set(Object.values(MATERIAL_GLYPHS))),
+    FontAwesome5_Solid: ascending(solid),
+    FontAwesome5_Regular: ascending(regular),
+  };
+}
+
+/** The characters the text faces keep: a Latin base and every character of the definition's texts. */
+export function textCodePoints(definition: AppDefinition): readonly number[] {
+  const kept = new Set<number>();
+  for (const [from, to] of TEXT_RANGES) for (let c = from; c <= to; c++) kept.add(c);
+  walk(
+    definition,
+    () => {},
+    (text) => {
+      for (const ch of text) {
+        const c = ch.codePointAt(0)!;
+        // Controls draw nothing; line breaks are laid out, not drawn.
+        if (c >= 0x20 && !(c >= 0x7f && c < 0xa0)) kept.add(c);
+      }
+    },
+  );
+  return ascending(kept);
+}

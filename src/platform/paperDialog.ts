@@ -1,2 +1,0 @@
-// Paper's dialog, for the one chunk that draws it (see paperDialog.web.ts).
-export { Dialog } from 'react-native-paper';
