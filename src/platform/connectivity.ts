@@ -6,5 +6,5 @@ export interface ConnectivityPort {
   onOnline(listener: () => void): () => void;
 }
 
-// Metro picks connectivity.native.ts or connectivity.web.ts; type checks see the browser's.
-export { connectivity } from './connectivity.web';
+// Bound in connectivity.native.ts and connectivity.web.ts: Metro takes one by platform, so this file is never bundled.
+export declare const connectivity: ConnectivityPort;

@@ -38,5 +38,5 @@ export interface AdsPort {
   loadInterstitial(unitId: string, request: InterstitialRequest, callbacks: InterstitialLoadCallbacks): void;
 }
 
-// Metro picks ads.native.ts or ads.web.ts; type checks see the browser's.
-export { adsPort } from './ads.web';
+// Bound in ads.native.ts and ads.web.ts: Metro takes one by platform, so this file is never bundled.
+export declare const adsPort: AdsPort;

@@ -12,5 +12,5 @@ export interface BannerAdViewProps {
 
 export type BannerAdView = ComponentType<BannerAdViewProps>;
 
-// Metro picks banner.native.tsx or banner.web.tsx; type checks see the browser's.
-export { BannerAd } from './banner.web';
+// Bound in banner.native.tsx and banner.web.tsx: Metro takes one by platform, so this file is never bundled.
+export declare const BannerAd: BannerAdView;

@@ -21,5 +21,6 @@ export interface NavigationContainerObserver {
   registerNavigationContainer(container: unknown): void;
 }
 
-// Metro picks errorReporting.native.ts or errorReporting.web.ts; type checks see the browser's.
-export { navigationIntegration, sentryReporting } from './errorReporting.web';
+// Bound in errorReporting.native.ts and errorReporting.web.ts: Metro takes one by platform, so this file is never bundled.
+export declare const sentryReporting: ErrorReportingPort;
+export declare const navigationIntegration: NavigationContainerObserver;

@@ -20,5 +20,5 @@ export interface HttpRequestInit {
 export type HttpPort = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;
 
 export * from './bodyLimit';
-// Metro picks http.native.ts or http.web.ts; type checks see the browser's.
-export { platformHttp } from './http.web';
+// Bound in http.native.ts and http.web.ts: Metro takes one by platform, so this file is never bundled.
+export declare const platformHttp: HttpPort;
