@@ -30,7 +30,12 @@ function setUp(overrides: { baseUrl?: string; reply?: FakeHttp['reply'] } = {}) 
   const http = new FakeHttp();
   if (overrides.reply) http.reply = overrides.reply;
   const printed: unknown[] = [];
-  const interstitials = { interval: 60_000 };
+  const interstitials = {
+    interval: 60_000,
+    configure(settings: { readonly interval: number }) {
+      this.interval = settings.interval;
+    },
+  };
   const lifecycle = new FakeLifecycle();
   const client = new AnalyticsClient({ ...config, baseUrl: overrides.baseUrl ?? config.baseUrl }, interstitials, {
     http: http.port,

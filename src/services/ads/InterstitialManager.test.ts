@@ -5,7 +5,7 @@ import { FakeAds, type FakeInterstitial } from '@/platform/testing/fakeAds';
 import { FakeClock } from '@/platform/testing/fakeClock';
 import { analyticsClient, clearAnalyticsClient } from '@/startup/analytics';
 
-import { InterstitialManager } from './InterstitialManager';
+import { InterstitialManager, type InterstitialSettings } from './InterstitialManager';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
 const base = zuno.routes[0]!.activity;
@@ -14,17 +14,16 @@ const withAds = activity(['adMobInterstitial']);
 
 const T0 = 1_700_000_000_000;
 
-function setUp({ units = ['unit-a'], sdkReady = true } = {}) {
+function setUp({ units = ['unit-a'], sdkReady = true, now = T0 } = {}) {
   const ads = new FakeAds();
-  const clock = new FakeClock(T0);
+  const clock = new FakeClock(now);
   const analytics = {
     remoteEnabled: true,
     networkSwitches: new Map<string, boolean>(),
     reportInterstitialShown: jest.fn(async () => {}),
   };
   const manager = new InterstitialManager({ ads, clock, analytics: () => analytics, sdkReady: () => sdkReady });
-  manager.units.push(...units.map((id) => new AdUnit(id, { startAdSdkOnce: () => {} })));
-  manager.interval = 60_000;
+  manager.configure({ units: units.map((id) => new AdUnit(id, { startAdSdkOnce: () => {} })), interval: 60_000 });
   const loaded = (i: number) => {
     const unit = manager.units[i]!;
     manager.load(unit);
@@ -41,9 +40,11 @@ describe('interceptOpen', () => {
     readonly units?: string[];
     readonly sdkReady?: boolean;
     readonly unit?: 'idle' | 'loading' | 'loaded';
-    readonly manager?: Partial<
-      Pick<InterstitialManager, 'countGate' | 'openCountThreshold' | 'openCount' | 'lastShowTime'>
-    >;
+    readonly settings?: Partial<InterstitialSettings>;
+    /** Activities opened before. */
+    readonly openings?: number;
+    /** How long before the intercept the last ad was shown. */
+    readonly shownBefore?: number;
     readonly remoteEnabled?: boolean;
     readonly admobSwitch?: boolean;
     readonly networks?: string[];
@@ -53,8 +54,8 @@ describe('interceptOpen', () => {
   }
   const gate = { countGate: true, openCountThreshold: 3 };
   test.each<Case>([
-    { name: 'count gate closed', manager: { ...gate, openCount: 2 }, unit: 'loaded', intercepted: false, loads: 0 },
-    { name: 'count gate reached', manager: { ...gate, openCount: 3 }, unit: 'loaded', intercepted: true, loads: 0 },
+    { name: 'count gate closed', settings: gate, openings: 2, unit: 'loaded', intercepted: false, loads: 0 },
+    { name: 'count gate reached', settings: gate, openings: 3, unit: 'loaded', intercepted: true, loads: 0 },
     { name: 'no units', units: [], intercepted: false, loads: 0 },
     { name: 'activity lists no networks', unit: 'loaded', networks: [], intercepted: false, loads: 0 },
     { name: 'activity lacks "adMobInterstitial"', networks: ['adMobBanner'], intercepted: false, loads: 0 },
@@ -62,11 +63,11 @@ describe('interceptOpen', () => {
     {
       name: 'interval not yet passed',
       unit: 'loaded',
-      manager: { lastShowTime: T0 - 59_999 },
+      shownBefore: 59_999,
       intercepted: false,
       loads: 0,
     },
-    { name: 'interval passed', unit: 'loaded', manager: { lastShowTime: T0 - 60_000 }, intercepted: true, loads: 0 },
+    { name: 'interval passed', unit: 'loaded', shownBefore: 60_000, intercepted: true, loads: 0 },
     { name: 'SDK not ready', sdkReady: false, intercepted: false, loads: 0 },
     { name: 'idle unit starts loading', unit: 'idle', intercepted: false, loads: 1 },
     { name: 'unit still loading', unit: 'loading', intercepted: false, loads: 0 },
@@ -75,10 +76,18 @@ describe('interceptOpen', () => {
     { name: 'network switch "admob" off', admobSwitch: false, unit: 'loaded', intercepted: false, loads: 0 },
     { name: 'network switch "admob" on', admobSwitch: true, unit: 'loaded', intercepted: true, loads: 0 },
   ])('$name', (k) => {
-    const c = setUp({ units: k.units ?? ['unit-a'], sdkReady: k.sdkReady ?? true });
+    const c = setUp({ units: k.units ?? ['unit-a'], sdkReady: k.sdkReady ?? true, now: T0 - (k.shownBefore ?? 0) });
+    if (k.shownBefore !== undefined) {
+      const shown = c.loaded(0);
+      c.manager.interceptOpen(withAds, () => {});
+      // Dismissed at once; the unit reloads and waits for the time to pass.
+      shown.dismiss();
+      c.clock.advance(k.shownBefore);
+    }
     if (k.unit === 'loading') c.manager.load(c.manager.units[0]!);
     if (k.unit === 'loaded') c.loaded(0);
-    Object.assign(c.manager, k.manager);
+    if (k.settings) c.manager.configure(k.settings);
+    for (let i = 0; i < (k.openings ?? 0); i++) c.manager.onActivityOpened(withAds);
     if (k.remoteEnabled !== undefined) c.analytics.remoteEnabled = k.remoteEnabled;
     if (k.admobSwitch !== undefined) c.analytics.networkSwitches.set('admob', k.admobSwitch);
     const before = c.ads.loads.length;
@@ -95,9 +104,13 @@ describe('interceptOpen', () => {
   test('rotates to a unit other than the last shown, and falls back to it when alone', () => {
     const c = setUp({ units: ['unit-a', 'unit-b'] });
     const [a, b] = c.manager.units as [AdUnit, AdUnit];
-    const adA = c.loaded(0);
+    const first = c.loaded(0);
+    c.manager.interceptOpen(withAds, () => {});
+    expect(c.manager.lastShownUnit).toBe(a);
+    first.dismiss();
+    const adA = c.ads.completeLoad(a.unitId);
     const adB = c.loaded(1);
-    c.manager.lastShownUnit = a;
+    c.clock.advance(60_000);
 
     expect(c.manager.interceptOpen(withAds, () => {})).toBe(true);
     expect([adA.shows, adB.shows]).toEqual([0, 1]);
@@ -112,7 +125,6 @@ describe('interceptOpen', () => {
     adA.dismiss();
     c.ads.completeLoad(a.unitId);
     c.clock.advance(60_000);
-    c.manager.lastShownUnit = a;
     // Only a is loaded and it was shown last: it is shown again, and stays the last shown.
     expect(c.manager.interceptOpen(withAds, () => {})).toBe(true);
     expect(c.manager.lastShownUnit).toBe(a);
@@ -156,7 +168,7 @@ describe('interceptOpen', () => {
       analytics: analyticsClient,
       sdkReady: () => true,
     });
-    manager.units.push(new AdUnit('unit-a', { startAdSdkOnce: () => {} }));
+    manager.configure({ units: [new AdUnit('unit-a', { startAdSdkOnce: () => {} })] });
     manager.load(manager.units[0]!);
     ads.completeLoad('unit-a');
     expect(() => manager.interceptOpen(withAds, () => {})).toThrow('No initialized');

@@ -49,17 +49,19 @@ function wire(definition: AdUnitLists, s: AdSetUp): void {
 
   const manager = s.interstitials;
   if (definition.interstitialUnits.length > 0) {
-    manager.units.push(...definition.interstitialUnits);
+    manager.configure({
+      units: definition.interstitialUnits,
+      interval: definition.interstitialIntervalMs,
+      countGate: definition.interstitialCountMode,
+      openCountThreshold: 2 + Math.floor((s.random ?? Math.random)() * 4),
+    });
     s.opener.addHook(manager);
-    manager.interval = definition.interstitialIntervalMs;
-    manager.countGate = definition.interstitialCountMode;
     for (const unit of definition.interstitialUnits) {
       unit.manager = manager;
       void s.consent.answer?.then((allowed) => {
         unit.personalisedAdsAllowed = allowed;
       });
     }
-    manager.openCountThreshold = 2 + Math.floor((s.random ?? Math.random)() * 4);
   }
 
   if (definition.bannerUnits.length > 0) {
