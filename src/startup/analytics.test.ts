@@ -41,11 +41,11 @@ function setUp(overrides: { baseUrl?: string; reply?: FakeHttp['reply'] } = {}) 
     http: http.port,
     clock,
     randomInt: (n) => n - 1,
-    print: (m) => printed.push(m),
+    print: (message) => printed.push(message),
     // Jest has no import(); the default loader is the bundler's.
     loadEventSigner: async () => eventSignature,
   });
-  lifecycle.subscribe((s) => client.onLifecycleChange(s));
+  lifecycle.subscribe((state) => client.onLifecycleChange(state));
   const splash: number[] = [];
   client.splashDelays.listen((v) => splash.push(v));
   return { clock, http, printed, interstitials, lifecycle, client, splash };
@@ -282,7 +282,7 @@ describe('reportInterstitialShown', () => {
     const client = new AnalyticsClient(config, undefined, {
       http: http.port,
       clock,
-      print: (m) => printed.push(m),
+      print: (message) => printed.push(message),
       loadEventSigner,
     });
 

@@ -24,7 +24,7 @@ function setUp() {
     { http: http.port, clock, randomInt: (n) => n - 1, print: () => {} },
   );
   const unsubscribe = appStateLifecycle.subscribe((state) => client.onLifecycleChange(state));
-  return { emit: (s: AppStateStatus) => emit(s), clock, http, client, unsubscribe, remove };
+  return { emit: (status: AppStateStatus) => emit(status), clock, http, client, unsubscribe, remove };
 }
 
 afterEach(() => {
