@@ -456,7 +456,7 @@ function withStartWatch(html) {
     onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
   };
   const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours]
-    .map((a) => scriptJson(a))
+    .map((arg) => scriptJson(arg))
     .join(',');
   // Its own marks, so that a second run of this script replaces it.
   return insertBefore(html, '</body>', `${START}<script>(${watchStart.toString()})(${args});</script>${END}\n`);
@@ -519,7 +519,7 @@ async function main() {
       }),
     ),
   ];
-  const args = [START_SCRIPT_NAMES, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((a) => scriptJson(a)).join(',');
+  const args = [START_SCRIPT_NAMES, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((arg) => scriptJson(arg)).join(',');
   const held = holdScripts(html);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =

@@ -10,7 +10,7 @@ import serveStatic from 'serve-static';
 const args = process.argv.slice(2);
 const portFlag = args.indexOf('--port');
 const port = portFlag >= 0 ? Number(args[portFlag + 1]) : Number(process.env.PORT ?? 8080);
-const root = resolve(args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--port') ?? 'dist');
+const root = resolve(args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--port') ?? 'dist');
 
 // Every response is revalidated: an export rebuilt under a running server is picked up at once.
 const files = serveStatic(root, {
@@ -30,7 +30,7 @@ function servedName() {
   }
   if (!title) return `The web export in ${root}`;
   const entities = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
-  return title.replace(/&(amp|lt|gt|quot|#39);/g, (_, e) => entities[e]);
+  return title.replace(/&(amp|lt|gt|quot|#39);/g, (_, name) => entities[name]);
 }
 
 /** The end of a request no file answered: a failed read, or nothing there. */
