@@ -282,7 +282,7 @@ async function framesAt(browser, url, width) {
 
 /**
  * The page's inline script: shows the picture for this width, opens a card's page on it, and keeps any other tap.
- * `names` are the protocol's (START_SCRIPT_NAMES).
+ * @param {import('../src/platform/webStart/prerenderedFrameProtocol').StartScriptNames} names START_SCRIPT_NAMES
  */
 function boot(names, path, frameMark, held, cardMark) {
   const frame = document.getElementById(names.frameId);
