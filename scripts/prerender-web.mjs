@@ -24,10 +24,19 @@ const { insertBefore, scriptJson } = require('./markup.cjs');
 const { findChromium } = require('./find-chromium.cjs');
 const {
   FIRST_FRAME_MARK,
+  FRAME_DATA,
+  FRAME_STYLE_ID,
+  LIVE_MARK,
+  PAGE_PICTURE_DATA,
+  PICTURE_SELECTOR,
   PRERENDERED_FRAME_ID,
   START_FAILED_ID,
+  START_SCRIPT_NAMES,
   START_WAIT_MS,
-} = require('../src/platform/webStart/prerenderedFrameMarks.ts');
+  dataAttribute,
+  pagePictureId,
+  pictureId,
+} = require('../src/platform/webStart/prerenderedFrameProtocol.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
 const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
 
@@ -52,6 +61,7 @@ const ASKING_PAGES = new Set(
 // Numbers a start page's card in the picture's markup.
 const CARD_MARK = 'data-card';
 const END = '<!-- /prerendered frame -->';
+const CAPTURE_NAMES = { cardMark: CARD_MARK, pictureSelector: PICTURE_SELECTOR };
 
 // The bundle is started by the page's inline script once the picture has been painted: a
 // deferred script would run first and hold that paint back, and a preload of it makes Lighthouse
@@ -94,7 +104,7 @@ function markCards(cardMark) {
 }
 
 /** Runs in the page once the live interface is up: the frame as markup (cards as marked), its rules and its font faces. */
-function capture(cardMark) {
+function capture({ cardMark, pictureSelector }) {
   const cards = [...document.querySelectorAll(`[${cardMark}]`)];
   const rules = (sheet) => {
     try {
@@ -141,14 +151,12 @@ function capture(cardMark) {
     node.removeAttribute('tabindex');
     node.removeAttribute('autofocus');
   }
-  const drawn = [...frame.querySelectorAll('[style*="background-image"]')];
+  const drawn = [...frame.querySelectorAll(pictureSelector)];
   // The live interface's first frame builds what is on screen; the hand-over waits for as many of those.
-  const onScreen = [...document.getElementById('root').querySelectorAll('[style*="background-image"]')].filter(
-    (node) => {
-      const r = node.getBoundingClientRect();
-      return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth && r.width > 0 && r.height > 0;
-    },
-  );
+  const onScreen = [...document.getElementById('root').querySelectorAll(pictureSelector)].filter((node) => {
+    const r = node.getBoundingClientRect();
+    return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth && r.width > 0 && r.height > 0;
+  });
   const uris = drawn.flatMap((node) =>
     [...node.style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]),
   );
@@ -200,7 +208,7 @@ async function openStart(context, url, width) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0, null, { timeout: 60_000 });
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, LIVE_MARK, { timeout: 60_000 });
   await page.evaluate(settled);
   if (errors.length > 0) throw new Error(`the start page failed at ${width} px: ${errors.join('; ')}`);
   return { page, errors };
@@ -234,7 +242,7 @@ async function openedPageAt(context, url, width, index, startPath) {
     if (ASKING_PAGES.has(await page.evaluate(() => location.pathname))) return null;
     await page.evaluate(settled);
     if (errors.length > 0) throw new Error(`card ${index} failed at ${width} px: ${errors.join('; ')}`);
-    return await page.evaluate(capture, CARD_MARK);
+    return await page.evaluate(capture, CAPTURE_NAMES);
   } finally {
     await page.close();
   }
@@ -262,7 +270,7 @@ async function framesAt(browser, url, width) {
     });
     const { page } = await openStart(context, url, width);
     await page.evaluate(markCards, CARD_MARK);
-    const start = await page.evaluate(capture, CARD_MARK);
+    const start = await page.evaluate(capture, CAPTURE_NAMES);
     await page.close();
     const pages = [];
     for (let i = 0; i < start.cards; i++) pages.push(await openedPageAt(context, url, width, i, start.path));
@@ -272,12 +280,15 @@ async function framesAt(browser, url, width) {
   }
 }
 
-/** The page's inline script: shows the picture for this width, opens a card's page on it, and keeps any other tap. */
-function boot(id, path, frameMark, held, cardMark) {
-  const frame = document.getElementById(id);
-  const style = document.getElementById(id + '-style');
+/**
+ * The page's inline script: shows the picture for this width, opens a card's page on it, and keeps any other tap.
+ * @param {import('../src/platform/webStart/prerenderedFrameProtocol').StartScriptNames} names START_SCRIPT_NAMES
+ */
+function boot(names, path, frameMark, held, cardMark) {
+  const frame = document.getElementById(names.frameId);
+  const style = document.getElementById(names.styleId);
   const width = Math.round(window.innerWidth);
-  const picture = document.getElementById(id + '-' + width);
+  const picture = document.getElementById(names.picturePrefix + width);
   // Pictures are kept as text (an unparsed script block): only the one shown is parsed.
   const parsed = function (text) {
     const holder = document.createElement('template');
@@ -290,7 +301,7 @@ function boot(id, path, frameMark, held, cardMark) {
   } catch {
     // a frame of another origin is not our web view
   }
-  const pictures = document.querySelectorAll('[id^="' + id + '-"]');
+  const pictures = document.querySelectorAll('[id^="' + names.picturePrefix + '"]');
   if (frame && style && picture && frame.attachShadow && location.pathname === path && !inOwnWebView) {
     const shadow = frame.attachShadow({ mode: 'closed' });
     shadow.appendChild(style.content.cloneNode(true));
@@ -298,14 +309,14 @@ function boot(id, path, frameMark, held, cardMark) {
     shadow.appendChild(shown);
     // The pages the cards open, drawn as they first show (their content still loading).
     const pages = {};
-    const pagePrefix = id + '-' + width + '-page-';
+    const pagePrefix = names.picturePrefix + width + names.pageInfix;
     for (let i = 0; i < pictures.length; i++) {
       const page = pictures[i];
       if (page.id.indexOf(pagePrefix) === 0) {
         pages[page.id.slice(pagePrefix.length)] = {
           html: page.textContent,
-          path: page.getAttribute('data-path'),
-          pictures: page.getAttribute('data-pictures') || '0',
+          path: page.dataset[names.pageData.path],
+          pictures: page.dataset[names.pageData.pictures] || '0',
         };
       }
     }
@@ -323,22 +334,24 @@ function boot(id, path, frameMark, held, cardMark) {
     });
     frame.addEventListener('pointerup', function (e) {
       if (down && Math.abs(e.clientX - down[0]) < 10 && Math.abs(e.clientY - down[1]) < 10) {
-        const page = frame.dataset.opened === undefined ? pages[cardAt(e.clientX, e.clientY)] : undefined;
+        const data = frame.dataset;
+        const keys = names.frameData;
+        const page = data[keys.opened] === undefined ? pages[cardAt(e.clientX, e.clientY)] : undefined;
         if (page) {
           // The card's page opens at once, as the app opens it: the address names it, and the app
           // (from that address, or from this popstate if it is already listening) shows it over the start page.
           const opened = parsed(page.html);
           shadow.replaceChild(opened, shown);
           shown = opened;
-          frame.dataset.pictures = page.pictures;
-          frame.dataset.opened = page.path;
-          frame.dataset.openedX = String(e.clientX);
-          frame.dataset.openedY = String(e.clientY);
-          history.pushState(null, '', frame.dataset.opened);
+          data[keys.pictures] = page.pictures;
+          data[keys.opened] = page.path;
+          data[keys.openedX] = String(e.clientX);
+          data[keys.openedY] = String(e.clientY);
+          history.pushState(null, '', data[keys.opened]);
           dispatchEvent(new PopStateEvent('popstate', { state: null }));
         } else {
-          frame.dataset.tapX = String(e.clientX);
-          frame.dataset.tapY = String(e.clientY);
+          data[keys.tapX] = String(e.clientX);
+          data[keys.tapY] = String(e.clientY);
         }
       }
       down = null;
@@ -376,7 +389,7 @@ function boot(id, path, frameMark, held, cardMark) {
  * picture gives way to a plain message and "Try again", in the page's own DOM where assistive
  * technology reaches it. The app removes the message should it start after all.
  */
-function watchStart(held, liveMark, waitMs, frameId, id, colours) {
+function watchStart(held, drawnMark, waitMs, frameId, id, colours) {
   const bundles = [];
   const listed = document.querySelectorAll('script[type="' + held + '"]');
   for (let i = 0; i < listed.length; i++) bundles.push(new URL(listed[i].getAttribute('data-src'), location.href).href);
@@ -384,7 +397,7 @@ function watchStart(held, liveMark, waitMs, frameId, id, colours) {
   const fail = function () {
     clearTimeout(timer);
     removeEventListener('error', onError, true);
-    if (performance.getEntriesByName(liveMark).length > 0 || document.getElementById(id)) return;
+    if (performance.getEntriesByName(drawnMark).length > 0 || document.getElementById(id)) return;
     const frame = document.getElementById(frameId);
     if (frame) frame.remove();
     const box = document.createElement('div');
@@ -443,7 +456,7 @@ function withStartWatch(html) {
     onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
   };
   const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours]
-    .map((a) => scriptJson(a))
+    .map((arg) => scriptJson(arg))
     .join(',');
   // Its own marks, so that a second run of this script replaces it.
   return insertBefore(html, '</body>', `${START}<script>(${watchStart.toString()})(${args});</script>${END}\n`);
@@ -489,10 +502,10 @@ async function main() {
   // One set of rules for every width and page (React Native Web's class names do not change with them).
   const css = [...new Set(drawnFrames.flatMap((f) => f.css))];
   const templates = [
-    `<template id="${PRERENDERED_FRAME_ID}-style"><style>${escapeText(frameCss + css.join(''))}</style></template>`,
+    `<template id="${FRAME_STYLE_ID}"><style>${escapeText(frameCss + css.join(''))}</style></template>`,
     ...frames.map(
       (frame, i) =>
-        `<script type="${PICTURE_TYPE}" id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}">${asScriptText(`<div class="frame" inert>${frame.html}</div>`)}</script>`,
+        `<script type="${PICTURE_TYPE}" id="${pictureId(WIDTHS[i])}">${asScriptText(`<div class="frame" inert>${frame.html}</div>`)}</script>`,
     ),
     // A page's pictures side by side: they differ in little more than their width, which compresses well.
     ...Array.from({ length: Math.max(...frames.map((f) => f.pages.length)) }, (_, card) => card).flatMap((card) =>
@@ -500,17 +513,17 @@ async function main() {
         const page = frame.pages[card];
         return page
           ? [
-              `<script type="${PICTURE_TYPE}" id="${PRERENDERED_FRAME_ID}-${WIDTHS[i]}-page-${card}" data-path="${escapeAttribute(page.path)}" data-pictures="${page.pictures}">${asScriptText(`<div class="frame" inert>${page.html}</div>`)}</script>`,
+              `<script type="${PICTURE_TYPE}" id="${pagePictureId(WIDTHS[i], card)}" ${dataAttribute(PAGE_PICTURE_DATA.path)}="${escapeAttribute(page.path)}" ${dataAttribute(PAGE_PICTURE_DATA.pictures)}="${page.pictures}">${asScriptText(`<div class="frame" inert>${page.html}</div>`)}</script>`,
             ]
           : [];
       }),
     ),
   ];
-  const args = [PRERENDERED_FRAME_ID, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((a) => scriptJson(a)).join(',');
+  const args = [START_SCRIPT_NAMES, path, WEB_VIEW_FRAME_MARK, HELD, CARD_MARK].map((arg) => scriptJson(arg)).join(',');
   const held = holdScripts(html);
   const head = `${START}<style>${escapeText(fonts.join(''))}</style>${END}\n`;
   const body =
-    `${START}\n<div id="${PRERENDERED_FRAME_ID}" data-pictures="${pictures}" data-picture-uris="${escapeAttribute(JSON.stringify(uris))}" aria-hidden="true" style="${host}"></div>\n` +
+    `${START}\n<div id="${PRERENDERED_FRAME_ID}" ${dataAttribute(FRAME_DATA.pictures)}="${pictures}" ${dataAttribute(FRAME_DATA.pictureUris)}="${escapeAttribute(JSON.stringify(uris))}" aria-hidden="true" style="${host}"></div>\n` +
     `${templates.join('\n')}\n<script>(${boot.toString()})(${args});</script>\n${END}`;
   if (!held.includes('</head>') || !held.includes('</body>')) throw new Error(`${indexPath} has no </head> or </body>`);
   if (!held.includes(`<script type="${HELD}"`)) throw new Error(`${indexPath} names no deferred bundle`);

@@ -1,52 +1,24 @@
-// Serves the static web export on 127.0.0.1 with the single-page fallback.
+// Serves the static web export on 127.0.0.1 with the single-page fallback (`expo serve`
+// listens on every interface and answers an app route such as a deep link with 404).
 // Usage: node scripts/serve.mjs [dir] [--port N]
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
+
+import serveStatic from 'serve-static';
 
 const args = process.argv.slice(2);
 const portFlag = args.indexOf('--port');
 const port = portFlag >= 0 ? Number(args[portFlag + 1]) : Number(process.env.PORT ?? 8080);
-const root = resolve(args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--port') ?? 'dist');
+const root = resolve(args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--port') ?? 'dist');
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-function fileFor(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return null;
-  }
-  const candidate = normalize(join(root, decoded));
-  // Never serve outside the export folder.
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const s = statSync(candidate);
-    if (s.isFile()) return candidate;
-    if (s.isDirectory()) {
-      const index = join(candidate, 'index.html');
-      if (statSync(index).isFile()) return index;
-    }
-  } catch {
-    // fall through
-  }
-  return null;
-}
+// Every response is revalidated: an export rebuilt under a running server is picked up at once.
+const files = serveStatic(root, {
+  cacheControl: false,
+  etag: false,
+  lastModified: false,
+  setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
+});
 
 /** The app the export is of, by its page title (escaped there), or the folder when there is none. */
 function servedName() {
@@ -58,23 +30,22 @@ function servedName() {
   }
   if (!title) return `The web export in ${root}`;
   const entities = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
-  return title.replace(/&(amp|lt|gt|quot|#39);/g, (_, e) => entities[e]);
+  return title.replace(/&(amp|lt|gt|quot|#39);/g, (_, name) => entities[name]);
+}
+
+/** The end of a request no file answered: a failed read, or nothing there. */
+function unanswered(res, error) {
+  res.writeHead(error ? 500 : 404, { 'content-type': 'text/plain' });
+  res.end(error ? 'Could not read the file' : 'Not found');
 }
 
 const server = createServer((req, res) => {
-  const path = fileFor(req.url ?? '/');
-  // Unknown paths without an extension are app routes: hand them the app.
-  const file = path ?? (extname((req.url ?? '/').split('?')[0]) === '' ? join(root, 'index.html') : null);
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('Not found');
-    return;
-  }
-  res.writeHead(200, {
-    'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
+  files(req, res, (error) => {
+    // Unknown paths without an extension are app routes: hand them the app.
+    if (error || extname((req.url ?? '/').split('?')[0]) !== '') return unanswered(res, error);
+    req.url = '/index.html';
+    files(req, res, (failed) => unanswered(res, failed));
   });
-  createReadStream(file).pipe(res);
 });
 
 server.on('error', (err) => {

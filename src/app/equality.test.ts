@@ -78,9 +78,9 @@ const contact = () =>
 const dashboard = (layout = [componentRef('/website_1_00000000aa', '/dashboard_1_00000000bb')]) =>
   dashboardActivity({ ...frame, route: '/dashboard_1_00000000bb', layout });
 const filledDashboard = () => {
-  const d = dashboard();
-  resolveComponents({ routes: [] }, d);
-  return d;
+  const dash = dashboard();
+  resolveComponents({ routes: [] }, dash);
+  return dash;
 };
 const about = (over: Partial<Parameters<typeof aboutActivity>[0]> = {}) =>
   aboutActivity({ ...frame, route: '/about', developerName: 'Dev', developerUrl: 'https://dev.example', ...over });

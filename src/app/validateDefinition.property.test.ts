@@ -96,25 +96,25 @@ const corrupt = fc.constantFrom(
 const notARoute = fc.string({ maxLength: 30 }).filter((s) => !example.routes.some((r) => r.activity.route === s));
 
 const breaking: fc.Arbitrary<Breaking> = fc.oneof(
-  fc.tuple(fc.constantFrom(...routeIndices), corrupt).map(([i, c]): Breaking => (d) => {
-    const activity = d.routes[i]!.activity;
-    const route = c(activity.route);
+  fc.tuple(fc.constantFrom(...routeIndices), corrupt).map(([i, spoil]): Breaking => (def) => {
+    const activity = def.routes[i]!.activity;
+    const route = spoil(activity.route);
     return {
-      def: setAt(d, ['routes', i, 'activity', 'route'], route) as AppDefinition,
+      def: setAt(def, ['routes', i, 'activity', 'route'], route) as AppDefinition,
       path: `routes[${i}].activity.route`,
     };
   }),
   fc
     .tuple(fc.constantFrom(...routeIndices), fc.constantFrom(...routeIndices))
     .filter(([i, j]) => i !== j)
-    .map(([i, j]): Breaking => (d) => ({
+    .map(([i, j]): Breaking => (def) => ({
       // A route used twice: either of the two may carry the report.
-      def: setAt(d, ['routes', j, 'activity', 'route'], d.routes[i]!.activity.route) as AppDefinition,
+      def: setAt(def, ['routes', j, 'activity', 'route'], def.routes[i]!.activity.route) as AppDefinition,
       path: [`routes[${i}].activity.route`, `routes[${j}].activity.route`],
     })),
-  notARoute.map((s): Breaking => (d) => ({ def: { ...d, startRoute: s }, path: 'startRoute' })),
-  fc.tuple(fc.nat(layoutLength - 1), notARoute).map(([k, s]): Breaking => (d) => ({
-    def: setAt(d, ['routes', dashboardIndex, 'activity', 'layout', k, 'ownerRoute'], s) as AppDefinition,
+  notARoute.map((s): Breaking => (def) => ({ def: { ...def, startRoute: s }, path: 'startRoute' })),
+  fc.tuple(fc.nat(layoutLength - 1), notARoute).map(([k, s]): Breaking => (def) => ({
+    def: setAt(def, ['routes', dashboardIndex, 'activity', 'layout', k, 'ownerRoute'], s) as AppDefinition,
     path: `routes[${dashboardIndex}].activity.layout[${k}].ownerRoute`,
   })),
   fc
@@ -122,28 +122,28 @@ const breaking: fc.Arbitrary<Breaking> = fc.oneof(
       fc.nat(layoutLength - 1),
       fc.string({ maxLength: 12 }).map((s) => `missing_${s}`),
     )
-    .map(([k, s]): Breaking => (d) => ({
-      def: setAt(d, ['routes', dashboardIndex, 'activity', 'layout', k, 'key'], s) as AppDefinition,
+    .map(([k, s]): Breaking => (def) => ({
+      def: setAt(def, ['routes', dashboardIndex, 'activity', 'layout', k, 'key'], s) as AppDefinition,
       path: `routes[${dashboardIndex}].activity.layout[${k}].key`,
     })),
-  fc.constantFrom(...drawerEntryIndices).map((j): Breaking => (d) => {
-    const entry = d.drawer.entries[j]!;
+  fc.constantFrom(...drawerEntryIndices).map((j): Breaking => (def) => {
+    const entry = def.drawer.entries[j]!;
     const copy = entry.kind === 'entry' ? { ...entry.activity } : undefined;
     return {
-      def: setAt(d, ['drawer', 'entries', j, 'activity'], copy) as AppDefinition,
+      def: setAt(def, ['drawer', 'entries', j, 'activity'], copy) as AppDefinition,
       path: `drawer.entries[${j}].activity`,
     };
   }),
-  fc.tuple(fc.constantFrom('appUuid', 'appKey'), corrupt).map(([field, c]): Breaking => (d) => ({
-    def: { ...d, analytics: { ...d.analytics, [field]: c(d.analytics[field]) } },
+  fc.tuple(fc.constantFrom('appUuid', 'appKey'), corrupt).map(([field, spoil]): Breaking => (def) => ({
+    def: { ...def, analytics: { ...def.analytics, [field]: spoil(def.analytics[field]) } },
     path: `analytics.${field}`,
   })),
   // An empty DSN is valid: the app sends no reports.
   fc
     .tuple(fc.constantFrom('dsn', 'builderAppNumber'), corrupt)
-    .filter(([field, c]) => field !== 'dsn' || c('x') !== '')
-    .map(([field, c]): Breaking => (d) => ({
-      def: { ...d, errorReporting: { ...d.errorReporting, [field]: c(d.errorReporting[field]) } },
+    .filter(([field, spoil]) => field !== 'dsn' || spoil('x') !== '')
+    .map(([field, spoil]): Breaking => (def) => ({
+      def: { ...def, errorReporting: { ...def.errorReporting, [field]: spoil(def.errorReporting[field]) } },
       path: `errorReporting.${field}`,
     })),
   fc
@@ -151,8 +151,8 @@ const breaking: fc.Arbitrary<Breaking> = fc.oneof(
       fc.constantFrom(...TEXT_ROLES),
       fc.string({ maxLength: 12 }).filter((s) => !isKnownFontFamily(s)),
     )
-    .map(([role, family]): Breaking => (d) => ({
-      def: setAt(d, ['theme', 'textTheme', role, 'fontFamily'], family) as AppDefinition,
+    .map(([role, family]): Breaking => (def) => ({
+      def: setAt(def, ['theme', 'textTheme', role, 'fontFamily'], family) as AppDefinition,
       path: `theme.textTheme.${role}.fontFamily`,
     })),
 );

@@ -33,55 +33,59 @@ const withDashboard = (
 const badFont = textStyle({ fontFamily: 'Comic Sans', fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
 
 const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
-  ['a route used twice', (d) => ({ ...d, routes: [...d.routes, routeAt(d, 1)] }), ['routes[13].activity.route']],
+  [
+    'a route used twice',
+    (def) => ({ ...def, routes: [...def.routes, routeAt(def, 1)] }),
+    ['routes[13].activity.route'],
+  ],
   [
     'a route with upper-case hex',
-    (d) => withExtraActivity(d, { ...routeAt(d, 1).activity, route: '/website_1631780854_99FE2841D0' }),
+    (def) => withExtraActivity(def, { ...routeAt(def, 1).activity, route: '/website_1631780854_99FE2841D0' }),
     ['routes[13].activity.route'],
   ],
   [
     'a remote page under a custom-page route',
-    (d) => withExtraActivity(d, { ...routeAt(d, 1).activity, route: '/custompage_1631780854_99fe2841d0' }),
+    (def) => withExtraActivity(def, { ...routeAt(def, 1).activity, route: '/custompage_1631780854_99fe2841d0' }),
     ['routes[13].activity.route'],
   ],
   [
     'a packaged page under a website route',
-    (d) => withExtraActivity(d, { ...routeAt(d, 0).activity, route: '/website_1615979662_d05b2962b0' }),
+    (def) => withExtraActivity(def, { ...routeAt(def, 0).activity, route: '/website_1615979662_d05b2962b0' }),
     ['routes[13].activity.route'],
   ],
   [
     'an about activity not at "/about"',
-    (d) => ({
-      ...d,
-      routes: d.routes.map((r, i) => (i === 12 ? activityRoute({ ...r.activity, route: '/info' }) : r)),
+    (def) => ({
+      ...def,
+      routes: def.routes.map((r, i) => (i === 12 ? activityRoute({ ...r.activity, route: '/info' }) : r)),
     }),
     ['routes[12].activity.route'],
   ],
   [
     'an unknown activity kind',
-    (d) =>
-      withExtraActivity(d, {
-        ...routeAt(d, 1).activity,
+    (def) =>
+      withExtraActivity(def, {
+        ...routeAt(def, 1).activity,
         kind: 'map',
         route: '/website_1631780854_99fe2841d0',
       } as unknown as ActivityDefinition),
     ['routes[13].activity.kind'],
   ],
-  ['a start route that is no route', (d) => ({ ...d, startRoute: '/dashboard_1_0000000000' }), ['startRoute']],
+  ['a start route that is no route', (def) => ({ ...def, startRoute: '/dashboard_1_0000000000' }), ['startRoute']],
   [
     'a layout entry with a missing key',
-    (d) => withDashboard(d, (dash) => ({ ...dash, layout: [...dash.layout, componentRef(JOIN, 'linkcard_x')] })),
+    (def) => withDashboard(def, (dash) => ({ ...dash, layout: [...dash.layout, componentRef(JOIN, 'linkcard_x')] })),
     ['routes[11].activity.layout[12].key'],
   ],
   [
     'a layout entry naming no route',
-    (d) => withDashboard(d, (dash) => ({ ...dash, layout: [componentRef('/website_1_0000000000', DASH)] })),
+    (def) => withDashboard(def, (dash) => ({ ...dash, layout: [componentRef('/website_1_0000000000', DASH)] })),
     ['routes[11].activity.layout[0].ownerRoute'],
   ],
   [
     'a carousel item with a missing key',
-    (d) =>
-      withDashboard(d, (dash, components) => {
+    (def) =>
+      withDashboard(def, (dash, components) => {
         const group = components.get(GROUP);
         if (group?.kind !== 'carouselGroup') throw new Error('no group');
         components.set(GROUP, { ...group, items: [...group.items, componentRef(JOIN, `/${GROUP}`)] });
@@ -91,28 +95,31 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
   ],
   [
     'a drawer entry holding a copy of its activity',
-    (d) => ({
-      ...d,
-      drawer: { ...d.drawer, entries: [drawerEntry({ activity: { ...routeAt(d, 1).activity } }), ...d.drawer.entries] },
+    (def) => ({
+      ...def,
+      drawer: {
+        ...def.drawer,
+        entries: [drawerEntry({ activity: { ...routeAt(def, 1).activity } }), ...def.drawer.entries],
+      },
     }),
     ['drawer.entries[0].activity'],
   ],
   [
     'a card opening a copy of its activity',
-    (d) => {
-      const route = routeAt(d, 1);
+    (def) => {
+      const route = routeAt(def, 1);
       const card = route.components.get(DASH);
       if (card?.kind !== 'activityCard') throw new Error('no card');
       const copy = activityRoute(route.activity, [[DASH, { ...card, target: { ...card.target } }]]);
-      return { ...d, routes: d.routes.map((r) => (r === route ? copy : r)) };
+      return { ...def, routes: def.routes.map((r) => (r === route ? copy : r)) };
     },
     [`routes[1].components["${DASH}"].target`],
   ],
   [
     'a permission kind the permission table lacks, beside a known one',
-    (d) =>
-      withExtraActivity(d, {
-        ...routeAt(d, 1).activity,
+    (def) =>
+      withExtraActivity(def, {
+        ...routeAt(def, 1).activity,
         route: '/website_1631780854_99fe2841d0',
         permissions: ['camera', 'teleport'],
       }),
@@ -120,15 +127,18 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
   ],
   [
     'a malformed interstitial unit id',
-    (d) => ({
-      ...d,
-      interstitialUnits: [{ ...d.interstitialUnits[0]!, unitId: 'ca-app-pub-3940256099942544~1033173712' }],
+    (def) => ({
+      ...def,
+      interstitialUnits: [{ ...def.interstitialUnits[0]!, unitId: 'ca-app-pub-3940256099942544~1033173712' }],
     }),
     ['interstitialUnits[0].unitId'],
   ],
   [
     'an upper-case app UUID and a short app key',
-    (d) => ({ ...d, analytics: { ...d.analytics, appUuid: d.analytics.appUuid.toUpperCase(), appKey: '5a1c9e3' } }),
+    (def) => ({
+      ...def,
+      analytics: { ...def.analytics, appUuid: def.analytics.appUuid.toUpperCase(), appKey: '5a1c9e3' },
+    }),
     ['analytics.appUuid', 'analytics.appKey'],
   ],
   ...[
@@ -140,23 +150,23 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
     [' ', 'only a blank'],
   ].map(([dsn, what]): [string, (def: AppDefinition) => AppDefinition, string[]] => [
     `a DSN with ${what}`,
-    (d) => ({ ...d, errorReporting: { ...d.errorReporting, dsn: dsn! } }),
+    (def) => ({ ...def, errorReporting: { ...def.errorReporting, dsn: dsn! } }),
     ['errorReporting.dsn'],
   ]),
   [
     'a builder app number with a letter',
-    (d) => ({ ...d, errorReporting: { ...d.errorReporting, builderAppNumber: '176S0' } }),
+    (def) => ({ ...def, errorReporting: { ...def.errorReporting, builderAppNumber: '176S0' } }),
     ['errorReporting.builderAppNumber'],
   ],
   [
     'an unknown family in the app text theme',
-    (d) => ({ ...d, theme: { ...d.theme, textTheme: { ...d.theme.textTheme, caption: badFont } } }),
+    (def) => ({ ...def, theme: { ...def.theme, textTheme: { ...def.theme.textTheme, caption: badFont } } }),
     ['theme.textTheme.caption.fontFamily'],
   ],
   [
     'an unknown family in an activity app-bar title',
-    (d) =>
-      withDashboard(d, (dash) => ({
+    (def) =>
+      withDashboard(def, (dash) => ({
         ...dash,
         theme: { ...dash.theme!, appBarStyle: { ...dash.theme!.appBarStyle!, titleStyle: badFont } },
       })),
@@ -164,8 +174,8 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
   ],
   [
     'unknown families in a card and a title',
-    (d) =>
-      withDashboard(d, (dash, components) => {
+    (def) =>
+      withDashboard(def, (dash, components) => {
         for (const [key, c] of components) {
           if (c.kind === 'linkCard') components.set(key, { ...c, titleStyle: badFont });
           if (c.kind === 'title') components.set(key, { ...c, secondStyle: badFont });
@@ -180,11 +190,11 @@ const mutations: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
 ];
 
 /** The example with one field of the dashboard activity (route 11) replaced. */
-const dashWith = (fields: Partial<Record<keyof DashboardActivity, unknown>>) => (d: AppDefinition) =>
-  withDashboard(d, (dash) => ({ ...dash, ...fields }) as DashboardActivity);
+const dashWith = (fields: Partial<Record<keyof DashboardActivity, unknown>>) => (def: AppDefinition) =>
+  withDashboard(def, (dash) => ({ ...dash, ...fields }) as DashboardActivity);
 /** The example with every component of one kind edited. */
-const componentsWith = (kind: DashboardComponent['kind'], fields: Record<string, unknown>) => (d: AppDefinition) =>
-  withDashboard(d, (dash, components) => {
+const componentsWith = (kind: DashboardComponent['kind'], fields: Record<string, unknown>) => (def: AppDefinition) =>
+  withDashboard(def, (dash, components) => {
     for (const [key, c] of components)
       if (c.kind === kind) components.set(key, { ...c, ...fields } as DashboardComponent);
     return dash;
@@ -215,20 +225,24 @@ const hostileNumbers: [string, (def: AppDefinition) => AppDefinition, string[]][
     componentsWith('carouselGroup', { sizeFactor: Infinity }),
     [`routes[11].components["${GROUP}"].sizeFactor`],
   ],
-  ['a negative interval', (d) => ({ ...d, interstitialIntervalMs: -5 }), ['interstitialIntervalMs']],
-  ['remind days NaN', (d) => ({ ...d, ratePrompt: { ...d.ratePrompt, remindDays: NaN } }), ['ratePrompt.remindDays']],
+  ['a negative interval', (def) => ({ ...def, interstitialIntervalMs: -5 }), ['interstitialIntervalMs']],
+  [
+    'remind days NaN',
+    (def) => ({ ...def, ratePrompt: { ...def.ratePrompt, remindDays: NaN } }),
+    ['ratePrompt.remindDays'],
+  ],
   [
     'an app-bar icon opacity of 2',
-    (d) => ({ ...d, theme: { ...d.theme, appBarStyle: { ...d.theme.appBarStyle!, iconOpacity: 2 } } }),
+    (def) => ({ ...def, theme: { ...def.theme, appBarStyle: { ...def.theme.appBarStyle!, iconOpacity: 2 } } }),
     ['theme.appBarStyle.iconOpacity'],
   ],
   [
     'a text size of -Infinity',
-    (d) => ({
-      ...d,
+    (def) => ({
+      ...def,
       theme: {
-        ...d.theme,
-        textTheme: { ...d.theme.textTheme, caption: { ...d.theme.textTheme.caption, fontSize: -Infinity } },
+        ...def.theme,
+        textTheme: { ...def.theme.textTheme, caption: { ...def.theme.textTheme.caption, fontSize: -Infinity } },
       },
     }),
     ['theme.textTheme.caption.fontSize'],
@@ -238,7 +252,7 @@ const hostileNumbers: [string, (def: AppDefinition) => AppDefinition, string[]][
 const holes: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
   [
     'a hole in routes, then a duplicate route',
-    (d) => ({ ...d, routes: [...withHole(d.routes, 3), routeAt(d, 1)] }),
+    (def) => ({ ...def, routes: [...withHole(def.routes, 3), routeAt(def, 1)] }),
     // The hole is reported; the drawer entry and card of the missing activity name no route; the duplicate is found.
     [
       'routes[3]',
@@ -249,17 +263,17 @@ const holes: [string, (def: AppDefinition) => AppDefinition, string[]][] = [
   ],
   [
     'a hole in the drawer',
-    (d) => ({ ...d, drawer: { ...d.drawer, entries: withHole(d.drawer.entries, 2) } }),
+    (def) => ({ ...def, drawer: { ...def.drawer, entries: withHole(def.drawer.entries, 2) } }),
     ['drawer.entries[2]'],
   ],
   [
     'a hole in the layout',
-    (d) => withDashboard(d, (dash) => ({ ...dash, layout: withHole(dash.layout, 0) })),
+    (def) => withDashboard(def, (dash) => ({ ...dash, layout: withHole(dash.layout, 0) })),
     ['routes[11].activity.layout[0].ownerRoute'],
   ],
   [
     'a hole in the interstitial units',
-    (d) => ({ ...d, interstitialUnits: withHole(d.interstitialUnits, 0) }),
+    (def) => ({ ...def, interstitialUnits: withHole(def.interstitialUnits, 0) }),
     ['interstitialUnits[0].unitId'],
   ],
 ];
@@ -284,8 +298,8 @@ describe('validateDefinition', () => {
         },
       },
     );
-    const d = example();
-    const paths = validateDefinition({ ...d, routes: [throwing, ...d.routes, routeAt(d, 1)] }).map((v) => v.path);
+    const def = example();
+    const paths = validateDefinition({ ...def, routes: [throwing, ...def.routes, routeAt(def, 1)] }).map((v) => v.path);
     expect(paths).toContain('routes[0]');
     expect(paths).toContain('routes[14].activity.route');
   });

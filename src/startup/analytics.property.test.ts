@@ -64,7 +64,12 @@ function setUp(answer: FakeReply | Error | 'hang', fraction: number) {
   const clock = new FakeClock(1_700_000_000_000);
   const http = new FakeHttp();
   http.reply = answer;
-  const interstitials = { interval: 60_000 };
+  const interstitials = {
+    interval: 60_000,
+    configure(settings: { readonly interval: number }) {
+      this.interval = settings.interval;
+    },
+  };
   const client = new AnalyticsClient(config, interstitials, {
     http: http.port,
     clock,

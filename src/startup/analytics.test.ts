@@ -30,17 +30,22 @@ function setUp(overrides: { baseUrl?: string; reply?: FakeHttp['reply'] } = {}) 
   const http = new FakeHttp();
   if (overrides.reply) http.reply = overrides.reply;
   const printed: unknown[] = [];
-  const interstitials = { interval: 60_000 };
+  const interstitials = {
+    interval: 60_000,
+    configure(settings: { readonly interval: number }) {
+      this.interval = settings.interval;
+    },
+  };
   const lifecycle = new FakeLifecycle();
   const client = new AnalyticsClient({ ...config, baseUrl: overrides.baseUrl ?? config.baseUrl }, interstitials, {
     http: http.port,
     clock,
     randomInt: (n) => n - 1,
-    print: (m) => printed.push(m),
+    print: (message) => printed.push(message),
     // Jest has no import(); the default loader is the bundler's.
     loadEventSigner: async () => eventSignature,
   });
-  lifecycle.subscribe((s) => client.onLifecycleChange(s));
+  lifecycle.subscribe((state) => client.onLifecycleChange(state));
   const splash: number[] = [];
   client.splashDelays.listen((v) => splash.push(v));
   return { clock, http, printed, interstitials, lifecycle, client, splash };
@@ -277,7 +282,7 @@ describe('reportInterstitialShown', () => {
     const client = new AnalyticsClient(config, undefined, {
       http: http.port,
       clock,
-      print: (m) => printed.push(m),
+      print: (message) => printed.push(message),
       loadEventSigner,
     });
 

@@ -31,7 +31,7 @@ const loadEventSignature = async (): Promise<EventSigner> => (await import('./ev
 
 /** The part of the interstitial manager the ping answer reaches. */
 export interface IntervalHolder {
-  interval: number;
+  configure(settings: { readonly interval: number }): void;
 }
 
 /** Reports app use and interstitial impressions to the builder's analytics service. */

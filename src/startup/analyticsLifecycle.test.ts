@@ -20,11 +20,11 @@ function setUp() {
   const http = new FakeHttp();
   const client = new AnalyticsClient(
     { enabled: true, baseUrl: 'https://analytics.example.test', appUuid: 'uuid', appKey: '0123abcd' },
-    { interval: 60_000 },
+    { configure: () => {} },
     { http: http.port, clock, randomInt: (n) => n - 1, print: () => {} },
   );
   const unsubscribe = appStateLifecycle.subscribe((state) => client.onLifecycleChange(state));
-  return { emit: (s: AppStateStatus) => emit(s), clock, http, client, unsubscribe, remove };
+  return { emit: (status: AppStateStatus) => emit(status), clock, http, client, unsubscribe, remove };
 }
 
 afterEach(() => {

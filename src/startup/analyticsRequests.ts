@@ -87,7 +87,7 @@ export function decodeBody(bytes: Uint8Array, charset: string | undefined): stri
 export interface PingAnswerTarget {
   remoteEnabled: boolean;
   /** Absent when the client has no interstitial manager. */
-  readonly interstitials: { interval: number } | undefined;
+  readonly interstitials: { configure(settings: { readonly interval: number }): void } | undefined;
   publishSplashDelay(ms: number): void;
 }
 
@@ -123,7 +123,7 @@ export function applyPingAnswer(
   const enabled = member(fields, 'isEnabled', isBoolean, 'bool');
   if (enabled !== undefined) target.remoteEnabled = enabled;
   const delay = member(fields, 'interstitialDelay', isInteger, 'int');
-  if (delay !== undefined && target.interstitials) target.interstitials.interval = delay;
+  if (delay !== undefined) target.interstitials?.configure({ interval: delay });
   const min = member(fields, 'splashDelayMin', isInteger, 'int');
   const max = member(fields, 'splashDelayMax', isInteger, 'int');
   if (min === undefined || max === undefined) return;

@@ -3,17 +3,17 @@ import type { AppDefinition } from '@/app/definitions';
 type Identity = Pick<AppDefinition, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>;
 
 /** "appId+appVersion+versionCode@builderVersion" */
-export function releaseOf(d: Identity): string {
-  return `${d.appId}+${d.appVersion}+${d.versionCode}@${d.builderVersion}`;
+export function releaseOf(identity: Identity): string {
+  return `${identity.appId}+${identity.appVersion}+${identity.versionCode}@${identity.builderVersion}`;
 }
 
 /** The tags every report carries once start-up has set them. */
-export function reportTags(d: Identity): Readonly<Record<string, string>> {
+export function reportTags(identity: Identity): Readonly<Record<string, string>> {
   return {
-    builderVersion: d.builderVersion,
-    appId: d.appId,
-    appVersion: d.appVersion,
-    versionCode: String(d.versionCode),
+    builderVersion: identity.builderVersion,
+    appId: identity.appId,
+    appVersion: identity.appVersion,
+    versionCode: String(identity.versionCode),
   };
 }
 

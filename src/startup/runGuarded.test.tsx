@@ -45,9 +45,9 @@ function setUp(definition: AppDefinition = zuno, { failServices = false } = {}) 
     listenForUncaughtErrors: (listener) => {
       uncaught = listener;
     },
-    registerRoot: (r) => {
+    registerRoot: (registered) => {
       calls.push('register');
-      root = r;
+      root = registered;
     },
     navigationObserver: { registerNavigationContainer: () => {} },
     startServices: () => {
@@ -84,19 +84,19 @@ afterEach(() => {
 });
 
 test('runs error reporting, services, interface, user id, then user and tags, in that order', async () => {
-  const s = setUp();
-  expect(s.calls).toEqual(['register', 'init', 'startServices']);
-  s.finishServices();
+  const startup = setUp();
+  expect(startup.calls).toEqual(['register', 'init', 'startServices']);
+  startup.finishServices();
   await settle();
-  expect(s.calls).toEqual(['register', 'init', 'startServices', 'userId "123"', 'setUser', 'setTags']);
-  expect(s.reporting.init).toHaveBeenCalledWith(
+  expect(startup.calls).toEqual(['register', 'init', 'startServices', 'userId "123"', 'setUser', 'setTags']);
+  expect(startup.reporting.init).toHaveBeenCalledWith(
     expect.objectContaining({
       dsn: zuno.errorReporting.dsn,
       release: `${zuno.appId}+100.0.0+9999@2.0.10`,
     }),
   );
-  expect(s.reporting.setUser).toHaveBeenCalledWith('17650');
-  expect(s.reporting.setTags).toHaveBeenCalledWith({
+  expect(startup.reporting.setUser).toHaveBeenCalledWith('17650');
+  expect(startup.reporting.setTags).toHaveBeenCalledWith({
     builderVersion: '2.0.10',
     appId: zuno.appId,
     appVersion: '100.0.0',
@@ -105,10 +105,10 @@ test('runs error reporting, services, interface, user id, then user and tags, in
 });
 
 test('the registered root shows the background until the services exist, then the interface', async () => {
-  const s = setUp();
-  render(s.root()());
+  const startup = setUp();
+  render(startup.root()());
   expect(screen.queryByText(/^app with/)).toBeNull();
-  s.finishServices();
+  startup.finishServices();
   await settle();
   expect(screen.getByText('app with services')).toBeTruthy();
 });
@@ -119,27 +119,27 @@ test.each<[string, string | undefined, string[]]>([
   ['an absent user id is not', undefined, []],
 ])('%s', async (_name, userId, sent) => {
   const { userId: _drop, ...rest } = zuno;
-  const s = setUp(userId === undefined ? rest : { ...zuno, userId });
-  s.finishServices();
+  const startup = setUp(userId === undefined ? rest : { ...zuno, userId });
+  startup.finishServices();
   await settle();
-  expect(s.sendUserId.mock.calls.map(([id]) => id)).toEqual(sent);
+  expect(startup.sendUserId.mock.calls.map(([id]) => id)).toEqual(sent);
 });
 
 test('a failing user id call is reported', async () => {
-  const s = setUp();
+  const startup = setUp();
   const failure = new Error('no flurry');
-  s.sendUserId.mockRejectedValueOnce(failure);
-  s.finishServices();
+  startup.sendUserId.mockRejectedValueOnce(failure);
+  startup.finishServices();
   await settle();
-  expect(s.reporting.captureException).toHaveBeenCalledWith(failure, undefined);
+  expect(startup.reporting.captureException).toHaveBeenCalledWith(failure, undefined);
 });
 
 test('uncaught errors and reported errors with their hint go to the error reporter', () => {
-  const s = setUp();
+  const startup = setUp();
   const uncaught = new Error('from a timer');
-  s.uncaught(uncaught);
+  startup.uncaught(uncaught);
   reportError('a rejection reason', 'dashboard');
-  expect(s.reporting.captureException.mock.calls).toEqual([
+  expect(startup.reporting.captureException.mock.calls).toEqual([
     [uncaught, undefined],
     ['a rejection reason', 'dashboard'],
   ]);
@@ -156,18 +156,18 @@ test('debug printing is silenced from the start', () => {
 // Last in the file: the first frame is process-wide and stays marked.
 describe('the launch splash', () => {
   test('hides at once when the start fails, since nothing else will be drawn', async () => {
-    const s = setUp(zuno, { failServices: true });
-    s.finishServices();
+    const startup = setUp(zuno, { failServices: true });
+    startup.finishServices();
     await settle();
-    expect(s.splash).toEqual(['kept', 'hidden']);
+    expect(startup.splash).toEqual(['kept', 'hidden']);
   });
 
   test('is kept from before the root registers until the first frame, not when the services are ready', async () => {
-    const s = setUp();
-    s.finishServices();
+    const startup = setUp();
+    startup.finishServices();
     await settle();
-    expect(s.splash).toEqual(['kept']);
+    expect(startup.splash).toEqual(['kept']);
     firstFrame.mark();
-    expect(s.splash).toEqual(['kept', 'hidden']);
+    expect(startup.splash).toEqual(['kept', 'hidden']);
   });
 });

@@ -45,7 +45,7 @@ function setUp(overrides: Partial<ServiceDeps> = {}) {
     lifecycle: new FakeLifecycle(),
     ads: new FakeAds(),
     device: device('android', 33),
-    opener: { addHook: (h) => hooks.push(h), openActivity: () => {}, openActivityFromDrawer: () => {} },
+    opener: { addHook: (hook) => hooks.push(hook), openActivity: () => {}, openActivityFromDrawer: () => {} },
     launcher: { openExternal: async () => {} },
     sdkReady: () => true,
     createRatePrompt: () => undefined,

@@ -16,50 +16,50 @@ describe('checkDocument', () => {
   });
 
   test.each<[string, Edit, string[]]>([
-    ['a wrong type', (d) => (d.versionCode = '9999'), ['versionCode']],
-    ['an unknown field', (d) => (d.routes[1].activity.colour = 'red'), ['routes[1].activity']],
-    ['an unknown activity kind', (d) => (d.routes[3].activity.kind = 'gallery'), ['routes[3].activity.kind']],
-    ['a dangling start route', (d) => (d.startRoute = '/dashboard_1_0000000000'), ['startRoute']],
+    ['a wrong type', (doc) => (doc.versionCode = '9999'), ['versionCode']],
+    ['an unknown field', (doc) => (doc.routes[1].activity.colour = 'red'), ['routes[1].activity']],
+    ['an unknown activity kind', (doc) => (doc.routes[3].activity.kind = 'gallery'), ['routes[3].activity.kind']],
+    ['a dangling start route', (doc) => (doc.startRoute = '/dashboard_1_0000000000'), ['startRoute']],
     [
       'a drawer entry naming a missing route',
-      (d) => (d.drawer.entries[2].activity = '/website_1_abcdefabcd'),
+      (doc) => (doc.drawer.entries[2].activity = '/website_1_abcdefabcd'),
       ['drawer.entries[2].activity'],
     ],
     [
       'a missing packaged page',
-      (d) => {
-        d.routes[0].activity.route = '/custompage_1615979662_0000000000';
-        d.routes[0].activity.url = 'downloaded_assets/custompage_1615979662_0000000000/index.html';
+      (doc) => {
+        doc.routes[0].activity.route = '/custompage_1615979662_0000000000';
+        doc.routes[0].activity.url = 'downloaded_assets/custompage_1615979662_0000000000/index.html';
       },
       ['routes[0].activity.url'],
     ],
-    ['a bad colour string', (d) => (d.theme.colorScheme.primary = '#AD2C6'), ['theme.colorScheme.primary']],
-    ['a duplicate route', (d) => (d.routes[2].activity.route = HOW), ['routes[2].activity.route']],
+    ['a bad colour string', (doc) => (doc.theme.colorScheme.primary = '#AD2C6'), ['theme.colorScheme.primary']],
+    ['a duplicate route', (doc) => (doc.routes[2].activity.route = HOW), ['routes[2].activity.route']],
     [
       'a card whose target names no route',
-      (d) => (d.routes[1].components[DASHBOARD].target = '/website_1_ffffffffff'),
+      (doc) => (doc.routes[1].components[DASHBOARD].target = '/website_1_ffffffffff'),
       [`routes[1].components["${DASHBOARD}"].target`],
     ],
-    ['a missing picture', (d) => (d.drawer.headerImage = 'downloaded_assets/none.png'), ['drawer.headerImage']],
+    ['a missing picture', (doc) => (doc.drawer.headerImage = 'downloaded_assets/none.png'), ['drawer.headerImage']],
     [
       'a font the app does not package',
-      (d) => (d.theme.textTheme.caption.fontFamily = 'Comic'),
+      (doc) => (doc.theme.textTheme.caption.fontFamily = 'Comic'),
       ['theme.textTheme.caption.fontFamily'],
     ],
     [
       'a malformed ad unit id',
-      (d) => (d.interstitialUnits[0].unitId = 'ca-app-pub-1'),
+      (doc) => (doc.interstitialUnits[0].unitId = 'ca-app-pub-1'),
       ['interstitialUnits[0].unitId'],
     ],
-    ['a missing store icon', (d) => (d.build.icon = 'nope.png'), ['build.icon']],
+    ['a missing store icon', (doc) => (doc.build.icon = 'nope.png'), ['build.icon']],
     [
       'content updates over plain http, on a channel with a space',
-      (d) => (d.updates = { url: 'http://updates.example/zuno', channel: 'prod uction' }),
+      (doc) => (doc.updates = { url: 'http://updates.example/zuno', channel: 'prod uction' }),
       ['updates.url', 'updates.channel'],
     ],
     [
       'pull to refresh that is no flag',
-      (d) => (d.routes[1].activity.pullToRefresh = 'off'),
+      (doc) => (doc.routes[1].activity.pullToRefresh = 'off'),
       ['routes[1].activity.pullToRefresh'],
     ],
   ])('reports %s at its JSON path', (_what, edit, paths) => {

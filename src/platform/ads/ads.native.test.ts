@@ -63,16 +63,16 @@ function load() {
 }
 
 function shown() {
-  const l = load();
-  l.lib.emit('loaded');
-  const ad = l.onLoaded.mock.calls[0]![0];
+  const loading = load();
+  loading.lib.emit('loaded');
+  const ad = loading.onLoaded.mock.calls[0]![0];
   const callbacks: jest.Mocked<FullScreenCallbacks> = {
     onImpression: jest.fn(),
     onDismissed: jest.fn(),
     onFailedToShow: jest.fn(),
   };
   ad.setFullScreenCallbacks(callbacks);
-  return { ...l, ad, callbacks };
+  return { ...loading, ad, callbacks };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -16,7 +16,7 @@ function setUp({ fails = false } = {}) {
       setUser: (id) => void calls.push(`user ${id}`),
       setTags: (tags) => void calls.push(`tags ${Object.keys(tags).join(',')}`),
     },
-    navigation: { registerNavigationContainer: (c) => void calls.push(`navigator ${String(c)}`) },
+    navigation: { registerNavigationContainer: (container) => void calls.push(`navigator ${String(container)}`) },
   };
   const reporting = deferredReporting({
     load: () => {
@@ -25,10 +25,10 @@ function setUp({ fails = false } = {}) {
         settle = () => (fails ? reject(new Error('chunk failed')) : resolve(binding));
       });
     },
-    startWhen: (s) => {
-      start = s;
+    startWhen: (begin) => {
+      start = begin;
     },
-    fallback: (e) => void fallback.push(e),
+    fallback: (error) => void fallback.push(error),
   });
   const finishLoad = async () => {
     settle();

@@ -8,13 +8,22 @@
 
 import { Image } from 'react-native';
 
-import { FIRST_FRAME_MARK, LIVE_MARK, PRERENDERED_FRAME_ID, START_FAILED_ID } from './prerenderedFrameMarks';
-/** Pictures (React Native Web draws them as background images) in the picture. */
-const PICTURES = '[style*="background-image"]';
+import {
+  FIRST_FRAME_MARK,
+  type FrameData,
+  LIVE_MARK,
+  PICTURE_SELECTOR,
+  PRERENDERED_FRAME_ID,
+  START_FAILED_ID,
+} from './prerenderedFrameProtocol';
+
 /** The live interface's pictures decode a few frames after it is drawn; it is not kept waiting longer than this. */
 const PICTURE_WAIT_MS = 1000;
 
 let handedOver = false;
+
+/** What the export and the inline script wrote on the frame; a live view, as taps come until the hand-over. */
+const frameData = (frame: HTMLElement): FrameData => frame.dataset;
 
 /**
  * Puts the picture's images into React Native Web's image cache (the browser has them
@@ -22,7 +31,8 @@ let handedOver = false;
  */
 export function prefetchPrerenderedPictures(): void {
   if (typeof document === 'undefined') return;
-  const listed = document.getElementById(PRERENDERED_FRAME_ID)?.dataset.pictureUris;
+  const frame = document.getElementById(PRERENDERED_FRAME_ID);
+  const listed = frame && frameData(frame).pictureUris;
   if (!listed) return;
   let uris: unknown;
   try {
@@ -47,12 +57,13 @@ export function handOverPrerenderedFrame(): void {
     performance.mark(LIVE_MARK);
     return;
   }
-  const expected = Number(frame.dataset.pictures ?? 0);
+  const data = frameData(frame);
+  const expected = Number(data.pictures ?? 0);
   const since = performance.now();
   const step = () => {
-    const { tapX, tapY } = frame.dataset;
+    const { tapX, tapY } = data;
     const tapped = tapX !== undefined && tapY !== undefined;
-    const shown = document.getElementById('root')?.querySelectorAll(PICTURES).length ?? 0;
+    const shown = document.getElementById('root')?.querySelectorAll(PICTURE_SELECTOR).length ?? 0;
     // A tap is answered at once: the page it opens matters more than the start page's pictures.
     if (!tapped && shown < expected && performance.now() - since < PICTURE_WAIT_MS) {
       requestAnimationFrame(step);
@@ -60,7 +71,7 @@ export function handOverPrerenderedFrame(): void {
     }
     frame.remove();
     performance.mark(LIVE_MARK);
-    if (frame.dataset.opened !== undefined) followOpenedPage(frame.dataset);
+    if (data.opened !== undefined) followOpenedPage(data);
     if (tapped) replayTap(Number(tapX), Number(tapY));
   };
   step();
@@ -70,7 +81,7 @@ export function handOverPrerenderedFrame(): void {
  * A card's page opened on the picture: the navigator opens it from the address it
  * starts with. Had it read the address just before the picture changed it, it is told now.
  */
-function followOpenedPage({ opened, openedX, openedY }: DOMStringMap): void {
+function followOpenedPage({ opened, openedX, openedY }: FrameData): void {
   if (location.pathname !== opened) {
     // The navigator wrote the start page's address back: the tap opens the page as any tap does.
     replayTap(Number(openedX), Number(openedY));

@@ -25,33 +25,77 @@ export interface InterstitialManagerDeps {
   readonly sdkReady: () => boolean;
 }
 
+/** What the ad set-up takes from the definition; the ping's answer may change the interval later. */
+export interface InterstitialSettings {
+  readonly units: readonly AdUnit[];
+  /** Minimum time between two shows, measured show to show. */
+  readonly interval: number;
+  /** Whether interstitials wait until the user has opened `openCountThreshold` activities. */
+  readonly countGate: boolean;
+  readonly openCountThreshold: number;
+}
+
 const loadedAd = (unit: AdUnit) => unit.ad as LoadedInterstitial | undefined;
 
 /** Shows interstitials between activity openings, paced by interval, count gate and remote switch. */
 export class InterstitialManager implements OpenHook {
-  readonly units: AdUnit[] = [];
-  /** Minimum time between two shows, measured show to show. */
-  interval = 0;
-  pendingContinuation: (() => void) | undefined;
-  lastShowTime = 0;
-  lastShownUnit: AdUnit | undefined;
-  openCount = 0;
-  openCountThreshold = 0;
-  countGate = false;
+  private settings: InterstitialSettings = { units: [], interval: 0, countGate: false, openCountThreshold: 0 };
+  private continuation: (() => void) | undefined;
+  private shownAt = 0;
+  private shownUnit: AdUnit | undefined;
+  private openings = 0;
   private disabled = false;
 
   constructor(private readonly deps: InterstitialManagerDeps) {}
 
+  /** Sets what is given; the rest stays as it was. */
+  configure(settings: Partial<InterstitialSettings>): void {
+    this.settings = { ...this.settings, ...settings };
+  }
+
+  get units(): readonly AdUnit[] {
+    return this.settings.units;
+  }
+
+  get interval(): number {
+    return this.settings.interval;
+  }
+
+  get countGate(): boolean {
+    return this.settings.countGate;
+  }
+
+  get openCountThreshold(): number {
+    return this.settings.openCountThreshold;
+  }
+
+  /** The opening an ad on screen holds until it goes. */
+  get pendingContinuation(): (() => void) | undefined {
+    return this.continuation;
+  }
+
+  get lastShowTime(): number {
+    return this.shownAt;
+  }
+
+  get lastShownUnit(): AdUnit | undefined {
+    return this.shownUnit;
+  }
+
+  get openCount(): number {
+    return this.openings;
+  }
+
   interceptOpen(activity: ActivityDefinition, goAhead: () => void): boolean {
     if (this.disabled) return false;
-    if (this.countGate && this.openCount < this.openCountThreshold) return false;
-    if (this.units.length === 0 || activity.interstitialNetworks.length === 0) return false;
-    const candidates = activity.interstitialNetworks.includes(ADMOB_INTERSTITIAL) ? this.units : [];
+    if (this.settings.countGate && this.openings < this.settings.openCountThreshold) return false;
+    if (this.settings.units.length === 0 || activity.interstitialNetworks.length === 0) return false;
+    const candidates = activity.interstitialNetworks.includes(ADMOB_INTERSTITIAL) ? this.settings.units : [];
     if (candidates.length === 0) return false;
 
     const now = this.deps.clock.now();
-    this.pendingContinuation = undefined;
-    if (this.lastShowTime !== 0 && now - this.lastShowTime < this.interval) return false;
+    this.continuation = undefined;
+    if (this.shownAt !== 0 && now - this.shownAt < this.settings.interval) return false;
 
     let fallback: AdUnit | undefined;
     for (const unit of candidates) {
@@ -60,18 +104,18 @@ export class InterstitialManager implements OpenHook {
       if (!unit.loading && !unit.loaded) this.load(unit);
       if (!unit.loaded) continue;
       if (!this.networkAllowed(this.deps.analytics())) continue;
-      if (unit !== this.lastShownUnit) {
-        this.pendingContinuation = goAhead;
-        this.lastShowTime = now;
-        this.lastShownUnit = unit;
+      if (unit !== this.shownUnit) {
+        this.continuation = goAhead;
+        this.shownAt = now;
+        this.shownUnit = unit;
         this.show(unit);
         return true;
       }
       fallback = unit;
     }
     if (fallback) {
-      this.pendingContinuation = goAhead;
-      this.lastShowTime = now;
+      this.continuation = goAhead;
+      this.shownAt = now;
       this.show(fallback);
       return true;
     }
@@ -79,7 +123,7 @@ export class InterstitialManager implements OpenHook {
   }
 
   onActivityOpened(_activity: ActivityDefinition): void {
-    this.openCount += 1;
+    this.openings += 1;
   }
 
   load(unit: AdUnit): void {
@@ -127,8 +171,8 @@ export class InterstitialManager implements OpenHook {
   }
 
   private afterShow(unit: AdUnit, ad: LoadedInterstitial): void {
-    const resume = this.pendingContinuation;
-    this.pendingContinuation = undefined;
+    const resume = this.continuation;
+    this.continuation = undefined;
     try {
       resume?.();
     } finally {

@@ -27,44 +27,46 @@ type AdUnitLists = Pick<
 >;
 
 /** Wires the definition's ad units to their managers and the managers to the opener. */
-export async function setUpAds(definition: AdUnitLists, s: AdSetUp): Promise<void> {
-  if (s.device.os === 'android') {
-    const level = await s.device.androidApiLevel();
+export async function setUpAds(definition: AdUnitLists, parts: AdSetUp): Promise<void> {
+  if (parts.device.os === 'android') {
+    const level = await parts.device.androidApiLevel();
     if (level !== undefined && level < MIN_ANDROID_API_LEVEL) return;
   }
   try {
-    wire(definition, s);
+    wire(definition, parts);
   } catch (error) {
     // Hooks cannot be taken back, so a half-wired set-up shows no ads at all.
-    s.interstitials.disable();
-    s.banners.disable();
+    parts.interstitials.disable();
+    parts.banners.disable();
     throw error;
   }
 }
 
-function wire(definition: AdUnitLists, s: AdSetUp): void {
-  s.consent.load();
-  for (const unit of definition.extraUnits) s.extraUnits.units.push(unit);
+function wire(definition: AdUnitLists, parts: AdSetUp): void {
+  parts.consent.load();
+  for (const unit of definition.extraUnits) parts.extraUnits.units.push(unit);
   for (const unit of definition.extraUnits) unit.start();
 
-  const manager = s.interstitials;
+  const manager = parts.interstitials;
   if (definition.interstitialUnits.length > 0) {
-    manager.units.push(...definition.interstitialUnits);
-    s.opener.addHook(manager);
-    manager.interval = definition.interstitialIntervalMs;
-    manager.countGate = definition.interstitialCountMode;
+    manager.configure({
+      units: definition.interstitialUnits,
+      interval: definition.interstitialIntervalMs,
+      countGate: definition.interstitialCountMode,
+      openCountThreshold: 2 + Math.floor((parts.random ?? Math.random)() * 4),
+    });
+    parts.opener.addHook(manager);
     for (const unit of definition.interstitialUnits) {
       unit.manager = manager;
-      void s.consent.answer?.then((allowed) => {
+      void parts.consent.answer?.then((allowed) => {
         unit.personalisedAdsAllowed = allowed;
       });
     }
-    manager.openCountThreshold = 2 + Math.floor((s.random ?? Math.random)() * 4);
   }
 
   if (definition.bannerUnits.length > 0) {
-    s.banners.units.push(...definition.bannerUnits);
-    s.opener.addHook(s.banners);
+    parts.banners.units.push(...definition.bannerUnits);
+    parts.opener.addHook(parts.banners);
     for (const unit of definition.bannerUnits) unit.start();
   }
 }

@@ -107,13 +107,13 @@ test('without a configured message the dialog shows the default text with its li
 
 describe('answers', () => {
   async function answered(choice: 'rate' | 'no' | 'later' | 'dismissed') {
-    const d = device({ rateApp_minimumDate: T0 - DAY_MS, rateApp_launches: 4 });
-    const app = await d.launch();
+    const phone = device({ rateApp_minimumDate: T0 - DAY_MS, rateApp_launches: 4 });
+    const app = await phone.launch();
     await app.check();
-    d.clock.advance(5000);
+    phone.clock.advance(5000);
     app.dialog.choose(choice);
     await flush();
-    return { ...d, app, answeredAt: T0 + 5000 };
+    return { ...phone, app, answeredAt: T0 + 5000 };
   }
 
   test.each(['rate', 'no'] as const)('"%s" ends prompting for good', async (choice) => {

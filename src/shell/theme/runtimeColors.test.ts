@@ -31,16 +31,16 @@ const themes = apps.flatMap(([name, definition]) => {
 });
 
 describe.each(themes)('%s', (_name, theme) => {
-  const c = runtimeColorsOf(theme);
+  const colors = runtimeColorsOf(theme);
   test.each<[string, Argb, Argb]>([
-    ['dialog text', c.dialogText, c.dialogSurface],
-    ['dialog buttons (OK, RATE, MAYBE LATER, NO THANKS)', c.dialogAccent, c.dialogSurface],
-    ['accents on the page', c.pageAccent, theme.colorScheme.background],
-    ['"Try again" on its filled button', c.filledButton.label, c.filledButton.container],
-    ['overflow menu items', c.menuText, c.menuSurface],
-    ['snack bar message', c.snackBarText, c.snackBar],
-    ['banner placeholder label', c.bannerLabel, c.bannerSurface],
-    ['banner placeholder "AD" badge', c.bannerBadgeText, c.bannerBadge],
+    ['dialog text', colors.dialogText, colors.dialogSurface],
+    ['dialog buttons (OK, RATE, MAYBE LATER, NO THANKS)', colors.dialogAccent, colors.dialogSurface],
+    ['accents on the page', colors.pageAccent, theme.colorScheme.background],
+    ['"Try again" on its filled button', colors.filledButton.label, colors.filledButton.container],
+    ['overflow menu items', colors.menuText, colors.menuSurface],
+    ['snack bar message', colors.snackBarText, colors.snackBar],
+    ['banner placeholder label', colors.bannerLabel, colors.bannerSurface],
+    ['banner placeholder "AD" badge', colors.bannerBadgeText, colors.bannerBadge],
   ])('%s reach 4.5:1', (_label, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
@@ -49,11 +49,11 @@ describe.each(themes)('%s', (_name, theme) => {
 const RIVERBEND: ColorSchemeSpec = apps[1]![1].theme.colorScheme;
 
 test("a dark theme's buttons take the scheme's primary, not its surface, and its dialogs lighten", () => {
-  const c = runtimeColorsOf(appThemeFor(apps[1]![1].theme));
-  expect(c.dialogAccent).toBe(RIVERBEND.primary);
-  expect(c.filledButton).toEqual({ container: RIVERBEND.primary, label: RIVERBEND.onPrimary });
-  expect(c.dialogSurface).not.toBe(RIVERBEND.background);
-  expect(c.menuSurface).not.toBe(RIVERBEND.surface);
+  const colors = runtimeColorsOf(appThemeFor(apps[1]![1].theme));
+  expect(colors.dialogAccent).toBe(RIVERBEND.primary);
+  expect(colors.filledButton).toEqual({ container: RIVERBEND.primary, label: RIVERBEND.onPrimary });
+  expect(colors.dialogSurface).not.toBe(RIVERBEND.background);
+  expect(colors.menuSurface).not.toBe(RIVERBEND.surface);
 });
 
 test('onSurface at 80 % over surface is the snack bar of a light theme, not pure black', () => {
@@ -73,11 +73,11 @@ test.each<[string, ColorSchemeSpec, Partial<ColorSchemeSpec>, 'primary' | 'fallb
   const scheme = colorScheme({ ...base, ...change });
   const app = apps[1]![1].theme;
   const theme = buildActivityTheme(appThemeFor(app), { ...app, colorScheme: scheme });
-  const c = runtimeColorsOf(theme);
-  if (expected === 'primary') expect(c.dialogAccent).toBe(scheme.primary);
-  else expect(c.dialogAccent).not.toBe(scheme.primary);
-  expect(contrastRatio(c.dialogAccent, c.dialogSurface)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
-  expect(contrastRatio(c.pageAccent, scheme.background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  const colors = runtimeColorsOf(theme);
+  if (expected === 'primary') expect(colors.dialogAccent).toBe(scheme.primary);
+  else expect(colors.dialogAccent).not.toBe(scheme.primary);
+  expect(contrastRatio(colors.dialogAccent, colors.dialogSurface)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  expect(contrastRatio(colors.pageAccent, scheme.background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });
 
 test('a filled button whose onPrimary does not read on primary gets black or white', () => {
