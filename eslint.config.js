@@ -56,7 +56,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), narrowEntriesZone()] }],
     },
   },
 ]);
@@ -76,4 +76,14 @@ function layerZones() {
     from: [...layers.slice(i + 1).flatMap((above) => above.target), ...root],
     message: `${layer.name} imports no layer above it.`,
   }));
+}
+
+// The package pieces in platform/narrow/ are what the build resolves the packages' own names to
+// (metro/): app code imports the packages.
+function narrowEntriesZone() {
+  return {
+    target: ['./src/*', './src/!(platform)/**', './src/platform/*', './src/platform/!(narrow)/**'],
+    from: './src/platform/narrow',
+    message: 'App code imports the package; the build sends it to its narrow entry (metro/).',
+  };
 }

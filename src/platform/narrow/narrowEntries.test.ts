@@ -1,13 +1,15 @@
-// The phones' narrow entries (metro.config.js) stand in for package indexes that Jest
+// The phones' narrow entries (metro/narrowEntries.js) stand in for package indexes that Jest
 // mocks or never loads, so a name that one of their importers takes and the entry
 // lacks would only show as `undefined` on a phone. This reads the sources: every name an
 // importer takes is exported by the entry, and every inner module the entry requires
 // exports what the entry takes from it.
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
 
+import { NARROW_ENTRIES } from '../../../metro/narrowEntries';
+import { STAND_INS } from '../../../metro/standIns';
 import { exportsOf, parse, requiredNames, resolveFile, walk } from '../testing/packageSources';
 
 const root = join(__dirname, '..', '..', '..');
@@ -87,9 +89,9 @@ const gestureDetector = join(modules, 'react-native-gesture-handler', 'src', 'ha
 
 type Importer = { file: string; namespace?: string };
 
-const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
+// The modules that import each package's index on the phones, read for the names they take.
+const importersOf: { pkg: string; importers: Importer[] }[] = [
   {
-    entry: 'src/platform/narrow/reanimated.ts',
     pkg: 'react-native-reanimated',
     importers: [
       ...filesUnder(drawerViews, /\.native\.js$/).map((file) => ({ file })),
@@ -97,7 +99,6 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
     ],
   },
   {
-    entry: 'src/platform/narrow/gestureHandler.ts',
     pkg: 'react-native-gesture-handler',
     importers: [
       { file: join(drawerViews, 'GestureHandlerNative.js') },
@@ -105,7 +106,6 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
     ],
   },
   {
-    entry: 'src/platform/narrow/googleMobileAds.ts',
     pkg: 'react-native-google-mobile-ads',
     importers: [
       { file: join(root, 'src/platform/ads/ads.native.ts') },
@@ -113,31 +113,19 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
     ],
   },
   {
-    entry: 'src/platform/narrow/navigationElements.ts',
-    pkg: '@react-navigation/elements',
-    // The phones take a module's .native.js in place of its plain one.
-    importers: filesUnder(join(modules, '@react-navigation', 'native-stack', 'lib', 'module'), /\.js$/)
-      .filter((file) => !existsSync(file.replace(/\.js$/, '.native.js')))
-      .map((file) => ({ file })),
-  },
-  {
-    entry: 'src/platform/narrow/sentryReactNative.ts',
     pkg: '@sentry/react-native',
     importers: [{ file: join(root, 'src/platform/errorReporting/sentryBinding.ts'), namespace: 'Sentry' }],
   },
   {
-    entry: 'src/platform/narrow/sentryBrowser.ts',
     pkg: '@sentry/browser',
     importers: [...sentryNative, ...sentryReact],
   },
-  { entry: 'src/platform/narrow/sentryReact.ts', pkg: '@sentry/react', importers: sentryNative },
+  { pkg: '@sentry/react', importers: sentryNative },
   {
-    entry: 'src/platform/narrow/sentryBrowserUtils.ts',
     pkg: '@sentry-internal/browser-utils',
     importers: [...sentryNative, ...sentryBrowser],
   },
   {
-    entry: 'src/platform/narrow/sentryCore.ts',
     pkg: '@sentry/core',
     importers: [
       ...sentryNative,
@@ -150,8 +138,20 @@ const entries: { entry: string; pkg: string; importers: Importer[] }[] = [
   },
 ];
 
-describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers }) => {
+const entries = NARROW_ENTRIES.map((row) => ({
+  ...row,
+  importers: importersOf.find(({ pkg }) => pkg === row.pkg)?.importers ?? [],
+}));
+
+describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers, users }) => {
   const file = join(root, entry);
+
+  // Any other importer of the index fails the build.
+  it(`lets the modules that import ${pkg} take it`, () => {
+    const importing = importers.filter(({ file: f, namespace }) => takenFrom(f, pkg, namespace).length > 0);
+    expect(importing.length).toBeGreaterThan(0);
+    expect(importing.map(({ file: f }) => f).filter((f) => !users.some((user) => user.test(f)))).toEqual([]);
+  });
 
   it(`exports every name its importers take from ${pkg}`, () => {
     const exported = exportsOf(file);
@@ -173,10 +173,14 @@ describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers }) =>
   });
 });
 
-// metro.config.js gives the SDK's module a provider of our own in place of its feedback
-// widget's, sound only while nothing on the phones can reach the one function that draws it.
+// The phones give the SDK's module a provider of our own in place of its feedback widget's
+// (metro/standIns.js), sound only while nothing there can reach the one function that draws it.
 it("leaves the error SDK's feedback provider unreachable on the phones", () => {
-  const sdk = parse(join(modules, '@sentry', 'react-native', 'dist', 'js', 'sdk.js'));
+  const sdkFile = join(modules, '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+  const standIn = STAND_INS.find((row) => row.imports.includes('./feedback/FeedbackWidgetProvider'));
+  expect(standIn).toMatchObject({ on: 'phone', to: 'src/platform/narrow/sentryFeedbackProvider.tsx' });
+  expect(standIn?.from.test(sdkFile)).toBe(true);
+  const sdk = parse(sdkFile);
   const users = new Set<string>();
   walk(sdk, (node) => {
     if (!ts.isIdentifier(node) || node.text !== 'FeedbackWidgetProvider' || ts.isImportSpecifier(node.parent)) return;

@@ -1,5 +1,5 @@
-// On the phones, metro.config.js resolves some imports in react-native-reanimated's
-// own modules to an empty module or a stand-in (REANIMATED_CUTS). Jest never goes
+// On the phones, Metro resolves some imports in react-native-reanimated's own modules
+// to an empty module or a stand-in (metro/reanimatedCuts.js). Jest never goes
 // through Metro, so a library update that starts using a cut import on a phone would
 // only show there, as `undefined`. This reads the package's sources: every use of a
 // name taken from an emptied import sits behind the package's web/Jest check, and each
@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
 
+import { REANIMATED_CUTS } from '../../../metro/reanimatedCuts';
 import { exportsOf, findModule, parse, requiredNames, walk } from '../testing/packageSources';
 
 const root = join(__dirname, '..', '..', '..');
@@ -16,38 +17,8 @@ const reanimated = join(root, 'node_modules', 'react-native-reanimated');
 const reanimatedSrc = join(reanimated, 'src');
 const commonIndex = join(reanimatedSrc, 'common', 'index.ts');
 
-type Cut = { importer: string; moduleName: string; standIn: string | null };
-
-/** The rows of metro.config.js's REANIMATED_CUTS. */
-function cuts(): Cut[] {
-  const config = join(root, 'metro.config.js');
-  const source = ts.createSourceFile(
-    config,
-    readFileSync(config, 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-    ts.ScriptKind.JS,
-  );
-  let table: ts.ArrayLiteralExpression | undefined;
-  walk(source, (node) => {
-    if (ts.isVariableDeclaration(node) && node.name.getText() === 'REANIMATED_CUTS') {
-      if (node.initializer && ts.isArrayLiteralExpression(node.initializer)) table = node.initializer;
-    }
-  });
-  if (!table) throw new Error('metro.config.js has no REANIMATED_CUTS table');
-  return table.elements.map((row) => {
-    const cells = ts.isArrayLiteralExpression(row)
-      ? row.elements.map((cell) =>
-          ts.isStringLiteral(cell) ? cell.text : cell.kind === ts.SyntaxKind.NullKeyword ? null : undefined,
-        )
-      : [];
-    const [importer, moduleName, standIn] = cells;
-    if (cells.length !== 3 || typeof importer !== 'string' || typeof moduleName !== 'string' || standIn === undefined) {
-      throw new Error(`not a [importer, import, stand-in] row: ${row.getText()}`);
-    }
-    return { importer, moduleName, standIn };
-  });
-}
+/** The rows of metro/reanimatedCuts.js. */
+const cuts = () => REANIMATED_CUTS.map(([importer, moduleName, standIn]) => ({ importer, moduleName, standIn }));
 
 /** The import of `moduleName` in `source`, and the value names it binds locally. */
 function importOf(source: ts.SourceFile, moduleName: string) {
@@ -204,7 +175,7 @@ function platformFlags(source: ts.SourceFile, file: string): Set<string> {
 // Why a stand-in that does less than the module it replaces is sound, read from the sources.
 const STAND_IN_REASONS: Record<string, { why: string; holds: () => void }> = {
   'src/platform/narrow/reanimatedWorkletsCheck.ts': {
-    why: 'metro.config.js checks the version the start-up check would',
+    why: 'the Metro config checks the version the start-up check would',
     holds: () => {
       const { version } = JSON.parse(readFileSync(join(reanimated, 'package.json'), 'utf8')) as { version: string };
       const jsVersion = /jsVersion = '([^']+)'/.exec(

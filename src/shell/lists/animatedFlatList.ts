@@ -1,2 +1,2 @@
-// Animated.FlatList in the browser build (metro.config.js), loaded on first use.
+// Animated.FlatList in the browser build (metro/standIns.js), loaded on first use.
 export { AnimatedFlatList as default } from './lazyLists';

@@ -1,2 +1,2 @@
-// Animated.SectionList in the browser build (metro.config.js), loaded on first use.
+// Animated.SectionList in the browser build (metro/standIns.js), loaded on first use.
 export { AnimatedSectionList as default } from './lazyLists';

@@ -1,0 +1,1 @@
+export declare const NARROW_ENTRIES: readonly { pkg: string; entry: string; users: readonly RegExp[] }[];

@@ -1,0 +1,21 @@
+// The app APP names (default zuno) is built: the generated unit's `selectedApp`
+// module is swapped for src/app/generated/<APP>/.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { selectedApp } = require('../scripts/appDocument.cjs');
+const { fromRoot } = require('./paths');
+
+/** A resolver rule: the selected app's unit for the imports of `selectedApp`. */
+function selectedAppRule(app = selectedApp()) {
+  const selectedUnit = fromRoot(`src/app/generated/${app}/index.ts`);
+  const selectedModule = fromRoot('src/app/generated/selectedApp');
+  if (!fs.existsSync(selectedUnit))
+    throw new Error(`src/app/generated/${app} is missing: run npm run app:generate -- apps/${app}`);
+  return (context, moduleName) =>
+    moduleName.startsWith('.') && path.resolve(path.dirname(context.originModulePath), moduleName) === selectedModule
+      ? { type: 'sourceFile', filePath: selectedUnit }
+      : undefined;
+}
+
+module.exports = { selectedAppRule };
