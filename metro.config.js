@@ -10,7 +10,7 @@
 // - Paper's Material Community Icons module (a 1.3 MB font and a name table
 //   of ~7,000 glyphs) is swapped for ours: no Paper component the app uses
 //   draws one of its icons;
-// - Sentry's core is one copy, and its web replay stays out of the phone builds;
+// - Sentry's core is one copy on the phones, and its web replay stays out of every build;
 // - React Navigation's JS header pictures stay out of the phone builds (their
 //   header is native there, and hidden);
 // - the app's imports of Paper's index go to src/platform/narrow/paper.ts, which
@@ -61,12 +61,15 @@
 //   keyframes its inner indexes bring beside what they use (REANIMATED_CUTS).
 const path = require('node:path');
 
-const { withSentryResolver } = require('@sentry/react-native/metro');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { fontFamiliesOf, isUndrawnFace, loadAppDocument, selectedApp } = require('./scripts/appDocument.cjs');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults through Sentry's helper: each bundle carries its Debug ID, which the SDK
+// sends and Sentry finds the uploaded source map by; Sentry's replay packages resolve to
+// empty modules everywhere (the phones' replay is native, the browser records none); the
+// browser's release stays the one the app gives the SDK.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
 const app = selectedApp();
 const selectedUnit = path.join(__dirname, 'src', 'app', 'generated', app, 'index.ts');
 const selectedModule = path.join(__dirname, 'src', 'app', 'generated', 'selectedApp');
@@ -347,7 +350,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Sentry's resolver with no choice for web replay: its replay packages resolve
-// to empty modules on Android and iOS (the SDK's own replay there is native),
-// and stay as they are in the browser.
-module.exports = withSentryResolver(config, undefined);
+module.exports = config;

@@ -57,5 +57,5 @@ export const httpContextIntegration = (require('@sentry/browser/build/npm/esm/pr
   .httpContextIntegration;
 export const linkedErrorsIntegration = (require('@sentry/browser/build/npm/esm/prod/integrations/linkederrors.js') as B)
   .linkedErrorsIntegration;
-// Empty on the phones (withSentryResolver): their replay is native.
+// An empty module (Sentry's resolver, metro.config.js): the phones' replay is native.
 export const replayIntegration = (require('@sentry-internal/replay') as B).replayIntegration;
