@@ -1,12 +1,11 @@
-// Metro: Expo's defaults, and the tables in metro/ (each file says why its rows exist):
+// Metro: Expo's defaults (through Sentry's helper), and the tables in metro/ (each file says why its rows exist):
 // - the app APP names is built (selectedApp.js), with only the text faces its
 //   document names (fontTable.js);
 // - requires are inlined (transform.js);
 // - imports go to stand-ins of ours (standIns.js), and on the phones package indexes to
 //   narrow entries (narrowEntries.js) and react-native-reanimated's own modules go
 //   without what a phone never runs (reanimatedCuts.js).
-const { withSentryResolver } = require('@sentry/react-native/metro');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { undrawnFacesRule } = require('./metro/fontTable');
 const { checkWorkletsVersion } = require('./metro/reanimatedCuts');
@@ -14,7 +13,11 @@ const { tableResolver } = require('./metro/resolver');
 const { selectedAppRule } = require('./metro/selectedApp');
 const { withInlineRequires } = require('./metro/transform');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults through Sentry's helper: each bundle carries its Debug ID, which the SDK
+// sends and Sentry finds the uploaded source map by; Sentry's replay packages resolve to
+// empty modules everywhere (the phones' replay is native, the browser records none); the
+// browser's release stays the one the app gives the SDK.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
 
 // The browser's text faces and icon subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -29,7 +32,4 @@ config.resolver.resolveRequest = tableResolver({
   fallback: config.resolver.resolveRequest,
 });
 
-// Sentry's resolver with no choice for web replay: its replay packages resolve
-// to empty modules on Android and iOS (the SDK's own replay there is native),
-// and stay as they are in the browser.
-module.exports = withSentryResolver(config, undefined);
+module.exports = config;

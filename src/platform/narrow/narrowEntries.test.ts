@@ -203,3 +203,21 @@ it("leaves the error SDK's feedback provider unreachable on the phones", () => {
     );
   expect(sdkImporters.map((file) => file.slice(file.lastIndexOf('dist/js/')))).toEqual(['dist/js/index.js']);
 });
+
+// The phones set error reporting up before the first frame. Metro inlines a require that
+// one name is read from (or that is kept whole) into each use, so the SDK's modules run
+// as it first uses them; a destructured require runs every module of its entry at once.
+it.each(['sentryCore.ts', 'sentryBrowser.ts', 'sentryBrowserUtils.ts', 'sentryReact.ts', 'sentryReactNative.ts'])(
+  'the error SDK entry %s takes one name per require',
+  (name) => {
+    const eager: string[] = [];
+    walk(parse(join(__dirname, name)), (node) => {
+      if (!ts.isCallExpression(node) || node.expression.getText() !== 'require') return;
+      let up: ts.Node = node.parent;
+      while (ts.isAsExpression(up) || ts.isParenthesizedExpression(up)) up = up.parent;
+      const inlined = ts.isPropertyAccessExpression(up) || (ts.isVariableDeclaration(up) && ts.isIdentifier(up.name));
+      if (!inlined) eager.push(up.getText().split('\n')[0]!);
+    });
+    expect(eager).toEqual([]);
+  },
+);

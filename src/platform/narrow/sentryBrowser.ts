@@ -3,6 +3,7 @@
 // takes) imports these from @sentry/browser, whose index also brings the browser's
 // feedback widget, web vitals, page-load tracing, profiling and the feature-flag
 // providers. metro.config.js sends those importers here; another importer fails the build.
+// One name per `require`, as in sentryCore.ts: a module runs when the SDK first uses it.
 import type * as Browser from '@sentry/browser';
 
 type B = typeof Browser;
@@ -24,26 +25,37 @@ export {
   withScope,
 } from '@sentry/core';
 
-export const { eventFromException, eventFromMessage, exceptionFromError } =
-  require('@sentry/browser/build/npm/esm/prod/eventbuilder.js') as B;
-export const { defaultStackParser } = require('@sentry/browser/build/npm/esm/prod/stack-parsers.js') as B;
-export const { makeFetchTransport } = require('@sentry/browser/build/npm/esm/prod/transports/fetch.js') as B;
-export const { showReportDialog } = require('@sentry/browser/build/npm/esm/prod/report-dialog.js') as B;
-export const { instrumentOutgoingRequests } = require('@sentry/browser/build/npm/esm/prod/tracing/request.js') as B;
-export const { breadcrumbsIntegration } =
-  require('@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js') as B;
-export const { browserApiErrorsIntegration } =
-  require('@sentry/browser/build/npm/esm/prod/integrations/browserapierrors.js') as B;
-export const { browserSessionIntegration } =
-  require('@sentry/browser/build/npm/esm/prod/integrations/browsersession.js') as B;
-export const { globalHandlersIntegration } =
-  require('@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js') as B;
-export const { graphqlClientIntegration } =
-  require('@sentry/browser/build/npm/esm/prod/integrations/graphqlClient.js') as B;
-export const { httpClientIntegration } = require('@sentry/browser/build/npm/esm/prod/integrations/httpclient.js') as B;
-export const { httpContextIntegration } =
-  require('@sentry/browser/build/npm/esm/prod/integrations/httpcontext.js') as B;
-export const { linkedErrorsIntegration } =
-  require('@sentry/browser/build/npm/esm/prod/integrations/linkederrors.js') as B;
-// Empty on the phones (withSentryResolver): their replay is native.
-export const { replayIntegration } = require('@sentry-internal/replay') as B;
+export const eventFromException = (require('@sentry/browser/build/npm/esm/prod/eventbuilder.js') as B)
+  .eventFromException;
+export const eventFromMessage = (require('@sentry/browser/build/npm/esm/prod/eventbuilder.js') as B).eventFromMessage;
+export const exceptionFromError = (require('@sentry/browser/build/npm/esm/prod/eventbuilder.js') as B)
+  .exceptionFromError;
+export const defaultStackParser = (require('@sentry/browser/build/npm/esm/prod/stack-parsers.js') as B)
+  .defaultStackParser;
+export const makeFetchTransport = (require('@sentry/browser/build/npm/esm/prod/transports/fetch.js') as B)
+  .makeFetchTransport;
+export const showReportDialog = (require('@sentry/browser/build/npm/esm/prod/report-dialog.js') as B).showReportDialog;
+export const instrumentOutgoingRequests = (require('@sentry/browser/build/npm/esm/prod/tracing/request.js') as B)
+  .instrumentOutgoingRequests;
+export const breadcrumbsIntegration = (require('@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js') as B)
+  .breadcrumbsIntegration;
+export const browserApiErrorsIntegration = (
+  require('@sentry/browser/build/npm/esm/prod/integrations/browserapierrors.js') as B
+).browserApiErrorsIntegration;
+export const browserSessionIntegration = (
+  require('@sentry/browser/build/npm/esm/prod/integrations/browsersession.js') as B
+).browserSessionIntegration;
+export const globalHandlersIntegration = (
+  require('@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js') as B
+).globalHandlersIntegration;
+export const graphqlClientIntegration = (
+  require('@sentry/browser/build/npm/esm/prod/integrations/graphqlClient.js') as B
+).graphqlClientIntegration;
+export const httpClientIntegration = (require('@sentry/browser/build/npm/esm/prod/integrations/httpclient.js') as B)
+  .httpClientIntegration;
+export const httpContextIntegration = (require('@sentry/browser/build/npm/esm/prod/integrations/httpcontext.js') as B)
+  .httpContextIntegration;
+export const linkedErrorsIntegration = (require('@sentry/browser/build/npm/esm/prod/integrations/linkederrors.js') as B)
+  .linkedErrorsIntegration;
+// An empty module (Sentry's resolver, metro.config.js): the phones' replay is native.
+export const replayIntegration = (require('@sentry-internal/replay') as B).replayIntegration;
