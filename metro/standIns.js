@@ -56,6 +56,24 @@ const STAND_INS = [
     from: ANIMATED_WEB,
     to: 'src/shell/lists/animatedSectionList.ts',
   },
+  // In the browser build Paper's shadow module gets only the one MD2 colour it reads: its
+  // namespace import of the colour table (~250 colours) keeps the whole table (4 KB gzip of
+  // the first screen's JavaScript).
+  {
+    on: 'web',
+    imports: ['./themes/v2/colors'],
+    from: /[/\\]react-native-paper[/\\]lib[/\\]module[/\\]styles[/\\]shadow\.js$/,
+    to: 'src/platform/narrow/paperShadowColors.ts',
+  },
+  // In the browser build the icon sets' Icon.Button, which nothing draws, loads on first use:
+  // each icon set makes one as it is created, which brings TouchableHighlight into the first
+  // screen (1.4 KB gzip).
+  {
+    on: 'web',
+    imports: ['./icon-button', './vendor/react-native-vector-icons/lib/icon-button'],
+    from: /[/\\]@expo[/\\]vector-icons[/\\]build[/\\](createIconSet|vendor[/\\]react-native-vector-icons[/\\]lib[/\\]create-icon-set)\.js$/,
+    to: 'src/platform/narrow/iconButton.tsx',
+  },
   // The error SDK's feedback widget provider: its one user is the SDK's `wrap`, which the
   // phones' narrow entry for the SDK leaves out.
   {

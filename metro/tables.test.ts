@@ -1,7 +1,7 @@
 // The tables name files of ours that only Metro reaches: a move that leaves one behind
 // would show only when a build fails (or, for a browser-only row, when the browser
 // build quietly bundles the package's own module).
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { NARROW_ENTRIES } from './narrowEntries';
@@ -57,4 +57,15 @@ describe('the resolver', () => {
     });
     expect(rule).toHaveBeenCalledWith(expect.anything(), 'react-native-gesture-handler', 'ios');
   });
+});
+
+it("gives Paper's shadow module every colour it reads", () => {
+  const shadow = readFileSync(join(root, 'node_modules/react-native-paper/lib/module/styles/shadow.js'), 'utf8');
+  const read = new Set([...shadow.matchAll(/\bMD2Colors\.(\w+)/g)].map((m) => m[1]));
+  const standIn = readFileSync(join(root, 'src/platform/narrow/paperShadowColors.ts'), 'utf8');
+  const given = new Set(
+    [...standIn.matchAll(/export \{([^}]*)\}/g)].flatMap((m) => m[1]!.split(',').map((n) => n.trim())),
+  );
+  expect(read.size).toBeGreaterThan(0);
+  expect([...read].filter((name) => !given.has(name!))).toEqual([]);
 });

@@ -1,4 +1,4 @@
-// Types for the Paper modules the app imports by path (paper.ts):
+// Types for the Paper modules the app imports by path (paper.ts, paperShadowColors.ts):
 // Paper ships the JavaScript under lib/module and its types under lib/typescript.
 
 declare module 'react-native-paper/lib/module/components/Button/Button' {
@@ -43,6 +43,10 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/DarkTheme' {
 
 declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
   export { MD2LightTheme } from 'react-native-paper/lib/typescript/styles/themes/v2/LightTheme';
+}
+
+declare module 'react-native-paper/lib/module/styles/themes/v2/colors' {
+  export { black } from 'react-native-paper/lib/typescript/styles/themes/v2/colors';
 }
 
 declare module 'react-native-paper/lib/module/components/ProgressBar' {
