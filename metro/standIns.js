@@ -40,7 +40,7 @@ const STAND_INS = [
     on: 'web',
     imports: ['@react-navigation/elements'],
     from: /[/\\]@react-navigation[/\\]native-stack[/\\]lib[/\\]module[/\\]views[/\\]NativeStackView\.js$/,
-    to: 'src/shell/stackHeaderParts.tsx',
+    to: 'src/shell/lazyStackHeader.tsx',
   },
   // In the browser build Animated's lists load React Native Web's after the first frame
   // (only the search draws a list).
@@ -98,7 +98,7 @@ const navigationElements = () =>
  * @type {{ on: 'all' | 'phone' | 'web', prefix: string, importers: string[], dir: () => string, withExtension?: boolean }[]}
  */
 const BY_PATH = [
-  // The browser's JS header chunk (stackHeaderParts.tsx loads it).
+  // The browser's JS header chunk (lazyStackHeader.tsx loads it).
   {
     on: 'all',
     prefix: '@react-navigation/elements/lib/module/',
