@@ -1,9 +1,7 @@
 // Metro: Expo's defaults, and
-// - the app APP names (default zuno) is built: the generated unit's
-//   `selectedApp` module is swapped for src/app/generated/<APP>/;
-// - only the text faces of the families the app's document names (and
-//   Roboto) are packaged: the font table's imports of the other families
-//   resolve to empty modules;
+// - the app APP names (default zuno) is built: the start-up's `selectedApp`
+//   module (src/startup/selectedApp.ts) is swapped for src/app/generated/<APP>/,
+//   whose font table names only the text faces that app draws with;
 // - woff2 is an asset (the browser's text faces and icon subsets);
 // - requires are inlined, so a module runs when first used rather than when
 //   the bundle starts (the phones evaluate every imported module at start);
@@ -64,17 +62,14 @@ const path = require('node:path');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { fontFamiliesOf, isUndrawnFace, loadAppDocument, selectedApp } = require('./scripts/appDocument.cjs');
+const { selectedApp } = require('./scripts/appDocument.cjs');
 
 const config = getDefaultConfig(__dirname);
 const app = selectedApp();
 const selectedUnit = path.join(__dirname, 'src', 'app', 'generated', app, 'index.ts');
-const selectedModule = path.join(__dirname, 'src', 'app', 'generated', 'selectedApp');
+const selectedModule = path.join(__dirname, 'src', 'startup', 'selectedApp');
 if (!require('node:fs').existsSync(selectedUnit))
   throw new Error(`src/app/generated/${app} is missing: run npm run app:generate -- apps/${app}`);
-// The generated definition comes from the same document, so it names no family left out here.
-const fontFamilies = fontFamiliesOf(loadAppDocument(app));
-const FONT_TABLE = /[/\\]src[/\\]platform[/\\]fontsAssets(\.web)?\.ts$/;
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -291,9 +286,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(path.dirname(context.originModulePath), moduleName) === selectedModule
   ) {
     return { type: 'sourceFile', filePath: selectedUnit };
-  }
-  if (FONT_TABLE.test(context.originModulePath) && isUndrawnFace(moduleName, fontFamilies)) {
-    return { type: 'empty' };
   }
   // React Navigation's JS header pictures: the phones draw the native header, and every page hides it.
   if (platform !== 'web' && moduleName.endsWith('.png') && NAV_ELEMENTS.test(context.originModulePath)) {

@@ -22,18 +22,14 @@ require('./tsRequire.cjs');
 
 const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
-// The generated unit may require pictures and fonts: as in Jest, an asset is only its id here.
-for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ttf', '.otf', '.woff2', '.html']) {
-  require.extensions[ext] = (module) => {
-    module.exports = 0;
-  };
-}
-
-/** The app definition the build is for (APP names it; the example by default), as its generated unit gives it. */
+/** The app definition the build is for (APP names it; the example by default), as its document describes it. */
 function loadDefinition() {
-  const env = { startAdSdkOnce() {} };
-  const { selectedApp } = require('./appDocument.cjs');
-  return require(join(root, 'src/app/generated', selectedApp())).generatedApp.create(env).appDefinition;
+  const { appDir } = require('./appDocument.cjs');
+  const { checkAppFolder } = require(join(root, 'src/app/document/check.ts'));
+  const { buildDefinition } = require(join(root, 'src/app/document/build.ts'));
+  const { document, problems } = checkAppFolder(appDir());
+  if (!document) throw new Error(problems.map((p) => `${p.path}: ${p.message}`).join('\n'));
+  return buildDefinition(document, { startAdSdkOnce() {} });
 }
 
 function writeAtomically(path, bytes) {

@@ -1,18 +1,23 @@
 import type { FontFamilyName } from '@/app/fontCatalog';
 import { reportError } from '@/core/reportError';
 
-type FaceTable = Readonly<Record<FontFamilyName, Readonly<Record<string, unknown>>>>;
+type FaceTable = Readonly<Partial<Record<FontFamilyName, Readonly<Record<string, unknown>>>>>;
 
 /**
  * The faces of the given families only: an app loads what it draws with. A
- * build packages only its document's families (metro.config.js): another
- * family's faces are absent there, and are left out and reported rather than
- * handed to the font loader.
+ * build packages only the families its document names (the generated unit's
+ * font table): a family or face absent there is left out and reported rather
+ * than handed to the font loader.
  */
 export function facesOf(table: FaceTable, families: Iterable<FontFamilyName>): Record<string, number> {
   const faces: Record<string, number> = {};
   for (const family of families) {
-    for (const [name, file] of Object.entries(table[family]) as [string, number | undefined][]) {
+    const packaged = table[family];
+    if (!packaged) {
+      reportError(new Error(`Font family ${family} is not packaged in this build.`), 'fonts');
+      continue;
+    }
+    for (const [name, file] of Object.entries(packaged) as [string, number | undefined][]) {
       if (file === undefined) reportError(new Error(`Font face ${name} is not packaged in this build.`), 'fonts');
       else faces[name] = file;
     }

@@ -7,7 +7,7 @@ import ts from 'typescript';
 import { buildDefinition } from './build';
 import { generateUnit, stringLiteral } from './generate';
 import { appDocumentSchema, type AppDocument } from './schema';
-import type { GeneratedApp } from '../generated/unit';
+import type { GeneratedApp } from '../generatedUnit';
 
 const root = join(__dirname, '..', '..', '..');
 const generatedDir = join(root, 'src', 'app', 'generated');
