@@ -39,6 +39,60 @@ import { Memo } from '../../memo';
 export class ZunoThemes {
   constructor(private readonly memo: Memo) {}
 
+  get app() {
+    return this.memo.once('theme', () =>
+      appTheme({
+        colorScheme: colorScheme({
+          primary: 0xffad2c6a,
+          primaryVariant: 0xff851f51,
+          secondary: 0xff7986cb,
+          secondaryVariant: 0xff3f51b5,
+          surface: 0xfff7eaf1,
+          background: 0xfff7f6f4,
+          error: 0xffb00020,
+          onPrimary: 0xffffffff,
+          onSecondary: 0xff000000,
+          onSurface: 0xff000000,
+          onBackground: 0xff000000,
+          onError: 0xffffffff,
+          brightness: 'light',
+        }),
+        textTheme: Object.freeze({
+          headline1: textStyle({ fontFamily: 'Roboto', fontSize: 96, fontWeight: 300, fontStyle: 'normal' }),
+          headline2: textStyle({ fontFamily: 'Roboto', fontSize: 60, fontWeight: 300, fontStyle: 'normal' }),
+          headline3: textStyle({ fontFamily: 'Roboto', fontSize: 48, fontWeight: 300, fontStyle: 'normal' }),
+          headline4: textStyle({ fontFamily: 'Roboto', fontSize: 34, fontWeight: 300, fontStyle: 'normal' }),
+          headline5: textStyle({ fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, fontStyle: 'normal' }),
+          headline6: textStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 300, fontStyle: 'normal' }),
+          subtitle1: textStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, fontStyle: 'normal' }),
+          subtitle2: textStyle({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 300, fontStyle: 'normal' }),
+          bodyText1: textStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, fontStyle: 'normal' }),
+          bodyText2: textStyle({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 300, fontStyle: 'normal' }),
+          caption: textStyle({ fontFamily: 'Roboto', fontSize: 12, fontWeight: 300, fontStyle: 'normal' }),
+          button: textStyle({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 300, fontStyle: 'normal' }),
+          overline: textStyle({ fontFamily: 'Roboto', fontSize: 10, fontWeight: 300, fontStyle: 'normal' }),
+        }),
+        appBarStyle: appBarStyle({
+          brightness: 'light',
+          backgroundColor: 0xffeb8645,
+          iconColor: 0xff992626,
+          iconSize: 34,
+          iconOpacity: 1,
+          titleStyle: textStyle({
+            fontFamily: 'Lato',
+            fontSize: 20,
+            fontWeight: 700,
+            fontStyle: 'normal',
+            color: 0xffffffff,
+          }),
+        }),
+        cardStyle: cardShape({ cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 }),
+        iconStyle: iconStyle({ color: 0xffffffff, opacity: 1, size: 20 }),
+        primaryIconStyle: iconStyle({ color: 0xffffffff, opacity: 1, size: 20 }),
+      }),
+    );
+  }
+
   get howZunoWorks() {
     return this.memo.once('theme:howZunoWorks', () =>
       appTheme({
@@ -303,60 +357,6 @@ export class ZunoThemes {
           }),
         }),
         cardStyle: cardShape({ cornerRadius: 5, borderColor: 0x00fafdfc, borderWidth: 6 }),
-        iconStyle: iconStyle({ color: 0xffffffff, opacity: 1, size: 20 }),
-        primaryIconStyle: iconStyle({ color: 0xffffffff, opacity: 1, size: 20 }),
-      }),
-    );
-  }
-
-  get app() {
-    return this.memo.once('theme', () =>
-      appTheme({
-        colorScheme: colorScheme({
-          primary: 0xffad2c6a,
-          primaryVariant: 0xff851f51,
-          secondary: 0xff7986cb,
-          secondaryVariant: 0xff3f51b5,
-          surface: 0xfff7eaf1,
-          background: 0xfff7f6f4,
-          error: 0xffb00020,
-          onPrimary: 0xffffffff,
-          onSecondary: 0xff000000,
-          onSurface: 0xff000000,
-          onBackground: 0xff000000,
-          onError: 0xffffffff,
-          brightness: 'light',
-        }),
-        textTheme: Object.freeze({
-          headline1: textStyle({ fontFamily: 'Roboto', fontSize: 96, fontWeight: 300, fontStyle: 'normal' }),
-          headline2: textStyle({ fontFamily: 'Roboto', fontSize: 60, fontWeight: 300, fontStyle: 'normal' }),
-          headline3: textStyle({ fontFamily: 'Roboto', fontSize: 48, fontWeight: 300, fontStyle: 'normal' }),
-          headline4: textStyle({ fontFamily: 'Roboto', fontSize: 34, fontWeight: 300, fontStyle: 'normal' }),
-          headline5: textStyle({ fontFamily: 'Roboto', fontSize: 24, fontWeight: 300, fontStyle: 'normal' }),
-          headline6: textStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 300, fontStyle: 'normal' }),
-          subtitle1: textStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, fontStyle: 'normal' }),
-          subtitle2: textStyle({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 300, fontStyle: 'normal' }),
-          bodyText1: textStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, fontStyle: 'normal' }),
-          bodyText2: textStyle({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 300, fontStyle: 'normal' }),
-          caption: textStyle({ fontFamily: 'Roboto', fontSize: 12, fontWeight: 300, fontStyle: 'normal' }),
-          button: textStyle({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 300, fontStyle: 'normal' }),
-          overline: textStyle({ fontFamily: 'Roboto', fontSize: 10, fontWeight: 300, fontStyle: 'normal' }),
-        }),
-        appBarStyle: appBarStyle({
-          brightness: 'light',
-          backgroundColor: 0xffeb8645,
-          iconColor: 0xff992626,
-          iconSize: 34,
-          iconOpacity: 1,
-          titleStyle: textStyle({
-            fontFamily: 'Lato',
-            fontSize: 20,
-            fontWeight: 700,
-            fontStyle: 'normal',
-            color: 0xffffffff,
-          }),
-        }),
-        cardStyle: cardShape({ cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 }),
         iconStyle: iconStyle({ color: 0xffffffff, opacity: 1, size: 20 }),
         primaryIconStyle: iconStyle({ color: 0xffffffff, opacity: 1, size: 20 }),
       }),
