@@ -22,14 +22,15 @@ require('./tsRequire.cjs');
 
 const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
-/** The app definition the build is for (APP names it; the example by default), as its document describes it. */
+/**
+ * The app definition the build is for (APP names it; the example by default), as its generated unit
+ * builds it: the unit's definition module alone, without the font table, whose packages Node cannot require.
+ */
 function loadDefinition() {
-  const { appDir } = require('./appDocument.cjs');
-  const { checkAppFolder } = require(join(root, 'src/app/document/check.ts'));
-  const { buildDefinition } = require(join(root, 'src/app/document/build.ts'));
-  const { document, problems } = checkAppFolder(appDir());
-  if (!document) throw new Error(problems.map((p) => `${p.path}: ${p.message}`).join('\n'));
-  return buildDefinition(document, { startAdSdkOnce() {} });
+  const { selectedApp } = require('./appDocument.cjs');
+  const unit = require(join(root, 'src/app/generated', selectedApp(), 'definition.ts'));
+  const Definition = Object.values(unit).find((value) => typeof value === 'function' && /Definition$/.test(value.name));
+  return new Definition({ startAdSdkOnce() {} }).appDefinition;
 }
 
 function writeAtomically(path, bytes) {
