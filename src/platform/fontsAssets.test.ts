@@ -68,8 +68,8 @@ describe('fontAssetsFor', () => {
     setFontAssets({ Roboto: { Roboto_400Regular: 1, Roboto_700Bold: undefined as unknown as number } });
     expect(fontAssetsFor(['Roboto', 'Oswald'])).toEqual({ Roboto_400Regular: 1 });
     expect(reported).toEqual([
-      new Error('Font face Roboto_700Bold is not packaged in this build.'),
-      new Error('Font family Oswald is not packaged in this build.'),
+      new Error('Font Roboto_700Bold is not packaged in this build.'),
+      new Error('Font Oswald is not packaged in this build.'),
     ]);
   });
 });

@@ -154,14 +154,16 @@ class Build {
         this.activities.set(route.activity.route, this.activity(route.activity));
     }
     const routes = Object.freeze(
-      doc.routes.map((route, i) =>
-        r.activityRoute(
-          this.activityOf(route.activity.route, `routes[${i}].activity.route`),
-          Object.entries(route.components ?? {}).map(
+      doc.routes.map((route, i) => {
+        const activity = this.activityOf(route.activity.route, `routes[${i}].activity.route`);
+        if (!route.components) return r.activityRoute(activity);
+        return r.activityRoute(
+          activity,
+          Object.entries(route.components).map(
             ([key, c]) => [key, this.component(c, `routes[${i}].components[${JSON.stringify(key)}]`)] as const,
           ),
-        ),
-      ),
+        );
+      }),
     );
     const theme = this.theme(doc.theme);
     const bannerUnits = Object.freeze(
@@ -291,14 +293,21 @@ class Build {
 
   private activity(a: ActivityDocument): ActivityDefinition {
     const { r } = this;
-    const base = {
+    // The plain fields first: the phones' bytecode writes an object's literal fields in one piece.
+    const plain = {
       route: a.route,
-      icon: this.icon(a.icon),
       title: a.title,
       ...(a.subtitle !== undefined ? { subtitle: a.subtitle } : {}),
       ...(a.description !== undefined ? { description: a.description } : {}),
       ...(a.tags !== undefined ? { tags: a.tags } : {}),
       navigationMode: a.navigationMode,
+      showBanner: a.showBanner,
+      bannerNetworks: a.bannerNetworks,
+      interstitialNetworks: a.interstitialNetworks,
+      ...(a.permissions !== undefined ? { permissions: a.permissions } : {}),
+    };
+    const built = {
+      icon: this.icon(a.icon),
       ...(a.backgroundImage
         ? {
             backgroundImage: r.decorationImage({
@@ -313,24 +322,21 @@ class Build {
         : {}),
       appBarActions: a.appBarActions.map((kind) => (kind === 'search' ? r.SearchAction : r.AboutAction)),
       ...(a.theme ? { theme: this.theme(a.theme) } : {}),
-      showBanner: a.showBanner,
-      bannerNetworks: a.bannerNetworks,
-      interstitialNetworks: a.interstitialNetworks,
-      ...(a.permissions !== undefined ? { permissions: a.permissions } : {}),
     };
     switch (a.kind) {
       case 'website':
         return r.websiteActivity({
-          ...base,
+          ...plain,
           url: a.url,
           isLocalFile: a.isLocalFile,
           openLinksExternally: a.openLinksExternally,
           wideViewport: a.wideViewport,
           ...(a.pullToRefresh !== undefined ? { pullToRefresh: a.pullToRefresh } : {}),
+          ...built,
         });
       case 'contact':
         return r.contactActivity({
-          ...base,
+          ...plain,
           phoneNumbers: a.phoneNumbers,
           headerImage: a.headerImage,
           name: a.name,
@@ -339,21 +345,24 @@ class Build {
           email: a.email,
           website: a.website,
           address: a.address,
+          ...built,
         });
       case 'dashboard':
         return r.dashboardActivity({
-          ...base,
+          ...plain,
           ...(a.headerItems !== undefined ? { headerItems: a.headerItems } : {}),
           ...(a.headerHeight !== undefined ? { headerHeight: a.headerHeight } : {}),
-          layout: a.layout.map((ref) => r.componentRef(ref.ownerRoute, ref.key)),
           columns: a.columns,
+          ...built,
+          layout: a.layout.map((ref) => r.componentRef(ref.ownerRoute, ref.key)),
         });
       case 'about':
         return r.aboutActivity({
-          ...base,
+          ...plain,
           developerName: a.developerName,
           developerUrl: a.developerUrl,
           ...(a.aboutText !== undefined ? { aboutText: a.aboutText } : {}),
+          ...built,
         });
     }
   }

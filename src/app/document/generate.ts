@@ -1,6 +1,7 @@
 import { format } from 'prettier';
 
 import { FONT_FACES } from '../fontCatalog';
+import type { GeneratedDefinition } from '../generatedUnit';
 import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { buildDefinition, buildWith, type Makers, NUMBERS, type Numbers, RECORDS, type RecordName } from './build';
 import { fontTableUnits } from './fontPackages';
@@ -186,6 +187,17 @@ const frozen = (value: object, text: string) => (Object.isFrozen(value) ? `Objec
 // "__proto__" as a plain key would set the prototype, not a field.
 const key = (name: string) => (IDENTIFIER.test(name) && name !== '__proto__' ? name : `[${stringLiteral(name)}]`);
 
+// The definition's getters as GeneratedDefinition lists them (the start touches them in this order):
+// it reads in start-up order, and the phones' bytecode of the class is smaller than in the build's order.
+const VALUE_ORDER: readonly (keyof GeneratedDefinition)[] = [
+  ...(['routes', 'theme', 'bannerUnits', 'interstitialUnits', 'drawer', 'extraUnits', 'analytics'] as const),
+  ...(['errorReporting', 'launchNotice', 'ratePrompt', 'ads'] as const),
+];
+const valueRank = (name: string) => {
+  const rank = VALUE_ORDER.indexOf(name as keyof GeneratedDefinition);
+  return rank < 0 ? VALUE_ORDER.length : rank;
+};
+
 const getter = (name: string, body: string) => `  get ${name}() {\n    return ${body};\n  }`;
 const memoGetter = (name: string, memoName: string, body: string) =>
   getter(name, `this.memo.once(${stringLiteral(memoName)}, () => ${body})`);
@@ -239,7 +251,7 @@ function definitionUnit(doc: AppDocument, app: string, source: string): string {
       return `a.${name}`;
     },
   };
-  const valueGetters: string[] = [];
+  const valueGetters: [string, string][] = [];
   const assembled: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(spec)) {
     if (value === null || typeof value !== 'object') {
@@ -248,15 +260,16 @@ function definitionUnit(doc: AppDocument, app: string, source: string): string {
     }
     assembled[name] = new Code(`this.${name}`);
     if (shared.has(value as Call)) {
-      valueGetters.push(getter(name, writer.write(value, definitionScope)));
+      valueGetters.push([name, getter(name, writer.write(value, definitionScope))]);
       continue;
     }
     writer.usedActivities = false;
     const code = writer.write(value, definitionScope);
     const body = writer.usedActivities ? `{\n const a = this.activities;\n return ${code};\n }` : code;
-    valueGetters.push(memoGetter(name, name, body));
+    valueGetters.push([name, memoGetter(name, name, body)]);
   }
-  valueGetters.push(
+  const definitionGetters = valueGetters.sort(([a], [b]) => valueRank(a) - valueRank(b)).map(([, text]) => text);
+  definitionGetters.push(
     memoGetter(
       'appDefinition',
       'appDefinition',
@@ -297,7 +310,7 @@ export class ${prefix}Definition implements GeneratedDefinition {
     this.activities = new ${prefix}Activities(this.memo, this.themes);
   }
 
-${valueGetters.join('\n\n')}
+${definitionGetters.join('\n\n')}
 }
 `;
   const imported = [...writer.used].sort(

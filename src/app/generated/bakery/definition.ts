@@ -100,26 +100,26 @@ export class BakeryActivities {
     return this.memo.once('activity:todaySBakes', () =>
       dashboardActivity({
         route: '/dashboard_1733740800_b4c3d2e1f0',
+        title: "Today's Bakes",
+        tags: ['bread', 'menu', 'today'],
+        navigationMode: 'drawer',
+        showBanner: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        columns: 2,
         icon: iconSpec({
           codePoint: 0xf7ec,
           fontFamily: 'FontAwesome5_Solid',
           fontPackage: '@expo/vector-icons',
           matchTextDirection: false,
         }),
-        title: "Today's Bakes",
-        tags: ['bread', 'menu', 'today'],
-        navigationMode: 'drawer',
         backgroundImage: decorationImage({ assetPath: 'downloaded_assets/file_1733741600003.png', fit: 'cover' }),
         appBarActions: [SearchAction, AboutAction],
-        showBanner: false,
-        bannerNetworks: [],
-        interstitialNetworks: [],
         layout: [
           componentRef('/dashboard_1733740800_b4c3d2e1f0', 'title_1733740900_c0ffee0001'),
           componentRef('/custompage_1733741100_a1b2c3d4e5', '/dashboard_1733740800_b4c3d2e1f0'),
           componentRef('/contact_1733741400_0f1e2d3c4b', '/dashboard_1733740800_b4c3d2e1f0'),
         ],
-        columns: 2,
       }),
     );
   }
@@ -128,17 +128,10 @@ export class BakeryActivities {
     return this.memo.once('activity:orderForPickUp', () =>
       websiteActivity({
         route: '/custompage_1733741100_a1b2c3d4e5',
-        icon: iconSpec({
-          codePoint: 0xf291,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Order for Pick-up',
         subtitle: 'Loaves, pastries, cakes',
         tags: ['order', 'basket', 'pick-up'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: [],
@@ -146,6 +139,13 @@ export class BakeryActivities {
         isLocalFile: true,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf291,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
       }),
     );
   }
@@ -154,16 +154,9 @@ export class BakeryActivities {
     return this.memo.once('activity:visitTheBakery', () =>
       contactActivity({
         route: '/contact_1733741400_0f1e2d3c4b',
-        icon: iconSpec({
-          codePoint: 0xf2b9,
-          fontFamily: 'FontAwesome5',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Visit the Bakery',
         tags: ['contact', 'address', 'opening hours'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: [],
@@ -175,6 +168,13 @@ export class BakeryActivities {
         email: 'hello@milllane.example',
         website: 'https://milllane.example',
         address: '14 Mill Lane, Hebden HB7 4QX',
+        icon: iconSpec({
+          codePoint: 0xf2b9,
+          fontFamily: 'FontAwesome5',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
       }),
     );
   }
@@ -183,20 +183,20 @@ export class BakeryActivities {
     return this.memo.once('activity:about', () =>
       aboutActivity({
         route: '/about',
+        title: 'About',
+        navigationMode: 'null',
+        showBanner: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        developerName: 'Mill Lane',
+        developerUrl: 'https://milllane.example/app',
         icon: iconSpec({
           codePoint: 0xf05a,
           fontFamily: 'FontAwesome5_Solid',
           fontPackage: '@expo/vector-icons',
           matchTextDirection: false,
         }),
-        title: 'About',
-        navigationMode: 'null',
         appBarActions: [AboutAction],
-        showBanner: false,
-        bannerNetworks: [],
-        interstitialNetworks: [],
-        developerName: 'Mill Lane',
-        developerUrl: 'https://milllane.example/app',
       }),
     );
   }
@@ -294,13 +294,21 @@ export class BakeryDefinition implements GeneratedDefinition {
             }),
           ],
         ]),
-        activityRoute(a.about, []),
+        activityRoute(a.about),
       ]);
     });
   }
 
   get theme() {
     return this.themes.app;
+  }
+
+  get bannerUnits() {
+    return this.memo.once('bannerUnits', () => Object.freeze([]));
+  }
+
+  get interstitialUnits() {
+    return this.memo.once('interstitialUnits', () => Object.freeze([]));
   }
 
   get drawer() {
@@ -319,22 +327,8 @@ export class BakeryDefinition implements GeneratedDefinition {
     });
   }
 
-  get interstitialUnits() {
-    return this.memo.once('interstitialUnits', () => Object.freeze([]));
-  }
-
-  get bannerUnits() {
-    return this.memo.once('bannerUnits', () => Object.freeze([]));
-  }
-
   get extraUnits() {
     return this.memo.once('extraUnits', () => Object.freeze([]));
-  }
-
-  get launchNotice() {
-    return this.memo.once('launchNotice', () =>
-      launchNotice({ title: 'Welcome to Mill Lane', text: 'See what is baking today and order ahead for pick-up.' }),
-    );
   }
 
   get analytics() {
@@ -348,6 +342,16 @@ export class BakeryDefinition implements GeneratedDefinition {
     );
   }
 
+  get errorReporting() {
+    return this.memo.once('errorReporting', () => errorReportingConfig({ builderAppNumber: '31022', dsn: '' }));
+  }
+
+  get launchNotice() {
+    return this.memo.once('launchNotice', () =>
+      launchNotice({ title: 'Welcome to Mill Lane', text: 'See what is baking today and order ahead for pick-up.' }),
+    );
+  }
+
   get ratePrompt() {
     return this.memo.once('ratePrompt', () =>
       ratePromptConfig({
@@ -358,10 +362,6 @@ export class BakeryDefinition implements GeneratedDefinition {
         message: 'Enjoying our app? A rating helps other neighbours find us.',
       }),
     );
-  }
-
-  get errorReporting() {
-    return this.memo.once('errorReporting', () => errorReportingConfig({ builderAppNumber: '31022', dsn: '' }));
   }
 
   get ads() {

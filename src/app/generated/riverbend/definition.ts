@@ -104,16 +104,9 @@ export class RiverbendActivities {
     return this.memo.once('activity:riverbendRowingClub', () =>
       websiteActivity({
         route: '/custompage_1702031400_5e1a0c2b7d',
-        icon: iconSpec({
-          codePoint: 0xf015,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Riverbend Rowing Club',
         tags: ['home', 'news', 'club'],
         navigationMode: 'drawer',
-        appBarActions: [SearchAction, AboutAction],
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: ['adMobInterstitial'],
@@ -121,6 +114,13 @@ export class RiverbendActivities {
         isLocalFile: true,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf015,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [SearchAction, AboutAction],
       }),
     );
   }
@@ -129,17 +129,10 @@ export class RiverbendActivities {
     return this.memo.once('activity:trainingTimes', () =>
       websiteActivity({
         route: '/custompage_1702031700_0c9d8e7f6a',
-        icon: iconSpec({
-          codePoint: 0xf073,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Training Times',
         subtitle: 'Weekly sessions',
         tags: ['training', 'sessions', 'timetable', 'coaching'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -147,6 +140,13 @@ export class RiverbendActivities {
         isLocalFile: true,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf073,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
       }),
     );
   }
@@ -155,16 +155,9 @@ export class RiverbendActivities {
     return this.memo.once('activity:regattaResults', () =>
       websiteActivity({
         route: '/custompage_1702032000_7b6a5c4d3e',
-        icon: iconSpec({
-          codePoint: 0xf091,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Regatta Results',
         tags: ['results', 'regatta', 'races'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -172,6 +165,13 @@ export class RiverbendActivities {
         isLocalFile: true,
         openLinksExternally: true,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf091,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
       }),
     );
   }
@@ -180,16 +180,9 @@ export class RiverbendActivities {
     return this.memo.once('activity:boatCheckIn', () =>
       websiteActivity({
         route: '/custompage_1702032300_2f4e6a8c0b',
-        icon: iconSpec({
-          codePoint: 0xf030,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Boat Check-in',
         tags: ['boat', 'scan', 'check in', 'camera'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: ['adMobInterstitial'],
@@ -198,6 +191,13 @@ export class RiverbendActivities {
         isLocalFile: true,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf030,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
       }),
     );
   }
@@ -206,16 +206,9 @@ export class RiverbendActivities {
     return this.memo.once('activity:bookABoat', () =>
       websiteActivity({
         route: '/website_1702032600_1f2e3d4c5b',
-        icon: iconSpec({
-          codePoint: 0xf21a,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Book a Boat',
         tags: ['booking', 'boats', 'sculls'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: ['adMobInterstitial'],
@@ -223,6 +216,13 @@ export class RiverbendActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf21a,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
       }),
     );
   }
@@ -231,16 +231,9 @@ export class RiverbendActivities {
     return this.memo.once('activity:contactTheClub', () =>
       contactActivity({
         route: '/contact_1702032900_3c4d5e6f7a',
-        icon: iconSpec({
-          codePoint: 0xf2bb,
-          fontFamily: 'FontAwesome5',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'Contact the Club',
         tags: ['contact', 'phone', 'email', 'boathouse'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -255,6 +248,13 @@ export class RiverbendActivities {
         email: 'crew@riverbend-rowing.example',
         website: 'https://riverbend-rowing.example',
         address: 'The Boathouse, Riverside Walk, Kingsford KF1 2RB',
+        icon: iconSpec({
+          codePoint: 0xf2bb,
+          fontFamily: 'FontAwesome5',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
       }),
     );
   }
@@ -263,20 +263,21 @@ export class RiverbendActivities {
     return this.memo.once('activity:clubHub', () =>
       dashboardActivity({
         route: '/dashboard_1702033200_8e9f0a1b2c',
+        title: 'Club Hub',
+        tags: ['hub', 'overview'],
+        navigationMode: 'backButton',
+        showBanner: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        columns: 2,
         icon: iconSpec({
           codePoint: 0xf009,
           fontFamily: 'FontAwesome5_Solid',
           fontPackage: '@expo/vector-icons',
           matchTextDirection: false,
         }),
-        title: 'Club Hub',
-        tags: ['hub', 'overview'],
-        navigationMode: 'backButton',
         backgroundImage: decorationImage({ assetPath: 'downloaded_assets/file_1702033250987.png', fit: 'cover' }),
         appBarActions: [SearchAction, AboutAction],
-        showBanner: false,
-        bannerNetworks: [],
-        interstitialNetworks: [],
         layout: [
           componentRef('/custompage_1702031700_0c9d8e7f6a', '/dashboard_1702033200_8e9f0a1b2c'),
           componentRef('/custompage_1702032000_7b6a5c4d3e', '/dashboard_1702033200_8e9f0a1b2c'),
@@ -286,7 +287,6 @@ export class RiverbendActivities {
           componentRef('/dashboard_1702033200_8e9f0a1b2c', 'linkcard_1702033400_a9b8c7d6e5'),
           componentRef('/contact_1702032900_3c4d5e6f7a', '/dashboard_1702033200_8e9f0a1b2c'),
         ],
-        columns: 2,
       }),
     );
   }
@@ -295,22 +295,22 @@ export class RiverbendActivities {
     return this.memo.once('activity:about', () =>
       aboutActivity({
         route: '/about',
+        title: 'About',
+        subtitle: 'null',
+        description: 'null',
+        navigationMode: 'null',
+        showBanner: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        developerName: 'Riverbend Rowing Club',
+        developerUrl: 'https://riverbend-rowing.example/app',
         icon: iconSpec({
           codePoint: 0xf129,
           fontFamily: 'FontAwesome5_Solid',
           fontPackage: '@expo/vector-icons',
           matchTextDirection: false,
         }),
-        title: 'About',
-        subtitle: 'null',
-        description: 'null',
-        navigationMode: 'null',
         appBarActions: [AboutAction],
-        showBanner: false,
-        bannerNetworks: [],
-        interstitialNetworks: [],
-        developerName: 'Riverbend Rowing Club',
-        developerUrl: 'https://riverbend-rowing.example/app',
       }),
     );
   }
@@ -332,7 +332,7 @@ export class RiverbendDefinition implements GeneratedDefinition {
     return this.memo.once('routes', () => {
       const a = this.activities;
       return Object.freeze([
-        activityRoute(a.riverbendRowingClub, []),
+        activityRoute(a.riverbendRowingClub),
         activityRoute(a.trainingTimes, [
           [
             '/dashboard_1702033200_8e9f0a1b2c',
@@ -526,13 +526,25 @@ export class RiverbendDefinition implements GeneratedDefinition {
             }),
           ],
         ]),
-        activityRoute(a.about, []),
+        activityRoute(a.about),
       ]);
     });
   }
 
   get theme() {
     return this.themes.app;
+  }
+
+  get bannerUnits() {
+    return this.memo.once('bannerUnits', () =>
+      Object.freeze([new BannerAdUnit('ca-app-pub-3940256099942544/9214589741', 'adMobBanner', this.env)]),
+    );
+  }
+
+  get interstitialUnits() {
+    return this.memo.once('interstitialUnits', () =>
+      Object.freeze([new AdUnit('ca-app-pub-3940256099942544/1033173712', this.env)]),
+    );
   }
 
   get drawer() {
@@ -555,29 +567,8 @@ export class RiverbendDefinition implements GeneratedDefinition {
     });
   }
 
-  get interstitialUnits() {
-    return this.memo.once('interstitialUnits', () =>
-      Object.freeze([new AdUnit('ca-app-pub-3940256099942544/1033173712', this.env)]),
-    );
-  }
-
-  get bannerUnits() {
-    return this.memo.once('bannerUnits', () =>
-      Object.freeze([new BannerAdUnit('ca-app-pub-3940256099942544/9214589741', 'adMobBanner', this.env)]),
-    );
-  }
-
   get extraUnits() {
     return this.memo.once('extraUnits', () => Object.freeze([]));
-  }
-
-  get launchNotice() {
-    return this.memo.once('launchNotice', () =>
-      launchNotice({
-        title: 'Welcome aboard',
-        text: 'Training times, regatta results and boat bookings for Riverbend Rowing Club members, all in one place.',
-      }),
-    );
   }
 
   get analytics() {
@@ -587,6 +578,19 @@ export class RiverbendDefinition implements GeneratedDefinition {
         appUuid: '0b6e2d4f-8a1c-4e3b-9d7f-5c2a1e8b4f60',
         appKey: 'c3d9a1e7',
         enabled: true,
+      }),
+    );
+  }
+
+  get errorReporting() {
+    return this.memo.once('errorReporting', () => errorReportingConfig({ builderAppNumber: '20417', dsn: '' }));
+  }
+
+  get launchNotice() {
+    return this.memo.once('launchNotice', () =>
+      launchNotice({
+        title: 'Welcome aboard',
+        text: 'Training times, regatta results and boat bookings for Riverbend Rowing Club members, all in one place.',
       }),
     );
   }
@@ -601,10 +605,6 @@ export class RiverbendDefinition implements GeneratedDefinition {
         message: 'Enjoying the Riverbend app? A rating helps other rowers find us.',
       }),
     );
-  }
-
-  get errorReporting() {
-    return this.memo.once('errorReporting', () => errorReportingConfig({ builderAppNumber: '20417', dsn: '' }));
   }
 
   get ads() {

@@ -375,16 +375,8 @@ export class ZunoActivities {
     return this.memo.once('activity:howZunoWorks', () =>
       websiteActivity({
         route: '/custompage_1615979662_d05b2962bb',
-        icon: iconSpec({
-          codePoint: 0xf1c9,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  HOW ZUNO WORKS',
         navigationMode: 'backButton',
-        appBarActions: [SearchAction, AboutAction],
-        theme: this.themes.howZunoWorks,
         showBanner: false,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -392,6 +384,14 @@ export class ZunoActivities {
         isLocalFile: true,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf1c9,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [SearchAction, AboutAction],
+        theme: this.themes.howZunoWorks,
       }),
     );
   }
@@ -400,16 +400,8 @@ export class ZunoActivities {
     return this.memo.once('activity:howToJoinZuno', () =>
       websiteActivity({
         route: '/website_1631780854_99fe2841d9',
-        icon: iconSpec({
-          codePoint: 0xf0ac,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  HOW TO JOIN ZUNO',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.howToJoinZuno,
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -417,6 +409,14 @@ export class ZunoActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf0ac,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.howToJoinZuno,
       }),
     );
   }
@@ -425,16 +425,8 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoPackages', () =>
       websiteActivity({
         route: '/custompage_1631789987_ab722dee4d',
-        icon: iconSpec({
-          codePoint: 0xf1c9,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  ZUNO PACKAGES',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.howToJoinZuno,
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -442,6 +434,14 @@ export class ZunoActivities {
         isLocalFile: true,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf1c9,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.howToJoinZuno,
       }),
     );
   }
@@ -450,16 +450,8 @@ export class ZunoActivities {
     return this.memo.once('activity:registerWithZuno', () =>
       websiteActivity({
         route: '/website_1631722015_c4b296a28d',
-        icon: iconSpec({
-          codePoint: 0xf0ac,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  REGISTER WITH ZUNO',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.howToJoinZuno,
         showBanner: false,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -467,6 +459,14 @@ export class ZunoActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf0ac,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.howToJoinZuno,
       }),
     );
   }
@@ -475,16 +475,8 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoMemberLogin', () =>
       websiteActivity({
         route: '/website_1631721239_dfbe7d0b98',
-        icon: iconSpec({
-          codePoint: 0xf0ac,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  ZUNO MEMBER LOGIN',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.howToJoinZuno,
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: ['adMobInterstitial'],
@@ -492,6 +484,14 @@ export class ZunoActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf0ac,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.howToJoinZuno,
       }),
     );
   }
@@ -500,16 +500,8 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoFaqs', () =>
       websiteActivity({
         route: '/custompage_1631540171_f30ba5a6e0',
-        icon: iconSpec({
-          codePoint: 0xf1c9,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  ZUNO FAQS',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.howToJoinZuno,
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -517,6 +509,14 @@ export class ZunoActivities {
         isLocalFile: true,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf1c9,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.howToJoinZuno,
       }),
     );
   }
@@ -525,16 +525,8 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoGifts', () =>
       websiteActivity({
         route: '/custompage_1631781303_99d5768c2e',
-        icon: iconSpec({
-          codePoint: 0xf1c9,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  ZUNO GIFTS',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.howToJoinZuno,
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -542,6 +534,14 @@ export class ZunoActivities {
         isLocalFile: true,
         openLinksExternally: true,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf1c9,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.howToJoinZuno,
       }),
     );
   }
@@ -550,17 +550,9 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoContacts', () =>
       contactActivity({
         route: '/contact_1631726366_0e6e39c328',
-        icon: iconSpec({
-          codePoint: 0xf2bb,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  ZUNO CONTACTS',
         tags: ['contact', 'phone', 'email'],
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.zunoContacts,
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -575,6 +567,14 @@ export class ZunoActivities {
         email: 'support@zuno.example',
         website: 'https://zuno.example',
         address: '12 Example Avenue, Suite 4, Springfield, EX 00000',
+        icon: iconSpec({
+          codePoint: 0xf2bb,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.zunoContacts,
       }),
     );
   }
@@ -583,16 +583,8 @@ export class ZunoActivities {
     return this.memo.once('activity:playGame', () =>
       websiteActivity({
         route: '/website_1631727806_1f3a0cae6b',
-        icon: iconSpec({
-          codePoint: 0xf0ac,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: '>>  PLAY GAME',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.howToJoinZuno,
         showBanner: false,
         bannerNetworks: [],
         interstitialNetworks: ['adMobInterstitial'],
@@ -600,6 +592,14 @@ export class ZunoActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: true,
+        icon: iconSpec({
+          codePoint: 0xf0ac,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.howToJoinZuno,
       }),
     );
   }
@@ -608,16 +608,8 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoFacebook', () =>
       websiteActivity({
         route: '/website_1631724341_09962c434b',
-        icon: iconSpec({
-          codePoint: 0xf0ac,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'ZUNO Facebook',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.zunoFacebook,
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -625,6 +617,14 @@ export class ZunoActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf0ac,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.zunoFacebook,
       }),
     );
   }
@@ -633,16 +633,8 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoYoutube', () =>
       websiteActivity({
         route: '/website_1631726003_0f102b4c40',
-        icon: iconSpec({
-          codePoint: 0xf0ac,
-          fontFamily: 'FontAwesome5_Solid',
-          fontPackage: '@expo/vector-icons',
-          matchTextDirection: false,
-        }),
         title: 'ZUNO YOUTUBE',
         navigationMode: 'backButton',
-        appBarActions: [AboutAction],
-        theme: this.themes.zunoFacebook,
         showBanner: true,
         bannerNetworks: ['adMobBanner'],
         interstitialNetworks: ['adMobInterstitial'],
@@ -650,6 +642,14 @@ export class ZunoActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: false,
+        icon: iconSpec({
+          codePoint: 0xf0ac,
+          fontFamily: 'FontAwesome5_Solid',
+          fontPackage: '@expo/vector-icons',
+          matchTextDirection: false,
+        }),
+        appBarActions: [AboutAction],
+        theme: this.themes.zunoFacebook,
       }),
     );
   }
@@ -658,20 +658,21 @@ export class ZunoActivities {
     return this.memo.once('activity:zunoApp', () =>
       dashboardActivity({
         route: '/dashboard_1615977921_f9daf92e25',
+        title: 'ZUNO APP',
+        navigationMode: 'drawer',
+        showBanner: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        columns: 4,
         icon: iconSpec({
           codePoint: 0xf00a,
           fontFamily: 'FontAwesome5_Solid',
           fontPackage: '@expo/vector-icons',
           matchTextDirection: false,
         }),
-        title: 'ZUNO APP',
-        navigationMode: 'drawer',
         backgroundImage: decorationImage({ assetPath: 'downloaded_assets/file_1635860101117.jpeg', fit: 'fill' }),
         appBarActions: [SearchAction, AboutAction],
         theme: this.themes.zunoApp,
-        showBanner: false,
-        bannerNetworks: [],
-        interstitialNetworks: [],
         layout: [
           componentRef('/custompage_1615979662_d05b2962bb', '/dashboard_1615977921_f9daf92e25'),
           componentRef('/website_1631780854_99fe2841d9', '/dashboard_1615977921_f9daf92e25'),
@@ -686,7 +687,6 @@ export class ZunoActivities {
           componentRef('/dashboard_1615977921_f9daf92e25', 'titlecarouselgroup_1615981785_04e150b936'),
           componentRef('/dashboard_1615977921_f9daf92e25', 'carouselgroup_1615981785_04e150b936'),
         ],
-        columns: 4,
       }),
     );
   }
@@ -695,22 +695,22 @@ export class ZunoActivities {
     return this.memo.once('activity:about', () =>
       aboutActivity({
         route: '/about',
+        title: 'About',
+        subtitle: 'null',
+        description: 'null',
+        navigationMode: 'null',
+        showBanner: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        developerName: 'ZUNO Digital',
+        developerUrl: 'https://zuno.example/developer',
         icon: iconSpec({
           codePoint: 0xf129,
           fontFamily: 'FontAwesome5_Solid',
           fontPackage: '@expo/vector-icons',
           matchTextDirection: false,
         }),
-        title: 'About',
-        subtitle: 'null',
-        description: 'null',
-        navigationMode: 'null',
         appBarActions: [AboutAction],
-        showBanner: false,
-        bannerNetworks: [],
-        interstitialNetworks: [],
-        developerName: 'ZUNO Digital',
-        developerUrl: 'https://zuno.example/developer',
       }),
     );
   }
@@ -1112,13 +1112,23 @@ export class ZunoDefinition implements GeneratedDefinition {
             }),
           ],
         ]),
-        activityRoute(a.about, []),
+        activityRoute(a.about),
       ]);
     });
   }
 
   get theme() {
     return this.themes.app;
+  }
+
+  get bannerUnits() {
+    return this.memo.once('bannerUnits', () => Object.freeze([]));
+  }
+
+  get interstitialUnits() {
+    return this.memo.once('interstitialUnits', () =>
+      Object.freeze([new AdUnit('ca-app-pub-3940256099942544/1033173712', this.env)]),
+    );
   }
 
   get drawer() {
@@ -1146,27 +1156,8 @@ export class ZunoDefinition implements GeneratedDefinition {
     });
   }
 
-  get interstitialUnits() {
-    return this.memo.once('interstitialUnits', () =>
-      Object.freeze([new AdUnit('ca-app-pub-3940256099942544/1033173712', this.env)]),
-    );
-  }
-
-  get bannerUnits() {
-    return this.memo.once('bannerUnits', () => Object.freeze([]));
-  }
-
   get extraUnits() {
     return this.memo.once('extraUnits', () => Object.freeze([]));
-  }
-
-  get launchNotice() {
-    return this.memo.once('launchNotice', () =>
-      launchNotice({
-        title: 'Notice',
-        text: 'This app helps you connect to the ZUNO official website to enable you enjoy all your ZUNO features',
-      }),
-    );
   }
 
   get analytics() {
@@ -1180,6 +1171,24 @@ export class ZunoDefinition implements GeneratedDefinition {
     );
   }
 
+  get errorReporting() {
+    return this.memo.once('errorReporting', () =>
+      errorReportingConfig({
+        builderAppNumber: '17650',
+        dsn: 'https://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4b@o0.ingest.sentry.example/1234567',
+      }),
+    );
+  }
+
+  get launchNotice() {
+    return this.memo.once('launchNotice', () =>
+      launchNotice({
+        title: 'Notice',
+        text: 'This app helps you connect to the ZUNO official website to enable you enjoy all your ZUNO features',
+      }),
+    );
+  }
+
   get ratePrompt() {
     return this.memo.once('ratePrompt', () =>
       ratePromptConfig({
@@ -1189,15 +1198,6 @@ export class ZunoDefinition implements GeneratedDefinition {
         storeId: 'com.zuno.companion',
         message:
           "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-      }),
-    );
-  }
-
-  get errorReporting() {
-    return this.memo.once('errorReporting', () =>
-      errorReportingConfig({
-        builderAppNumber: '17650',
-        dsn: 'https://4f2a9c1e7b3d4e5f8a6b0c9d1e2f3a4b@o0.ingest.sentry.example/1234567',
       }),
     );
   }
