@@ -3,8 +3,9 @@ import { format } from 'prettier';
 import { FONT_FACES } from '../fontCatalog';
 import type { GeneratedDefinition } from '../generatedUnit';
 import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
-import { buildDefinition, buildWith, type Makers, NUMBERS, type Numbers, RECORDS, type RecordName } from './build';
+import { buildDefinition, buildWith } from './build';
 import { fontTableUnits } from './fontPackages';
+import { type Makers, NUMBERS, type Numbers, RECORDS, type RecordName } from './makers';
 import type { AppDocument } from './schema';
 import { definitionFontFamilies } from '../toolkitTheme/fontFamilies';
 
