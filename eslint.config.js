@@ -50,9 +50,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports point down: core, the definition (app/), platform, services, shell, activities, then the
-    // composition root (startup/, app/generated/), which may import anything. Tests and their helpers may
-    // reach up for fixtures (the ZUNO definition, page rendering).
+    // Imports point down: core, the definition (app/, with each app's generated unit), platform, services,
+    // shell, activities, then the composition root (startup/), which may import anything. Tests and their
+    // helpers may reach up for fixtures (the ZUNO definition, page rendering).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
@@ -62,10 +62,10 @@ module.exports = defineConfig([
 ]);
 
 function layerZones() {
-  const root = ['./src/startup/**', './src/app/generated/**'];
+  const root = ['./src/startup/**'];
   const layers = [
     { name: 'core', target: ['./src/core/**'] },
-    { name: 'app', target: ['./src/app/*', './src/app/!(generated)/**'] },
+    { name: 'app', target: ['./src/app/**'] },
     { name: 'platform', target: ['./src/platform/**'] },
     { name: 'services', target: ['./src/services/**'] },
     { name: 'shell', target: ['./src/shell/**'] },

@@ -46,7 +46,9 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
 }));
 
-// Screens draw the example app's pictures, as the entry point sets them up.
-const { generatedApp } = require('./src/app/generated/selectedApp');
+// Screens draw the example app's pictures and text faces, as the entry point sets them up.
 const { setAssetImages } = require('./src/platform/assetImages');
+const { setFontAssets } = require('./src/platform/fonts/fontsAssets');
+const { generatedApp } = require('./src/startup/selectedApp');
 setAssetImages(generatedApp.assetImages);
+setFontAssets(generatedApp.fontAssets);

@@ -1,13 +1,11 @@
 // Metro: Expo's defaults (through Sentry's helper), and the tables in metro/ (each file says why its rows exist):
-// - the app APP names is built (selectedApp.js), with only the text faces its
-//   document names (fontTable.js);
+// - the app APP names is built (selectedApp.js), with its own font table;
 // - requires are inlined (transform.js);
 // - imports go to stand-ins of ours (standIns.js), and on the phones package indexes to
 //   narrow entries (narrowEntries.js) and react-native-reanimated's own modules go
 //   without what a phone never runs (reanimatedCuts.js).
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const { undrawnFacesRule } = require('./metro/fontTable');
 const { checkWorkletsVersion } = require('./metro/reanimatedCuts');
 const { tableResolver } = require('./metro/resolver');
 const { selectedAppRule } = require('./metro/selectedApp');
@@ -28,7 +26,7 @@ config.transformer.getTransformOptions = withInlineRequires(config.transformer.g
 checkWorkletsVersion();
 
 config.resolver.resolveRequest = tableResolver({
-  rules: [selectedAppRule(), undrawnFacesRule()],
+  rules: [selectedAppRule()],
   fallback: config.resolver.resolveRequest,
 });
 

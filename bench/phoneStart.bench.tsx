@@ -13,6 +13,7 @@ import type * as ReactNative from 'react-native';
 import { nowMs, writeResult } from './fixtures';
 import type * as Zuno from '../src/app/generated/zuno';
 import type * as AssetImages from '../src/platform/assetImages';
+import type * as FontsAssets from '../src/platform/fonts/fontsAssets';
 import type * as FakePrefsModule from '../src/platform/testing/fakePrefs';
 import type * as AppRootModule from '../src/shell/AppRoot';
 import type * as Screens from '../src/startup/screens';
@@ -113,10 +114,12 @@ const appStart =
   (req: NodeJS.Require): Start => {
     const { generatedApp } = req(`../src/app/generated/${unit}`) as typeof Zuno;
     const { setAssetImages } = req('../src/platform/assetImages') as typeof AssetImages;
+    const { setFontAssets } = req('../src/platform/fontsAssets') as typeof FontsAssets;
     const { AppRoot } = req('../src/shell/AppRoot') as typeof AppRootModule;
     const { appScreens } = req('../src/startup/screens') as typeof Screens;
     const { FakePrefs } = req('../src/platform/testing/fakePrefs') as typeof FakePrefsModule;
     setAssetImages(generatedApp.assetImages);
+    setFontAssets(generatedApp.fontAssets);
     const definition = generatedApp.create({ startAdSdkOnce: () => {} }).appDefinition;
     return {
       title,

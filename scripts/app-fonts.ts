@@ -1,8 +1,8 @@
-// Adds the font packages the apps' documents name and writes the font table
-// (src/app/fontCatalog.ts, src/platform/fonts/fontsAssets.ts, fontsAssets.web.ts)
-// for every app under apps/. A family is any published as
-// @expo-google-fonts/<family>; npm installs it and records it in
-// package.json and the lockfile, so a clean `npm ci` has it.
+// Adds the font packages the apps' documents name and writes the font
+// catalogue (src/app/fontCatalog.ts) for every app under apps/; each app's
+// own font table is part of its generated unit (npm run app:generate). A
+// family is any published as @expo-google-fonts/<family>; npm installs it and
+// records it in package.json and the lockfile, so a clean `npm ci` has it.
 // Usage: npm run app:fonts -- apps/<app> [...]   (--check: fail when a file differs)
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';

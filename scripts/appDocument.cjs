@@ -56,23 +56,6 @@ function fontFamiliesOf(doc) {
   return families;
 }
 
-/**
- * Whether `request`, an import of the font table (src/platform/fontsAssets*.ts),
- * names a face of a family outside `families`: a TrueType face's package
- * ("@expo-google-fonts/oswald/400Regular") or a browser subset
- * (".../generated-fonts/Oswald_400Regular.woff2").
- */
-function isUndrawnFace(request, families) {
-  const m = /^@expo-google-fonts\/([a-z0-9-]+)\/[^/]+$|[/\\]generated-fonts[/\\]([A-Za-z0-9]+)_\w+\.woff2$/.exec(
-    request,
-  );
-  if (!m) return false;
-  // "Open Sans" is the package open-sans and the files OpenSans_…
-  const key = (name) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
-  const family = key(m[1] ?? m[2]);
-  return ![...families].some((f) => key(f) === family);
-}
-
 /** "#RRGGBB" stays; "#AARRGGBB" becomes "#RRGGBB" (the native config has no alpha). */
 const opaque = (color) => (typeof color === 'string' && color.length === 9 ? `#${color.slice(3)}` : color);
 
@@ -143,7 +126,6 @@ module.exports = {
   appDir,
   loadAppDocument,
   fontFamiliesOf,
-  isUndrawnFace,
   nativeConfigOf,
   schemeOf,
   ROOT,

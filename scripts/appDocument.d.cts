@@ -25,7 +25,6 @@ export function appNames(): string[];
 export function appDir(app?: string): string;
 export function loadAppDocument(app?: string): unknown;
 export function fontFamiliesOf(doc: unknown): Set<string>;
-export function isUndrawnFace(request: string, families: Iterable<string>): boolean;
 export function schemeOf(appId: string): string;
 export function nativeConfigOf(doc: unknown, app?: string): NativeConfig;
 export function missingImages(native: NativeConfig): string[];

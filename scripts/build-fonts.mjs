@@ -22,18 +22,15 @@ require('./tsRequire.cjs');
 
 const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
-// The generated unit may require pictures and fonts: as in Jest, an asset is only its id here.
-for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ttf', '.otf', '.woff2', '.html']) {
-  require.extensions[ext] = (module) => {
-    module.exports = 0;
-  };
-}
-
-/** The app definition the build is for (APP names it; the example by default), as its generated unit gives it. */
+/**
+ * The app definition the build is for (APP names it; the example by default), as its generated unit
+ * builds it: the unit's definition module alone, without the font table, whose packages Node cannot require.
+ */
 function loadDefinition() {
-  const env = { startAdSdkOnce() {} };
   const { selectedApp } = require('./appDocument.cjs');
-  return require(join(root, 'src/app/generated', selectedApp())).generatedApp.create(env).appDefinition;
+  const unit = require(join(root, 'src/app/generated', selectedApp(), 'definition.ts'));
+  const Definition = Object.values(unit).find((value) => typeof value === 'function' && /Definition$/.test(value.name));
+  return new Definition({ startAdSdkOnce() {} }).appDefinition;
 }
 
 function writeAtomically(path, bytes) {

@@ -27,8 +27,8 @@ for (const [name, from] of [
 console.log(`Packaged pages copied into ${out}`);
 
 // The fonts the app waits for before its first frame (src/shell/useAppFonts.ts: the
-// woff2 subsets of src/platform/fonts/fontsAssets.web.ts for Roboto and the families the
-// definition names, and of src/platform/icons/iconFontFiles.web.ts).
+// woff2 subsets of the unit's font table, src/app/generated/<app>/fontAssets.web.ts,
+// for Roboto and the families the definition names, and of src/platform/icons/iconFontFiles.web.ts).
 // A font missing here still loads, only later.
 const FACES = {
   Roboto: ['Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold'],

@@ -53,8 +53,13 @@ const log = (line: string) => console.log(`preview: ${line}`);
 
 /** The problems of the last save, empty when the unit on screen is the document's. */
 let problems: readonly DocumentProblem[] = [];
-/** The text-font families of the first good document: Metro packages those (metro.config.js). */
+/** The text-font families whose browser faces are made (scripts/build-fonts.mjs). */
 let fontFamilies: string | undefined;
+
+const buildFonts = () =>
+  new Promise<number | null>((done) => {
+    spawn(process.execPath, [join(root, 'scripts', 'build-fonts.mjs')], { stdio: 'inherit' }).on('exit', done);
+  });
 
 async function regenerate(): Promise<void> {
   const started = Date.now();
@@ -68,6 +73,13 @@ async function regenerate(): Promise<void> {
     broadcast();
     return;
   }
+  // The unit's font table names each face's file: a new family's faces are made before it is written.
+  const families = [...fontFamiliesOf(loadAppDocument(app))].sort().join(',');
+  if (fontFamilies !== undefined && families !== fontFamilies) {
+    log(`the text fonts changed (${families}): making their faces`);
+    if ((await buildFonts()) !== 0) console.error('preview: the font subsets could not be made');
+  }
+  fontFamilies = families;
   const written: string[] = [];
   for (const [path, text] of result.files) {
     const file = join(root, path);
@@ -81,9 +93,6 @@ async function regenerate(): Promise<void> {
   broadcast();
   if (written.length) log(`regenerated ${written.join(', ')} in ${Date.now() - started} ms`);
   else if (hadProblems) log('app.json is fine again');
-  const families = [...fontFamiliesOf(loadAppDocument(app))].sort().join(',');
-  fontFamilies ??= families;
-  if (families !== fontFamilies) log(`the text fonts changed (${families}): restart the preview to package them`);
 }
 
 // One run at a time; a save during a run is picked up by one more run after it.
@@ -262,9 +271,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   // The font subsets are needed by the first bundle, not by the dev server's start: both at once.
-  const fonts = new Promise<number | null>((done) => {
-    spawn(process.execPath, [join(root, 'scripts', 'build-fonts.mjs')], { stdio: 'inherit' }).on('exit', done);
-  });
+  const fonts = buildFonts();
 
   const upstream = await freePort();
   expo = spawn(

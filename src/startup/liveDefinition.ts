@@ -1,7 +1,7 @@
 import type { AppDefinition } from '@/app/definitions';
 
 // The live preview (npm run preview) regenerates the app's unit on each save. A
-// development build takes the new definition by Fast Refresh (src/app/generated/main.ts)
+// development build takes the new definition by Fast Refresh (src/startup/main.ts)
 // and rebuilds its interface with it, keeping the services, instead of reloading the page.
 // Release builds never publish here.
 

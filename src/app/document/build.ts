@@ -1,46 +1,14 @@
 import {
-  aboutActivity,
-  activityCard,
-  activityRoute,
-  AdUnit,
-  adsConfig,
-  analyticsConfig,
-  appBarStyle,
-  appDefinition,
-  appTheme,
-  BannerAdUnit,
-  cardShape,
-  carouselGroup,
-  colorScheme,
-  componentRef,
-  contactActivity,
-  dashboardActivity,
-  decorationImage,
-  drawerDefinition,
-  drawerEntry,
-  drawerSectionHeader,
-  edgeInsets,
-  errorReportingConfig,
-  iconSpec,
-  iconStyle,
-  launchNotice,
-  linkCard,
-  ratePromptConfig,
-  textStyle,
-  titleComponent,
-  websiteActivity,
-  AboutAction,
-  SearchAction,
   TEXT_ROLES,
   type ActivityDefinition,
   type AppDefinition,
   type AppTheme,
-  type Argb,
   type DashboardComponent,
   type IconSpec,
   type TextStyleSpec,
   type TextThemeSpec,
 } from '../definitions';
+import { type BuildEnv, type Makers, NUMBERS, type Numbers, RECORDS, type Records } from './makers';
 import type {
   ActivityDocument,
   AppDocument,
@@ -50,13 +18,9 @@ import type {
   ThemeDocument,
 } from './schema';
 
-// Builds the records straight from a checked document. The generated unit
-// builds the same values; this is what the checker validates and what the
-// generator's output is compared with.
-
-export interface BuildEnv {
-  readonly startAdSdkOnce: () => void;
-}
+// The one mapping from a checked document to the definition's records. The
+// checker validates what it builds; the generator runs it with makers that
+// write each call down, so the generated unit builds the same records.
 
 /** A reference in the document that names nothing. */
 export class DocumentReferenceError extends Error {
@@ -68,265 +32,295 @@ export class DocumentReferenceError extends Error {
   }
 }
 
-/** "#RRGGBB" (opaque) or "#AARRGGBB" as a 32-bit ARGB number. */
-export function argb(color: string): Argb {
-  const hex = color.slice(1);
-  return Number.parseInt(hex.length === 6 ? `ff${hex}` : hex, 16) >>> 0;
-}
-
-export const ICON_FONTS: Readonly<Record<IconDocument['toolkit'], { fontFamily: string; fontPackage: string }>> = {
+const ICON_FONTS: Readonly<Record<IconDocument['toolkit'], { fontFamily: string; fontPackage: string }>> = {
   fontAwesome5Solid: { fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons' },
   // The regular face goes by the plain family name.
   fontAwesome5Regular: { fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' },
 };
 
-export function buildIcon(icon: IconDocument): IconSpec {
-  return iconSpec({
-    codePoint: Number.parseInt(icon.codePoint.slice(2), 16),
-    ...ICON_FONTS[icon.toolkit],
-    matchTextDirection: icon.matchTextDirection ?? false,
-  });
-}
+/** One build of one document: equal theme documents build one shared theme, and each route's activity is built once. */
+class Build {
+  private readonly r: Records;
+  private readonly n: Numbers;
+  private readonly themes = new Map<string, AppTheme>();
+  private readonly activities = new Map<string, ActivityDefinition>();
 
-export function buildTextStyle(style: TextStyleDocument): TextStyleSpec {
-  return textStyle({
-    fontFamily: style.fontFamily,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    ...(style.color !== undefined ? { color: argb(style.color) } : {}),
-  });
-}
+  constructor(
+    private readonly doc: AppDocument,
+    private readonly make: Makers,
+  ) {
+    this.r = make.records;
+    this.n = make.numbers;
+  }
 
-export function buildTheme(theme: ThemeDocument): AppTheme {
-  const s = theme.colorScheme;
-  const textTheme = Object.freeze(
-    Object.fromEntries(TEXT_ROLES.map((role) => [role, buildTextStyle(theme.textTheme[role])])),
-  ) as TextThemeSpec;
-  const bar = theme.appBarStyle;
-  return appTheme({
-    colorScheme: colorScheme({
-      primary: argb(s.primary),
-      primaryVariant: argb(s.primaryVariant),
-      secondary: argb(s.secondary),
-      secondaryVariant: argb(s.secondaryVariant),
-      surface: argb(s.surface),
-      background: argb(s.background),
-      error: argb(s.error),
-      onPrimary: argb(s.onPrimary),
-      onSecondary: argb(s.onSecondary),
-      onSurface: argb(s.onSurface),
-      onBackground: argb(s.onBackground),
-      onError: argb(s.onError),
-      brightness: s.brightness,
-    }),
-    textTheme,
-    ...(bar
-      ? {
-          appBarStyle: appBarStyle({
-            brightness: bar.brightness,
-            backgroundColor: argb(bar.backgroundColor),
-            iconColor: argb(bar.iconColor),
-            iconSize: bar.iconSize,
-            ...(bar.iconOpacity !== undefined ? { iconOpacity: bar.iconOpacity } : {}),
-            titleStyle: buildTextStyle(bar.titleStyle),
-          }),
-        }
-      : {}),
-    ...(theme.cardStyle
-      ? {
-          cardStyle: cardShape({
-            cornerRadius: theme.cardStyle.cornerRadius,
-            borderColor: argb(theme.cardStyle.borderColor),
-            borderWidth: theme.cardStyle.borderWidth,
-          }),
-        }
-      : {}),
-    iconStyle: iconStyle({ ...theme.iconStyle, color: argb(theme.iconStyle.color) }),
-    primaryIconStyle: iconStyle({ ...theme.primaryIconStyle, color: argb(theme.primaryIconStyle.color) }),
-  });
-}
+  definition(): AppDefinition {
+    const { doc, r } = this;
+    for (const route of doc.routes) {
+      if (!this.activities.has(route.activity.route))
+        this.activities.set(route.activity.route, this.activity(route.activity));
+    }
+    const routes = Object.freeze(
+      doc.routes.map((route, i) => {
+        const activity = this.activityOf(route.activity.route, `routes[${i}].activity.route`);
+        if (!route.components) return r.activityRoute(activity);
+        return r.activityRoute(
+          activity,
+          Object.entries(route.components).map(
+            ([key, c]) => [key, this.component(c, `routes[${i}].components[${JSON.stringify(key)}]`)] as const,
+          ),
+        );
+      }),
+    );
+    const theme = this.theme(doc.theme);
+    const bannerUnits = Object.freeze(
+      doc.bannerUnits.map((u) => new r.BannerAdUnit(u.unitId, u.networkKey, this.make.env)),
+    );
+    const interstitialUnits = Object.freeze(doc.interstitialUnits.map((u) => new r.AdUnit(u.unitId, this.make.env)));
+    const drawer = r.drawerDefinition({
+      title: doc.drawer.title,
+      subtitle: doc.drawer.subtitle,
+      headerImage: doc.drawer.headerImage,
+      entries: doc.drawer.entries.map((row, j) =>
+        row.kind === 'sectionHeader'
+          ? r.drawerSectionHeader(row.caption)
+          : r.drawerEntry({
+              activity: this.activityOf(row.activity, `drawer.entries[${j}].activity`),
+              ...(row.showSubtitle !== undefined ? { showSubtitle: row.showSubtitle } : {}),
+            }),
+      ),
+    });
+    return r.appDefinition({
+      name: doc.name,
+      appVersion: doc.appVersion,
+      versionCode: doc.versionCode,
+      appId: doc.appId,
+      builderVersion: doc.builderVersion,
+      routes,
+      theme,
+      drawer,
+      interstitialUnits,
+      bannerUnits,
+      extraUnits: Object.freeze([]),
+      interstitialIntervalMs: doc.interstitialIntervalMs,
+      interstitialCountMode: doc.interstitialCountMode,
+      launchNotice: r.launchNotice(doc.launchNotice),
+      startRoute: doc.startRoute,
+      analytics: r.analyticsConfig(doc.analytics),
+      ...(doc.userId !== undefined ? { userId: doc.userId } : {}),
+      ratePrompt: r.ratePromptConfig(doc.ratePrompt),
+      errorReporting: r.errorReportingConfig(doc.errorReporting),
+      ads: r.adsConfig(doc.ads),
+    });
+  }
 
-/** Equal theme documents build one shared theme, as the builder's shared variants do. */
-class ThemeTable {
-  private readonly built = new Map<string, AppTheme>();
-  get(theme: ThemeDocument): AppTheme {
+  private activityOf(route: string, path: string): ActivityDefinition {
+    const found = this.activities.get(route);
+    if (!found) throw new DocumentReferenceError(path, `${JSON.stringify(route)} names no route`);
+    return found;
+  }
+
+  private icon(icon: IconDocument): IconSpec {
+    return this.r.iconSpec({
+      codePoint: this.n.codePoint(icon.codePoint),
+      ...ICON_FONTS[icon.toolkit],
+      matchTextDirection: icon.matchTextDirection ?? false,
+    });
+  }
+
+  private textStyle(style: TextStyleDocument): TextStyleSpec {
+    return this.r.textStyle({
+      fontFamily: style.fontFamily,
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      fontStyle: style.fontStyle,
+      ...(style.color !== undefined ? { color: this.n.argb(style.color) } : {}),
+    });
+  }
+
+  private theme(theme: ThemeDocument): AppTheme {
     const key = JSON.stringify(theme);
-    let found = this.built.get(key);
+    let found = this.themes.get(key);
     if (!found) {
-      found = buildTheme(theme);
-      this.built.set(key, found);
+      found = this.newTheme(theme);
+      this.themes.set(key, found);
     }
     return found;
   }
-}
 
-function buildActivity(a: ActivityDocument, themes: ThemeTable): ActivityDefinition {
-  const base = {
-    route: a.route,
-    icon: buildIcon(a.icon),
-    title: a.title,
-    ...(a.subtitle !== undefined ? { subtitle: a.subtitle } : {}),
-    ...(a.description !== undefined ? { description: a.description } : {}),
-    ...(a.tags !== undefined ? { tags: a.tags } : {}),
-    navigationMode: a.navigationMode,
-    ...(a.backgroundImage
-      ? {
-          backgroundImage: decorationImage({
-            assetPath: a.backgroundImage.assetPath,
-            fit: a.backgroundImage.fit,
-            ...(a.backgroundImage.matchTextDirection !== undefined
-              ? { matchTextDirection: a.backgroundImage.matchTextDirection }
-              : {}),
-            ...(a.backgroundImage.scale !== undefined ? { scale: a.backgroundImage.scale } : {}),
-          }),
-        }
-      : {}),
-    appBarActions: a.appBarActions.map((kind) => (kind === 'search' ? SearchAction : AboutAction)),
-    ...(a.theme ? { theme: themes.get(a.theme) } : {}),
-    showBanner: a.showBanner,
-    bannerNetworks: a.bannerNetworks,
-    interstitialNetworks: a.interstitialNetworks,
-    ...(a.permissions !== undefined ? { permissions: a.permissions } : {}),
-  };
-  switch (a.kind) {
-    case 'website':
-      return websiteActivity({
-        ...base,
-        url: a.url,
-        isLocalFile: a.isLocalFile,
-        openLinksExternally: a.openLinksExternally,
-        wideViewport: a.wideViewport,
-        ...(a.pullToRefresh !== undefined ? { pullToRefresh: a.pullToRefresh } : {}),
-      });
-    case 'contact':
-      return contactActivity({
-        ...base,
-        phoneNumbers: a.phoneNumbers,
-        headerImage: a.headerImage,
-        name: a.name,
-        headerLine2: a.headerLine2,
-        headerLine3: a.headerLine3,
-        email: a.email,
-        website: a.website,
-        address: a.address,
-      });
-    case 'dashboard':
-      return dashboardActivity({
-        ...base,
-        ...(a.headerItems !== undefined ? { headerItems: a.headerItems } : {}),
-        ...(a.headerHeight !== undefined ? { headerHeight: a.headerHeight } : {}),
-        layout: a.layout.map((ref) => componentRef(ref.ownerRoute, ref.key)),
-        columns: a.columns,
-      });
-    case 'about':
-      return aboutActivity({
-        ...base,
-        developerName: a.developerName,
-        developerUrl: a.developerUrl,
-        ...(a.aboutText !== undefined ? { aboutText: a.aboutText } : {}),
-      });
-  }
-}
-
-function buildComponent(
-  c: ComponentDocument,
-  path: string,
-  activityOf: (route: string, path: string) => ActivityDefinition,
-): DashboardComponent {
-  if (c.kind === 'title') {
-    return titleComponent({
-      text: c.text,
-      ...(c.titleStyle ? { titleStyle: buildTextStyle(c.titleStyle) } : {}),
-      ...(c.secondStyle ? { secondStyle: buildTextStyle(c.secondStyle) } : {}),
-      margin: edgeInsets(c.margin.left, c.margin.top, c.margin.right, c.margin.bottom),
+  private newTheme(theme: ThemeDocument): AppTheme {
+    const { r, n } = this;
+    const s = theme.colorScheme;
+    const textTheme = Object.freeze(
+      Object.fromEntries(TEXT_ROLES.map((role) => [role, this.textStyle(theme.textTheme[role])])),
+    ) as TextThemeSpec;
+    const bar = theme.appBarStyle;
+    return r.appTheme({
+      colorScheme: r.colorScheme({
+        primary: n.argb(s.primary),
+        primaryVariant: n.argb(s.primaryVariant),
+        secondary: n.argb(s.secondary),
+        secondaryVariant: n.argb(s.secondaryVariant),
+        surface: n.argb(s.surface),
+        background: n.argb(s.background),
+        error: n.argb(s.error),
+        onPrimary: n.argb(s.onPrimary),
+        onSecondary: n.argb(s.onSecondary),
+        onSurface: n.argb(s.onSurface),
+        onBackground: n.argb(s.onBackground),
+        onError: n.argb(s.onError),
+        brightness: s.brightness,
+      }),
+      textTheme,
+      ...(bar
+        ? {
+            appBarStyle: r.appBarStyle({
+              brightness: bar.brightness,
+              backgroundColor: n.argb(bar.backgroundColor),
+              iconColor: n.argb(bar.iconColor),
+              iconSize: bar.iconSize,
+              ...(bar.iconOpacity !== undefined ? { iconOpacity: bar.iconOpacity } : {}),
+              titleStyle: this.textStyle(bar.titleStyle),
+            }),
+          }
+        : {}),
+      ...(theme.cardStyle
+        ? {
+            cardStyle: r.cardShape({
+              cornerRadius: theme.cardStyle.cornerRadius,
+              borderColor: n.argb(theme.cardStyle.borderColor),
+              borderWidth: theme.cardStyle.borderWidth,
+            }),
+          }
+        : {}),
+      iconStyle: r.iconStyle({ ...theme.iconStyle, color: n.argb(theme.iconStyle.color) }),
+      primaryIconStyle: r.iconStyle({ ...theme.primaryIconStyle, color: n.argb(theme.primaryIconStyle.color) }),
     });
   }
-  if (c.kind === 'carouselGroup') {
-    return carouselGroup({
-      items: c.items.map((ref) => componentRef(ref.ownerRoute, ref.key)),
-      ...(c.gridColumns !== undefined ? { gridColumns: c.gridColumns } : {}),
-      ...(c.heightCells !== undefined ? { heightCells: c.heightCells } : {}),
-      ...(c.sizeFactor !== undefined ? { sizeFactor: c.sizeFactor } : {}),
-      ...(c.crossCount !== undefined ? { crossCount: c.crossCount } : {}),
-    });
+
+  private activity(a: ActivityDocument): ActivityDefinition {
+    const { r } = this;
+    // The plain fields first: the phones' bytecode writes an object's literal fields in one piece.
+    const plain = {
+      route: a.route,
+      title: a.title,
+      ...(a.subtitle !== undefined ? { subtitle: a.subtitle } : {}),
+      ...(a.description !== undefined ? { description: a.description } : {}),
+      ...(a.tags !== undefined ? { tags: a.tags } : {}),
+      navigationMode: a.navigationMode,
+      showBanner: a.showBanner,
+      bannerNetworks: a.bannerNetworks,
+      interstitialNetworks: a.interstitialNetworks,
+      ...(a.permissions !== undefined ? { permissions: a.permissions } : {}),
+    };
+    const built = {
+      icon: this.icon(a.icon),
+      ...(a.backgroundImage
+        ? {
+            backgroundImage: r.decorationImage({
+              assetPath: a.backgroundImage.assetPath,
+              fit: a.backgroundImage.fit,
+              ...(a.backgroundImage.matchTextDirection !== undefined
+                ? { matchTextDirection: a.backgroundImage.matchTextDirection }
+                : {}),
+              ...(a.backgroundImage.scale !== undefined ? { scale: a.backgroundImage.scale } : {}),
+            }),
+          }
+        : {}),
+      appBarActions: a.appBarActions.map((kind) => (kind === 'search' ? r.SearchAction : r.AboutAction)),
+      ...(a.theme ? { theme: this.theme(a.theme) } : {}),
+    };
+    switch (a.kind) {
+      case 'website':
+        return r.websiteActivity({
+          ...plain,
+          url: a.url,
+          isLocalFile: a.isLocalFile,
+          openLinksExternally: a.openLinksExternally,
+          wideViewport: a.wideViewport,
+          ...(a.pullToRefresh !== undefined ? { pullToRefresh: a.pullToRefresh } : {}),
+          ...built,
+        });
+      case 'contact':
+        return r.contactActivity({
+          ...plain,
+          phoneNumbers: a.phoneNumbers,
+          headerImage: a.headerImage,
+          name: a.name,
+          headerLine2: a.headerLine2,
+          headerLine3: a.headerLine3,
+          email: a.email,
+          website: a.website,
+          address: a.address,
+          ...built,
+        });
+      case 'dashboard':
+        return r.dashboardActivity({
+          ...plain,
+          ...(a.headerItems !== undefined ? { headerItems: a.headerItems } : {}),
+          ...(a.headerHeight !== undefined ? { headerHeight: a.headerHeight } : {}),
+          columns: a.columns,
+          ...built,
+          layout: a.layout.map((ref) => r.componentRef(ref.ownerRoute, ref.key)),
+        });
+      case 'about':
+        return r.aboutActivity({
+          ...plain,
+          developerName: a.developerName,
+          developerUrl: a.developerUrl,
+          ...(a.aboutText !== undefined ? { aboutText: a.aboutText } : {}),
+          ...built,
+        });
+    }
   }
-  const style = {
-    cardColor: argb(c.cardColor),
-    shape: cardShape({
-      cornerRadius: c.shape.cornerRadius,
-      borderColor: argb(c.shape.borderColor),
-      borderWidth: c.shape.borderWidth,
-    }),
-    margin: edgeInsets(c.margin.left, c.margin.top, c.margin.right, c.margin.bottom),
-    ...(c.image !== undefined ? { image: c.image } : {}),
-    panelColor: argb(c.panelColor),
-    title: c.title,
-    ...(c.titleStyle ? { titleStyle: buildTextStyle(c.titleStyle) } : {}),
-    ...(c.secondStyle ? { secondStyle: buildTextStyle(c.secondStyle) } : {}),
-    iconStyle: iconStyle({ ...c.iconStyle, color: argb(c.iconStyle.color) }),
-    span: c.span,
-  };
-  if (c.kind === 'linkCard') return linkCard({ ...style, linkUrl: c.linkUrl });
-  return activityCard({ ...style, target: activityOf(c.target, `${path}.target`) });
+
+  private component(c: ComponentDocument, path: string): DashboardComponent {
+    const { r, n } = this;
+    const margin = (m: { left: number; top: number; right: number; bottom: number }) =>
+      r.edgeInsets(m.left, m.top, m.right, m.bottom);
+    if (c.kind === 'title') {
+      return r.titleComponent({
+        text: c.text,
+        ...(c.titleStyle ? { titleStyle: this.textStyle(c.titleStyle) } : {}),
+        ...(c.secondStyle ? { secondStyle: this.textStyle(c.secondStyle) } : {}),
+        margin: margin(c.margin),
+      });
+    }
+    if (c.kind === 'carouselGroup') {
+      return r.carouselGroup({
+        items: c.items.map((ref) => r.componentRef(ref.ownerRoute, ref.key)),
+        ...(c.gridColumns !== undefined ? { gridColumns: c.gridColumns } : {}),
+        ...(c.heightCells !== undefined ? { heightCells: c.heightCells } : {}),
+        ...(c.sizeFactor !== undefined ? { sizeFactor: c.sizeFactor } : {}),
+        ...(c.crossCount !== undefined ? { crossCount: c.crossCount } : {}),
+      });
+    }
+    const style = {
+      cardColor: n.argb(c.cardColor),
+      shape: r.cardShape({
+        cornerRadius: c.shape.cornerRadius,
+        borderColor: n.argb(c.shape.borderColor),
+        borderWidth: c.shape.borderWidth,
+      }),
+      margin: margin(c.margin),
+      ...(c.image !== undefined ? { image: c.image } : {}),
+      panelColor: n.argb(c.panelColor),
+      title: c.title,
+      ...(c.titleStyle ? { titleStyle: this.textStyle(c.titleStyle) } : {}),
+      ...(c.secondStyle ? { secondStyle: this.textStyle(c.secondStyle) } : {}),
+      iconStyle: r.iconStyle({ ...c.iconStyle, color: n.argb(c.iconStyle.color) }),
+      span: c.span,
+    };
+    if (c.kind === 'linkCard') return r.linkCard({ ...style, linkUrl: c.linkUrl });
+    return r.activityCard({ ...style, target: this.activityOf(c.target, `${path}.target`) });
+  }
+}
+
+/** The records `doc` describes, made with `make`. Throws `DocumentReferenceError` on a dangling reference. */
+export function buildWith(doc: AppDocument, make: Makers): AppDefinition {
+  return new Build(doc, make).definition();
 }
 
 /** The app definition a checked document describes. Throws `DocumentReferenceError` on a dangling reference. */
 export function buildDefinition(doc: AppDocument, env: BuildEnv): AppDefinition {
-  const themes = new ThemeTable();
-  const activities = new Map<string, ActivityDefinition>();
-  for (const r of doc.routes) {
-    if (!activities.has(r.activity.route)) activities.set(r.activity.route, buildActivity(r.activity, themes));
-  }
-  const activityOf = (route: string, path: string): ActivityDefinition => {
-    const found = activities.get(route);
-    if (!found) throw new DocumentReferenceError(path, `${JSON.stringify(route)} names no route`);
-    return found;
-  };
-  const routes = doc.routes.map((r, i) =>
-    activityRoute(
-      activityOf(r.activity.route, `routes[${i}].activity.route`),
-      Object.entries(r.components ?? {}).map(
-        ([key, c]) => [key, buildComponent(c, `routes[${i}].components[${JSON.stringify(key)}]`, activityOf)] as const,
-      ),
-    ),
-  );
-  const theme = themes.get(doc.theme);
-  const bannerUnits = doc.bannerUnits.map((u) => new BannerAdUnit(u.unitId, u.networkKey, env));
-  const interstitialUnits = doc.interstitialUnits.map((u) => new AdUnit(u.unitId, env));
-  const drawer = drawerDefinition({
-    title: doc.drawer.title,
-    subtitle: doc.drawer.subtitle,
-    headerImage: doc.drawer.headerImage,
-    entries: doc.drawer.entries.map((row, j) =>
-      row.kind === 'sectionHeader'
-        ? drawerSectionHeader(row.caption)
-        : drawerEntry({
-            activity: activityOf(row.activity, `drawer.entries[${j}].activity`),
-            ...(row.showSubtitle !== undefined ? { showSubtitle: row.showSubtitle } : {}),
-          }),
-    ),
-  });
-  return appDefinition({
-    name: doc.name,
-    appVersion: doc.appVersion,
-    versionCode: doc.versionCode,
-    appId: doc.appId,
-    builderVersion: doc.builderVersion,
-    routes,
-    theme,
-    drawer,
-    interstitialUnits,
-    bannerUnits,
-    extraUnits: [],
-    interstitialIntervalMs: doc.interstitialIntervalMs,
-    interstitialCountMode: doc.interstitialCountMode,
-    launchNotice: launchNotice(doc.launchNotice),
-    startRoute: doc.startRoute,
-    analytics: analyticsConfig(doc.analytics),
-    ...(doc.userId !== undefined ? { userId: doc.userId } : {}),
-    ratePrompt: ratePromptConfig(doc.ratePrompt),
-    errorReporting: errorReportingConfig(doc.errorReporting),
-    ads: adsConfig(doc.ads),
-  });
+  return buildWith(doc, { records: RECORDS, numbers: NUMBERS, env });
 }

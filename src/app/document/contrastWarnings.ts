@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { argb } from './build';
+import { argb } from './makers';
 import { type AppDocument, appDocumentSchema } from './schema';
 import { composite, contrastRatio, GRAPHIC_CONTRAST } from '../toolkitTheme/contrast';
 import { alphaOf, withOpacity } from '../toolkitTheme/types';

@@ -7,7 +7,7 @@ import ts from 'typescript';
 import { buildDefinition } from './build';
 import { generateUnit, stringLiteral } from './generate';
 import { appDocumentSchema, type AppDocument } from './schema';
-import type { GeneratedApp } from '../generated/unit';
+import type { GeneratedApp } from '../generatedUnit';
 
 const root = join(__dirname, '..', '..', '..');
 const generatedDir = join(root, 'src', 'app', 'generated');
@@ -117,10 +117,12 @@ describe('the generated unit of any document', () => {
       },
     )!;
     const files = written.map((dir) => join(dir, 'index.ts'));
-    const program = ts.createProgram(files, { ...config.options, noEmit: true });
+    // Unused names too: a unit imports the records it writes and nothing else.
+    const program = ts.createProgram(files, { ...config.options, noEmit: true, noUnusedLocals: true });
+    const UNREAD_PROPERTY = 6138; // an app without banner units never reads its environment
     const errors = ts
       .getPreEmitDiagnostics(program)
-      .filter((d) => d.file && written.some((dir) => d.file!.fileName.startsWith(dir)))
+      .filter((d) => d.file && written.some((dir) => d.file!.fileName.startsWith(dir)) && d.code !== UNREAD_PROPERTY)
       .map((d) => `${d.file!.fileName}: ${ts.flattenDiagnosticMessageText(d.messageText, '\n')}`);
     expect(errors).toEqual([]);
   }, 180_000);

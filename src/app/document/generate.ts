@@ -1,18 +1,38 @@
 import { format } from 'prettier';
 
-import { TEXT_ROLES } from '../theme';
+import { FONT_FACES } from '../fontCatalog';
+import type { GeneratedDefinition } from '../generatedUnit';
 import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
-import { ICON_FONTS } from './build';
-import type { ActivityDocument, AppDocument, ComponentDocument, TextStyleDocument, ThemeDocument } from './schema';
+import { buildDefinition, buildWith } from './build';
+import { fontTableUnits } from './fontPackages';
+import { type Makers, NUMBERS, type Numbers, RECORDS, type RecordName } from './makers';
+import type { AppDocument } from './schema';
+import { definitionFontFamilies } from '../toolkitTheme/fontFamilies';
 
-// Writes the generated unit of one app: a class of lazy-once getters that
-// builds the same records as `buildDefinition`, and the app's picture map.
+// Writes the generated unit of one app: build.ts runs with makers that write
+// each call down instead of making the record, and this lays the calls out as
+// a class of lazy-once getters (one per theme, activity and definition value),
+// with the app's picture map and font table.
 
 /** Source text emitted as it is. */
 class Code {
   constructor(readonly text: string) {}
 }
-const code = (text: string) => new Code(text);
+
+/** A record the build made, as the call that makes it; `seq` is the order the build made them in. */
+class Call {
+  constructor(
+    readonly name: RecordName,
+    readonly args: readonly unknown[],
+    readonly isNew: boolean,
+    readonly seq: number,
+  ) {}
+}
+
+/** A shared value of the definition (an AboutAction), by its name. */
+class Named {
+  constructor(readonly name: RecordName) {}
+}
 
 /**
  * A string as a JSON literal: every text of the document reaches the unit this way only, so no
@@ -22,20 +42,45 @@ export function stringLiteral(text: string): string {
   return JSON.stringify(text).replace(/[\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16)}`);
 }
 
-function literal(value: unknown): string {
-  if (value instanceof Code) return value.text;
-  if (typeof value === 'string') return stringLiteral(value);
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value === null || value === undefined) return 'undefined';
-  if (Array.isArray(value)) return `[${value.map(literal).join(', ')}]`;
-  const entries = Object.entries(value as Record<string, unknown>).filter(([, v]) => v !== undefined);
-  return `{ ${entries.map(([k, v]) => `${/^[A-Za-z_$][\w$]*$/.test(k) ? k : literal(k)}: ${literal(v)}`).join(', ')} }`;
+// Digits the numbers are written with: colours as all eight ARGB digits.
+const HEX_DIGITS: Readonly<Record<keyof Numbers, number>> = { argb: 8, codePoint: 1 };
+
+/** Makers that record the build's calls; their results stand in for the records in the build's own code. */
+function recordingMakers(): Makers {
+  let seq = 0;
+  const records = Object.fromEntries(
+    Object.entries(RECORDS).map(([key, value]) => {
+      const name = key as RecordName;
+      if (typeof value !== 'function') return [name, new Named(name)];
+      // A function, not an arrow: the build calls the classes (the ad units) with `new`.
+      return [
+        name,
+        function record(...args: unknown[]) {
+          return new Call(name, args, new.target !== undefined, seq++);
+        },
+      ];
+    }),
+  );
+  const numbers = Object.fromEntries(
+    Object.entries(NUMBERS).map(([key, number]) => {
+      const digits = HEX_DIGITS[key as keyof Numbers];
+      return [key, (text: string) => new Code(`0x${number(text).toString(16).padStart(digits, '0')}`)];
+    }),
+  );
+  return { records, numbers, env: new Code('this.env') } as unknown as Makers;
 }
 
-function color(hex: string): Code {
-  const digits = hex.slice(1).toLowerCase();
-  return code(`0x${digits.length === 6 ? `ff${digits}` : digits}`);
-}
+// The records each built once and shared, in the unit's classes of themes and activities.
+type Shared = 'theme' | 'activity';
+const SHARED: Partial<Readonly<Record<RecordName, Shared>>> = {
+  appTheme: 'theme',
+  websiteActivity: 'activity',
+  contactActivity: 'activity',
+  dashboardActivity: 'activity',
+  aboutActivity: 'activity',
+};
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
 const pascal = (name: string) =>
   name
@@ -52,59 +97,11 @@ function camel(text: string): string {
   return /^[a-z]/.test(name) ? name : `a${pascal(name) || 'ctivity'}`;
 }
 
-const RESERVED_WORDS = [
-  'await',
-  'break',
-  'case',
-  'catch',
-  'class',
-  'const',
-  'continue',
-  'debugger',
-  'default',
-  'delete',
-  'do',
-  'else',
-  'enum',
-  'export',
-  'extends',
-  'false',
-  'finally',
-  'for',
-  'function',
-  'if',
-  'implements',
-  'import',
-  'in',
-  'instanceof',
-  'interface',
-  'let',
-  'new',
-  'null',
-  'package',
-  'private',
-  'protected',
-  'public',
-  'return',
-  'static',
-  'super',
-  'switch',
-  'this',
-  'throw',
-  'true',
-  'try',
-  'typeof',
-  'var',
-  'void',
-  'while',
-  'with',
-  'yield',
-  'arguments',
-  'eval',
-  'undefined',
-  'NaN',
-  'Infinity',
-];
+const RESERVED_WORDS = (
+  'await break case catch class const continue debugger default delete do else enum export extends false finally ' +
+  'for function if implements import in instanceof interface let new null package private protected public return ' +
+  'static super switch this throw true try typeof var void while with yield arguments eval undefined NaN Infinity'
+).split(' ');
 
 // Names a getter of the themes or activities class must not take: the classes' own members,
 // what every object has, and JavaScript's reserved words.
@@ -126,235 +123,165 @@ function names(items: readonly string[]): string[] {
   });
 }
 
-const textStyle = (s: TextStyleDocument | undefined): Code | undefined =>
-  s &&
-  code(
-    `textStyle(${literal({
-      fontFamily: s.fontFamily,
-      fontSize: s.fontSize,
-      fontWeight: s.fontWeight,
-      fontStyle: s.fontStyle,
-      color: s.color === undefined ? undefined : color(s.color),
-    })})`,
-  );
-
-function themeCode(t: ThemeDocument): string {
-  const s = t.colorScheme;
-  const scheme = Object.fromEntries(Object.entries(s).map(([k, v]) => [k, k === 'brightness' ? v : color(v)]));
-  const bar = t.appBarStyle;
-  return `appTheme(${literal({
-    colorScheme: code(`colorScheme(${literal(scheme)})`),
-    textTheme: code(
-      `Object.freeze(${literal(Object.fromEntries(TEXT_ROLES.map((r) => [r, textStyle(t.textTheme[r])])))})`,
-    ),
-    appBarStyle:
-      bar &&
-      code(
-        `appBarStyle(${literal({
-          brightness: bar.brightness,
-          backgroundColor: color(bar.backgroundColor),
-          iconColor: color(bar.iconColor),
-          iconSize: bar.iconSize,
-          iconOpacity: bar.iconOpacity,
-          titleStyle: textStyle(bar.titleStyle),
-        })})`,
-      ),
-    cardStyle:
-      t.cardStyle && code(`cardShape(${literal({ ...t.cardStyle, borderColor: color(t.cardStyle.borderColor) })})`),
-    iconStyle: code(`iconStyle(${literal({ ...t.iconStyle, color: color(t.iconStyle.color) })})`),
-    primaryIconStyle: code(`iconStyle(${literal({ ...t.primaryIconStyle, color: color(t.primaryIconStyle.color) })})`),
-  })})`;
+/** Every call in `value`, once each. */
+function callsIn(value: unknown, found = new Set<Call>()): Set<Call> {
+  if (value instanceof Call) {
+    if (found.has(value)) return found;
+    found.add(value);
+    value.args.forEach((arg) => callsIn(arg, found));
+  } else if (Array.isArray(value)) value.forEach((item) => callsIn(item, found));
+  else if (isPlainObject(value)) Object.values(value).forEach((v) => callsIn(v, found));
+  return found;
 }
 
-const FACTORY: Readonly<Record<ActivityDocument['kind'], string>> = {
-  website: 'websiteActivity',
-  contact: 'contactActivity',
-  dashboard: 'dashboardActivity',
-  about: 'aboutActivity',
-};
-const TYPE: Readonly<Record<ActivityDocument['kind'], string>> = {
-  website: 'WebsiteActivity',
-  contact: 'ContactActivity',
-  dashboard: 'DashboardActivity',
-  about: 'AboutActivity',
-};
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
-function activityCode(a: ActivityDocument, themeGetter: string | undefined): string {
-  const {
-    kind,
-    icon,
-    appBarActions,
-    theme: _theme,
-    backgroundImage,
-    layout: _layout,
-    ...rest
-  } = a as ActivityDocument & {
-    layout?: unknown;
-  };
-  void _theme;
-  void _layout;
-  const fields: Record<string, unknown> = {
-    ...rest,
-    icon: code(
-      `iconSpec(${literal({
-        codePoint: code(`0x${icon.codePoint.slice(2).toLowerCase()}`),
-        ...ICON_FONTS[icon.toolkit],
-        matchTextDirection: icon.matchTextDirection ?? false,
-      })})`,
-    ),
-    backgroundImage: backgroundImage && code(`decorationImage(${literal(backgroundImage)})`),
-    appBarActions: code(`[${appBarActions.map((k) => (k === 'search' ? 'SearchAction' : 'AboutAction')).join(', ')}]`),
-    theme: themeGetter && code(`this.themes.${themeGetter}`),
-  };
-  if (a.kind === 'dashboard') {
-    fields.layout = code(
-      `[${a.layout.map((r) => `componentRef(${literal(r.ownerRoute)}, ${literal(r.key)})`).join(', ')}]`,
-    );
+/** How the code of one class reaches a shared record. */
+interface Scope {
+  readonly theme: (name: string) => string;
+  readonly activity: (name: string) => string;
+}
+
+/** Writes recorded calls as code, and keeps the names of the records it wrote. */
+class Writer {
+  readonly used = new Set<RecordName>();
+  /** Whether the last `write` reached an activity through `a`, the definition's local name for them. */
+  usedActivities = false;
+
+  constructor(private readonly shared: ReadonlyMap<Call, { readonly kind: Shared; readonly name: string }>) {}
+
+  /** `value` as code in `scope`; `own` is the shared record whose getter this is, written out in full. */
+  write(value: unknown, scope: Scope, own?: Call): string {
+    if (value instanceof Code) return value.text;
+    if (value instanceof Named) return this.use(value.name);
+    if (value instanceof Call) {
+      const shared = this.shared.get(value);
+      if (shared && value !== own) return scope[shared.kind](shared.name);
+      const args = value.args.map((arg) => this.write(arg, scope)).join(', ');
+      return `${value.isNew ? 'new ' : ''}${this.use(value.name)}(${args})`;
+    }
+    if (typeof value === 'string') return stringLiteral(value);
+    if (typeof value === 'number') return Object.is(value, -0) ? '-0' : String(value);
+    if (typeof value === 'boolean') return String(value);
+    if (value === null) return 'null';
+    if (value === undefined) return 'undefined';
+    if (Array.isArray(value)) return frozen(value, `[${value.map((item) => this.write(item, scope)).join(', ')}]`);
+    if (isPlainObject(value)) {
+      const fields = Object.entries(value)
+        .filter(([, v]) => v !== undefined)
+        .map(([k, v]) => `${key(k)}: ${this.write(v, scope)}`);
+      return frozen(value, `{ ${fields.join(', ')} }`);
+    }
+    throw new Error(`the build made a value the unit cannot write: ${Object.prototype.toString.call(value)}`);
   }
-  return `${FACTORY[kind]}(${literal(fields)})`;
-}
 
-function componentCode(c: ComponentDocument, activityGetter: (route: string) => string): string {
-  const margin = (m: { left: number; top: number; right: number; bottom: number }) =>
-    code(`edgeInsets(${m.left}, ${m.top}, ${m.right}, ${m.bottom})`);
-  const refs = (items: readonly { ownerRoute: string; key: string }[]) =>
-    code(`[${items.map((r) => `componentRef(${literal(r.ownerRoute)}, ${literal(r.key)})`).join(', ')}]`);
-  switch (c.kind) {
-    case 'title':
-      return `titleComponent(${literal({
-        text: c.text,
-        titleStyle: textStyle(c.titleStyle),
-        secondStyle: textStyle(c.secondStyle),
-        margin: margin(c.margin),
-      })})`;
-    case 'carouselGroup': {
-      const { kind: _k, items, ...rest } = c;
-      void _k;
-      return `carouselGroup(${literal({ items: refs(items), ...rest })})`;
-    }
-    default: {
-      const style = {
-        cardColor: color(c.cardColor),
-        shape: code(`cardShape(${literal({ ...c.shape, borderColor: color(c.shape.borderColor) })})`),
-        margin: margin(c.margin),
-        image: c.image,
-        panelColor: color(c.panelColor),
-        title: c.title,
-        titleStyle: textStyle(c.titleStyle),
-        secondStyle: textStyle(c.secondStyle),
-        iconStyle: code(`iconStyle(${literal({ ...c.iconStyle, color: color(c.iconStyle.color) })})`),
-        span: c.span,
-      };
-      return c.kind === 'linkCard'
-        ? `linkCard(${literal({ ...style, linkUrl: c.linkUrl })})`
-        : `activityCard(${literal({ ...style, target: code(`a.${activityGetter(c.target)}`) })})`;
-    }
+  private use(name: RecordName): string {
+    this.used.add(name);
+    return name;
   }
 }
 
-const RECORD_IMPORTS = [
-  'AboutAction',
-  'activityCard',
-  'activityRoute',
-  'AdUnit',
-  'adsConfig',
-  'analyticsConfig',
-  'appBarStyle',
-  'appDefinition',
-  'appTheme',
-  'BannerAdUnit',
-  'cardShape',
-  'carouselGroup',
-  'colorScheme',
-  'componentRef',
-  'decorationImage',
-  'drawerDefinition',
-  'drawerEntry',
-  'drawerSectionHeader',
-  'edgeInsets',
-  'errorReportingConfig',
-  'iconSpec',
-  'iconStyle',
-  'launchNotice',
-  'linkCard',
-  'ratePromptConfig',
-  'SearchAction',
-  'textStyle',
-  'titleComponent',
-  'type ActivityRoute',
-  'type AdsConfig',
-  'type AnalyticsConfig',
-  'type AppDefinition',
-  'type AppTheme',
-  'type BannerUnit',
-  'type DrawerDefinition',
-  'type ErrorReportingConfig',
-  'type ExtraAdUnit',
-  'type LaunchNotice',
-  'type RatePromptConfig',
-  'websiteActivity',
-  'contactActivity',
-  'dashboardActivity',
-  'aboutActivity',
-  'type WebsiteActivity',
-  'type ContactActivity',
-  'type DashboardActivity',
-  'type AboutActivity',
+const frozen = (value: object, text: string) => (Object.isFrozen(value) ? `Object.freeze(${text})` : text);
+// "__proto__" as a plain key would set the prototype, not a field.
+const key = (name: string) => (IDENTIFIER.test(name) && name !== '__proto__' ? name : `[${stringLiteral(name)}]`);
+
+// The definition's getters as GeneratedDefinition lists them (the start touches them in this order):
+// it reads in start-up order, and the phones' bytecode of the class is smaller than in the build's order.
+const VALUE_ORDER: readonly (keyof GeneratedDefinition)[] = [
+  ...(['routes', 'theme', 'bannerUnits', 'interstitialUnits', 'drawer', 'extraUnits', 'analytics'] as const),
+  ...(['errorReporting', 'launchNotice', 'ratePrompt', 'ads'] as const),
 ];
+const valueRank = (name: string) => {
+  const rank = VALUE_ORDER.indexOf(name as keyof GeneratedDefinition);
+  return rank < 0 ? VALUE_ORDER.length : rank;
+};
+
+const getter = (name: string, body: string) => `  get ${name}() {\n    return ${body};\n  }`;
+const memoGetter = (name: string, memoName: string, body: string) =>
+  getter(name, `this.memo.once(${stringLiteral(memoName)}, () => ${body})`);
 
 function definitionUnit(doc: AppDocument, app: string, source: string): string {
   const prefix = pascal(app);
-  const themeKeys: string[] = [];
-  const themeDocs = new Map<string, ThemeDocument>();
-  const appKey = JSON.stringify(doc.theme);
-  const activityNames = names(doc.routes.map((r) => (r.activity.kind === 'about' ? 'about' : r.activity.title)));
-  const byRoute = new Map(doc.routes.map((r, i) => [r.activity.route, activityNames[i]!]));
-  const getterOf = (route: string) => {
-    const name = byRoute.get(route);
-    if (name === undefined) throw new Error(`${JSON.stringify(route)} names no route`);
-    return name;
+  const root = buildWith(doc, recordingMakers()) as unknown as Call;
+  const spec = root.args[0] as Record<string, unknown>;
+  const calls = [...callsIn(root)].sort((a, b) => a.seq - b.seq);
+  const activities = calls.filter((c) => SHARED[c.name] === 'activity');
+  // The app's own theme first.
+  const themes = calls
+    .filter((c) => SHARED[c.name] === 'theme')
+    .sort((a, b) => Number(b === spec.theme) - Number(a === spec.theme));
+  const field = (call: Call, name: string) => (call.args[0] as Record<string, unknown>)[name];
+
+  const activityNames = names(
+    activities.map((a) => (a.name === 'aboutActivity' ? 'about' : String(field(a, 'title')))),
+  );
+  const shared = new Map<Call, { kind: Shared; name: string }>(
+    activities.map((a, i) => [a, { kind: 'activity', name: activityNames[i]! }]),
+  );
+  // The app's theme is `app`; an activity's own theme takes the name of the first activity that has it.
+  themes.forEach((theme, i) => {
+    const owner = activities.findIndex((a) => field(a, 'theme') === theme);
+    const name = theme === spec.theme ? 'app' : (activityNames[owner] ?? `theme${i + 1}`);
+    shared.set(theme, { kind: 'theme', name });
+  });
+  const writer = new Writer(shared);
+  const unreachable = (what: string) => () => {
+    throw new Error(`${what} reaches no shared record`);
   };
-  const themeNameOf = new Map<string, string>([[appKey, 'app']]);
-  doc.routes.forEach((r, i) => {
-    if (!r.activity.theme) return;
-    const key = JSON.stringify(r.activity.theme);
-    if (!themeNameOf.has(key)) {
-      themeNameOf.set(key, activityNames[i]!);
-      themeKeys.push(key);
-      themeDocs.set(key, r.activity.theme);
-    }
+
+  const themeScope: Scope = { theme: (name) => `this.${name}`, activity: unreachable('a theme') };
+  const themeGetters = themes.map((theme) => {
+    const { name } = shared.get(theme)!;
+    return memoGetter(name, name === 'app' ? 'theme' : `theme:${name}`, writer.write(theme, themeScope, theme));
   });
 
-  const themeGetters = [
-    `  get app(): AppTheme {\n    return this.memo.once('theme', () => ${themeCode(doc.theme)});\n  }`,
-    ...themeKeys.map((key) => {
-      const name = themeNameOf.get(key)!;
-      return `  get ${name}(): AppTheme {\n    return this.memo.once(${literal(`theme:${name}`)}, () => ${themeCode(themeDocs.get(key)!)});\n  }`;
-    }),
-  ];
-  const activityGetters = doc.routes.map((r, i) => {
-    const a = r.activity;
-    const name = activityNames[i]!;
-    const themeName = a.theme ? themeNameOf.get(JSON.stringify(a.theme)) : undefined;
-    return `  get ${name}(): ${TYPE[a.kind]} {\n    return this.memo.once(${literal(`activity:${name}`)}, () => ${activityCode(a, themeName)});\n  }`;
+  const activityScope: Scope = { theme: (name) => `this.themes.${name}`, activity: (name) => `this.${name}` };
+  const activityGetters = activities.map((activity) => {
+    const { name } = shared.get(activity)!;
+    return memoGetter(name, `activity:${name}`, writer.write(activity, activityScope, activity));
   });
-  const routeLines = doc.routes.map((r, i) => {
-    const components = Object.entries(r.components ?? {});
-    const placements = components.length
-      ? `, [${components.map(([key, c]) => `[${literal(key)}, ${componentCode(c, getterOf)}]`).join(', ')}]`
-      : '';
-    return `activityRoute(a.${activityNames[i]}${placements})`;
-  });
-  const drawerRows = doc.drawer.entries.map((row) =>
-    row.kind === 'sectionHeader'
-      ? `drawerSectionHeader(${literal(row.caption)})`
-      : `drawerEntry(${literal({ activity: code(`a.${getterOf(row.activity)}`), showSubtitle: row.showSubtitle })})`,
+
+  // Each value of the definition that is not a plain text or number is a getter of its own, by its field's name.
+  const definitionScope: Scope = {
+    theme: (name) => `this.themes.${name}`,
+    activity: (name) => {
+      writer.usedActivities = true;
+      return `a.${name}`;
+    },
+  };
+  const valueGetters: [string, string][] = [];
+  const assembled: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(spec)) {
+    if (value === null || typeof value !== 'object') {
+      assembled[name] = value;
+      continue;
+    }
+    assembled[name] = new Code(`this.${name}`);
+    if (shared.has(value as Call)) {
+      valueGetters.push([name, getter(name, writer.write(value, definitionScope))]);
+      continue;
+    }
+    writer.usedActivities = false;
+    const code = writer.write(value, definitionScope);
+    const body = writer.usedActivities ? `{\n const a = this.activities;\n return ${code};\n }` : code;
+    valueGetters.push([name, memoGetter(name, name, body)]);
+  }
+  const definitionGetters = valueGetters.sort(([a], [b]) => valueRank(a) - valueRank(b)).map(([, text]) => text);
+  definitionGetters.push(
+    memoGetter(
+      'appDefinition',
+      'appDefinition',
+      writer.write(new Call(root.name, [assembled], false, -1), {
+        theme: unreachable('the assembled definition'),
+        activity: unreachable('the assembled definition'),
+      }),
+    ),
   );
 
   const body = `
-import { Memo } from '../memo';
-import type { GeneratedDefinition, GeneratedEnv } from '../unit';
-
 /** The themes; equal themes in the document are one shared value. */
 export class ${prefix}Themes {
   constructor(private readonly memo: Memo) {}
@@ -384,111 +311,25 @@ export class ${prefix}Definition implements GeneratedDefinition {
     this.activities = new ${prefix}Activities(this.memo, this.themes);
   }
 
-  get routes(): readonly ActivityRoute[] {
-    return this.memo.once('routes', () => {
-      const a = this.activities;
-      return Object.freeze([${routeLines.join(', ')}]);
-    });
-  }
-
-  get theme(): AppTheme {
-    return this.themes.app;
-  }
-
-  get bannerUnits(): readonly BannerUnit[] {
-    return this.memo.once('bannerUnits', () =>
-      Object.freeze([${doc.bannerUnits.map((u) => `new BannerAdUnit(${literal(u.unitId)}, ${literal(u.networkKey)}, this.env)`).join(', ')}]),
-    );
-  }
-
-  get interstitialUnits(): readonly AdUnit[] {
-    return this.memo.once('interstitialUnits', () =>
-      Object.freeze([${doc.interstitialUnits.map((u) => `new AdUnit(${literal(u.unitId)}, this.env)`).join(', ')}]),
-    );
-  }
-
-  get drawer(): DrawerDefinition {
-    return this.memo.once('drawer', () => {
-      const a = this.activities;
-      return drawerDefinition(${literal({
-        title: doc.drawer.title,
-        subtitle: doc.drawer.subtitle,
-        headerImage: doc.drawer.headerImage,
-        entries: code(`[${drawerRows.join(', ')}]`),
-      })});
-    });
-  }
-
-  get extraUnits(): readonly ExtraAdUnit[] {
-    return this.memo.once('extraUnits', () => Object.freeze([]));
-  }
-
-  get analytics(): AnalyticsConfig {
-    return this.memo.once('analytics', () => analyticsConfig(${literal(doc.analytics)}));
-  }
-
-  get errorReporting(): ErrorReportingConfig {
-    return this.memo.once('errorReporting', () => errorReportingConfig(${literal(doc.errorReporting)}));
-  }
-
-  get launchNotice(): LaunchNotice {
-    return this.memo.once('launchNotice', () => launchNotice(${literal(doc.launchNotice)}));
-  }
-
-  get ratePrompt(): RatePromptConfig {
-    return this.memo.once('ratePrompt', () => ratePromptConfig(${literal(doc.ratePrompt)}));
-  }
-
-  get ads(): AdsConfig {
-    return this.memo.once('ads', () => adsConfig(${literal(doc.ads)}));
-  }
-
-  get appDefinition(): AppDefinition {
-    return this.memo.once('appDefinition', () =>
-      appDefinition(${literal({
-        name: doc.name,
-        appVersion: doc.appVersion,
-        versionCode: doc.versionCode,
-        appId: doc.appId,
-        builderVersion: doc.builderVersion,
-        routes: code('this.routes'),
-        theme: code('this.theme'),
-        drawer: code('this.drawer'),
-        interstitialUnits: code('this.interstitialUnits'),
-        bannerUnits: code('this.bannerUnits'),
-        extraUnits: code('this.extraUnits'),
-        interstitialIntervalMs: doc.interstitialIntervalMs,
-        interstitialCountMode: doc.interstitialCountMode,
-        launchNotice: code('this.launchNotice'),
-        startRoute: doc.startRoute,
-        analytics: code('this.analytics'),
-        userId: doc.userId,
-        ratePrompt: code('this.ratePrompt'),
-        errorReporting: code('this.errorReporting'),
-        ads: code('this.ads'),
-      })}),
-    );
-  }
+${definitionGetters.join('\n\n')}
 }
 `;
-  // Names in the code, not in the texts: a title "linkCard" imports nothing.
-  const codeOnly = body.replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, '""');
-  const imported = RECORD_IMPORTS.flatMap((name) => {
-    const bare = name.replace('type ', '');
-    if (!new RegExp(`\\b${bare}\\b(?!:)`).test(codeOnly)) return [];
-    // A class named only in types (an app without interstitial units has no `new AdUnit(`): lint wants a type import.
-    return bare === name && !new RegExp(`\\b${bare}\\b(?![:[])`).test(codeOnly) ? [`type ${bare}`] : [name];
-  });
+  const imported = [...writer.used].sort(
+    (a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' }) || (a < b ? -1 : 1),
+  );
   return `// Generated by \`npm run app:generate -- apps/${app}\` from ${source}. Do not edit.
 import {
   ${imported.join(',\n  ')},
-} from '../../definitions';${body}`;
+} from '../../definitions';
+import type { GeneratedDefinition, GeneratedEnv } from '../../generatedUnit';
+import { Memo } from '../../memo';
+${body}`;
 }
 
 function assetUnit(app: string, images: readonly string[]): string {
-  const lines = images.map((p) => `  ${literal(p)}: require(${literal(`../../../../apps/${app}/${p}`)}),`);
+  const lines = images.map((p) => `  ${stringLiteral(p)}: require(${stringLiteral(`../../../../apps/${app}/${p}`)}),`);
   return `// Generated by \`npm run app:generate -- apps/${app}\` from apps/${app}/downloaded_assets. Do not edit.
-import type { AssetImageMap } from '../unit';
+import type { AssetImageMap } from '../../generatedUnit';
 
 /** Every picture the app packages, by the path the definition uses, so the bundler includes each one. */
 export const assetImages: AssetImageMap = {
@@ -500,16 +341,18 @@ ${lines.join('\n')}
 function indexUnit(app: string, doc: AppDocument): string {
   const prefix = pascal(app);
   return `// Generated by \`npm run app:generate -- apps/${app}\`. Do not edit.
-import type { GeneratedApp } from '../unit';
 import { assetImages } from './assetImages';
 import { ${prefix}Definition } from './definition';
+import { fontAssets } from './fontAssets';
+import type { GeneratedApp } from '../../generatedUnit';
 
 export { ${prefix}Definition } from './definition';
 
 export const generatedApp: GeneratedApp = {
-  name: ${literal(doc.name)},
+  name: ${stringLiteral(doc.name)},
   create: (env) => new ${prefix}Definition(env),
   assetImages,
+  fontAssets,
 };
 `;
 }
@@ -528,9 +371,17 @@ export async function generateUnit(
   if (!APP_FOLDER.test(app)) throw new Error(`${JSON.stringify(app)} ${APP_FOLDER_RULE}`);
   const pretty = (text: string) =>
     format(text, { parser: 'typescript', singleQuote: true, printWidth: 120, trailingComma: 'all' });
+  // The faces the app loads: those of the families its definition draws with, as the catalogue lists them.
+  const drawn = definitionFontFamilies(buildDefinition(doc, { startAdSdkOnce: () => {} }));
+  const families = Object.keys(FONT_FACES)
+    .filter((family) => drawn.has(family as keyof typeof FONT_FACES))
+    .map((family) => ({ family, faces: FONT_FACES[family as keyof typeof FONT_FACES].map((f) => f.face) }));
+  const fonts = fontTableUnits(app, `apps/${app}/app.json`, families);
   return new Map([
     [`${app}/definition.ts`, await pretty(definitionUnit(doc, app, `apps/${app}/app.json`))],
     [`${app}/assetImages.ts`, await pretty(assetUnit(app, images))],
+    [`${app}/fontAssets.ts`, await pretty(fonts.native)],
+    [`${app}/fontAssets.web.ts`, await pretty(fonts.web)],
     [`${app}/index.ts`, await pretty(indexUnit(app, doc))],
   ]);
 }

@@ -1,6 +1,6 @@
 import { FONT_FACES, isKnownFontFamily } from '../fontCatalog';
 
-// A weight between two packaged faces (fontsAssets.ts registers them) takes the nearer one, the heavier on a tie.
+// A weight between two packaged faces (the generated unit's font table packages them) takes the nearer one, the heavier on a tie.
 
 /** The registered face that sets text in `family` at `weight`. */
 export function resolveFontFace(family: string, weight: number): string {

@@ -1,13 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FONT_FAMILIES, type FontFamilyName } from '@/app/fontCatalog';
+import { FONT_FACES } from '@/app/fontCatalog';
+import type { GeneratedApp } from '@/app/generatedUnit';
 import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
-import type * as ReportErrorModule from '@/core/reportError';
+import { setUncaughtErrorHandler } from '@/core/reportError';
 
-import type * as FontsAssetsModule from './fontsAssets';
-import { FONT_ASSETS_BY_FAMILY, fontAssetsFor } from './fontsAssets';
-import { fontFamiliesOf, isUndrawnFace, loadAppDocument } from '../../../scripts/appDocument.cjs';
+import { fontAssetsFor, setFontAssets } from './fontsAssets';
+import { fontFamiliesOf } from '../../../scripts/appDocument.cjs';
 import { appNames } from '../../app/document/files';
 
 const root = join(__dirname, '..', '..', '..');
@@ -34,76 +33,43 @@ describe('fontFamiliesOf', () => {
   });
 });
 
-describe('isUndrawnFace', () => {
-  const families = ['Roboto', 'Open Sans'];
-  test.each([
-    ['@expo-google-fonts/oswald/400Regular', true],
-    ['../../assets/generated-fonts/Oswald_700Bold.woff2', true],
-    ['@expo-google-fonts/roboto/300Light', false],
-    ['../../assets/generated-fonts/Roboto_300Light.woff2', false],
-    ['@expo-google-fonts/open-sans/400Regular', false],
-    ['../../assets/generated-fonts/OpenSans_400Regular.woff2', false],
-    // Not a face: left as it is.
-    ['@expo-google-fonts/oswald', false],
-    ['@/app/fontCatalog', false],
-    ['../../assets/generated-fonts/MaterialIcons.woff2', false],
-  ])('%s: %s', (request, undrawn) => {
-    expect(isUndrawnFace(request, families)).toBe(undrawn);
+describe.each(appNames(root))('the font table of apps/%s', (app) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const unit = (): GeneratedApp => require(join(root, 'src', 'app', 'generated', app)).generatedApp;
+
+  test("holds the catalogue's faces of exactly the families its definition draws with", () => {
+    const { create, fontAssets } = unit();
+    const drawn = definitionFontFamilies(create({ startAdSdkOnce: () => {} }).appDefinition);
+    expect(Object.keys(fontAssets).sort()).toEqual([...drawn].sort());
+    for (const family of drawn) {
+      expect(Object.keys(fontAssets[family] ?? {})).toEqual(FONT_FACES[family].map((f) => f.face));
+      for (const file of Object.values(fontAssets[family] ?? {})) expect(file).toEqual(expect.any(Number));
+    }
   });
-});
-
-// Each face's import in the font tables, by face name: what the build keeps or empties.
-function faceImports(file: string): Map<string, string> {
-  const source = readFileSync(join(__dirname, file), 'utf8');
-  const found = new Map<string, string>();
-  for (const m of source.matchAll(/\b(\w+_\d+\w+)\b[^'\n]*'([^']+)'/g)) found.set(m[1]!, m[2]!);
-  return found;
-}
-
-describe.each(appNames(root))('the build of apps/%s', (app) => {
-  const definition = () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { generatedApp } = require(join(root, 'src', 'app', 'generated', app));
-    return generatedApp.create({ startAdSdkOnce: () => {} }).appDefinition;
-  };
-
-  test.each(['fontsAssets.ts', 'fontsAssets.web.ts'])(
-    'keeps in %s exactly the faces of the families its definition draws with',
-    (file) => {
-      const drawn = definitionFontFamilies(definition());
-      const packaged = fontFamiliesOf(loadAppDocument(app));
-      const imports = faceImports(file);
-      for (const family of FONT_FAMILIES) {
-        for (const face of Object.keys(FONT_ASSETS_BY_FAMILY[family])) {
-          const request = imports.get(face);
-          expect({ face, request }).toEqual({ face, request: expect.any(String) });
-          expect({ face, undrawn: isUndrawnFace(request!, packaged) }).toEqual({ face, undrawn: !drawn.has(family) });
-        }
-      }
-    },
-  );
 });
 
 describe('fontAssetsFor', () => {
-  test('gives the faces of the named families only', () => {
-    const families: FontFamilyName[] = ['Roboto', 'Lato'];
-    expect(Object.keys(fontAssetsFor(families)).sort()).toEqual(
-      families.flatMap((f) => Object.keys(FONT_ASSETS_BY_FAMILY[f])).sort(),
-    );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const zuno = (): GeneratedApp => require(join(root, 'src', 'app', 'generated', 'zuno')).generatedApp;
+  afterEach(() => {
+    setFontAssets(zuno().fontAssets);
+    setUncaughtErrorHandler((error) => console.error(error));
   });
 
-  test('leaves out and reports a face the build did not package', () => {
+  test('gives the faces of the named families only', () => {
+    setFontAssets({ Lato: { Lato_400Regular: 1, Lato_700Bold: 2 }, Oswald: { Oswald_400Regular: 3 } });
+    expect(fontAssetsFor(['Lato'])).toEqual({ Lato_400Regular: 1, Lato_700Bold: 2 });
+  });
+
+  test('leaves out and reports a family or a face the build did not package', () => {
     const reported: unknown[] = [];
-    jest.isolateModules(() => {
-      // What metro.config.js makes of a face outside the app's families.
-      jest.doMock('@expo-google-fonts/oswald/500Medium', () => ({}));
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const core = require('@/core/reportError') as typeof ReportErrorModule;
-      const fonts = require('./fontsAssets') as typeof FontsAssetsModule;
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      core.setUncaughtErrorHandler((error) => reported.push(error));
-      expect(Object.keys(fonts.fontAssetsFor(['Oswald'])).sort()).toEqual(['Oswald_400Regular', 'Oswald_700Bold']);
-    });
-    expect(reported).toEqual([new Error('Font face Oswald_500Medium is not packaged in this build.')]);
+    setUncaughtErrorHandler((error) => reported.push(error));
+    // An emptied module leaves its face undefined.
+    setFontAssets({ Roboto: { Roboto_400Regular: 1, Roboto_700Bold: undefined as unknown as number } });
+    expect(fontAssetsFor(['Roboto', 'Oswald'])).toEqual({ Roboto_400Regular: 1 });
+    expect(reported).toEqual([
+      new Error('Font Roboto_700Bold is not packaged in this build.'),
+      new Error('Font Oswald is not packaged in this build.'),
+    ]);
   });
 });

@@ -1,33 +1,29 @@
-// Written by `npm run app:fonts` from the apps' documents: do not edit.
-// One import per weight: the packages' roots would copy every weight into the build.
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
-import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
-import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
-import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-
 import type { FontFamilyName } from '@/app/fontCatalog';
+import type { FontAssetTable } from '@/app/generatedUnit';
+import { reportError } from '@/core/reportError';
 
-import { facesOf } from './fontFaces';
+// The selected app's text faces (its generated unit's font table: the phones' TrueType files,
+// the browser's woff2 subsets); the entry point hands them over before the first frame.
+let fontAssets: FontAssetTable = {};
 
-/** Face name to font file, per family, for expo-font; the names are the ones fonts.ts hands out. */
-export const FONT_ASSETS_BY_FAMILY = {
-  Lato: { Lato_400Regular, Lato_700Bold },
-  Nunito: { Nunito_400Regular, Nunito_700Bold },
-  Oswald: { Oswald_400Regular, Oswald_500Medium, Oswald_700Bold },
-  'Playfair Display': { PlayfairDisplay_400Regular, PlayfairDisplay_700Bold },
-  Roboto: { Roboto_300Light, Roboto_400Regular, Roboto_500Medium, Roboto_700Bold },
-} as const satisfies Record<FontFamilyName, Record<string, unknown>>;
+/** Sets the bundled text faces, by family. */
+export function setFontAssets(table: FontAssetTable): void {
+  fontAssets = table;
+}
 
-/** The faces of the given families only (see facesOf). */
+/**
+ * The faces of the given families only: an app loads what it draws with. A family or face the
+ * build did not package is left out and reported rather than handed to the font loader.
+ */
 export function fontAssetsFor(families: Iterable<FontFamilyName>): Record<string, number> {
-  return facesOf(FONT_ASSETS_BY_FAMILY, families);
+  const faces: Record<string, number> = {};
+  for (const family of families) {
+    // A family the table lacks is reported as a face it lacks is.
+    const packaged = fontAssets[family] ?? { [family]: undefined };
+    for (const [name, file] of Object.entries(packaged) as [string, number | undefined][]) {
+      if (file === undefined) reportError(new Error(`Font ${name} is not packaged in this build.`), 'fonts');
+      else faces[name] = file;
+    }
+  }
+  return faces;
 }

@@ -1,4 +1,4 @@
-import type { AdUnit, BannerUnit, ExtraAdUnit } from '../adUnit';
+import type { AdUnit, BannerUnit, ExtraAdUnit } from './adUnit';
 import type {
   AdsConfig,
   AnalyticsConfig,
@@ -6,11 +6,14 @@ import type {
   ErrorReportingConfig,
   LaunchNotice,
   RatePromptConfig,
-} from '../appDefinition';
-import type { ActivityRoute } from '../dashboard';
-import type { DrawerDefinition } from '../navigation';
-import type { AppTheme } from '../theme';
+} from './appDefinition';
+import type { ActivityRoute } from './dashboard';
+import type { FontFamilyName } from './fontCatalog';
 import type { CreationListener } from './memo';
+import type { DrawerDefinition } from './navigation';
+import type { AppTheme } from './theme';
+
+// What every generated unit (src/app/generated/<app>/) offers the start-up.
 
 export interface GeneratedEnv {
   /** Called when an ad unit is built; starts the ads SDK once per process. */
@@ -38,9 +41,13 @@ export interface GeneratedDefinition {
 /** Bundled pictures by the definition's asset path ("downloaded_assets/…"). */
 export type AssetImageMap = Readonly<Record<string, number>>;
 
-/** One generated app: how to build its definition and the pictures it bundles. */
+/** Bundled text faces by family: face name ("Lato_700Bold") to font file. */
+export type FontAssetTable = Readonly<Partial<Record<FontFamilyName, Readonly<Record<string, number>>>>>;
+
+/** One generated app: how to build its definition, and the pictures and text faces it bundles. */
 export interface GeneratedApp {
   readonly name: string;
   readonly create: (env: GeneratedEnv) => GeneratedDefinition;
   readonly assetImages: AssetImageMap;
+  readonly fontAssets: FontAssetTable;
 }

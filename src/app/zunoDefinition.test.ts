@@ -1,11 +1,11 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import type { ActivityDefinition } from '../activities';
-import type { ActivityCard } from '../dashboard';
-import { activitiesEqual } from '../equality';
-import { findRoute, resolveCarouselItems, resolveComponents } from '../routes';
-import { ZunoDefinition } from './zuno';
+import type { ActivityDefinition } from './activities';
+import type { ActivityCard } from './dashboard';
+import { activitiesEqual } from './equality';
+import { ZunoDefinition } from './generated/zuno';
+import { findRoute, resolveCarouselItems, resolveComponents } from './routes';
 
 const build = (startAdSdkOnce = jest.fn()) => new ZunoDefinition({ startAdSdkOnce });
 const NETWORKS = {
@@ -13,7 +13,7 @@ const NETWORKS = {
   interstitial: ['adMobInterstitial'],
   none: [],
 } as const;
-const assetsDir = join(__dirname, '../../../apps/zuno');
+const assetsDir = join(__dirname, '../../apps/zuno');
 
 describe('the ZUNO definition', () => {
   const def = build().appDefinition;

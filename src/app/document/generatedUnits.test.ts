@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { GeneratedApp } from './unit';
-import { buildDefinition } from '../document/build';
-import { checkAppFolder } from '../document/check';
-import { appNames, generatedFiles } from '../document/files';
+import { buildDefinition } from './build';
+import { checkAppFolder } from './check';
+import { appNames, generatedFiles } from './files';
+import type { GeneratedApp } from '../generatedUnit';
 import { validateDefinition } from '../validateDefinition';
 
 const root = join(__dirname, '..', '..', '..');

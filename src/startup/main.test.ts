@@ -1,8 +1,8 @@
+import type { AppDefinition } from '@/app/appDefinition';
+import { ZunoDefinition } from '@/app/generated/zuno';
 import { adSdkBootstrap, resetAdSdkStartForTests } from '@/services/ads/adSdkStart';
 
-import type { AppDefinition } from '../appDefinition';
 import { generatedMain } from './main';
-import { ZunoDefinition } from './zuno';
 
 beforeEach(() => resetAdSdkStartForTests());
 afterEach(() => jest.restoreAllMocks());

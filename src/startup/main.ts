@@ -1,15 +1,16 @@
+import type { AppDefinition } from '@/app/appDefinition';
+import type { GeneratedApp, GeneratedDefinition, GeneratedEnv } from '@/app/generatedUnit';
+import { type DefinitionViolation, validateDefinition } from '@/app/validateDefinition';
 import { adsPort } from '@/platform/ads/ads';
 import { setAssetImages } from '@/platform/assetImages';
+import { setFontAssets } from '@/platform/fonts/fontsAssets';
 import { afterPendingInput } from '@/platform/webStart/startInSteps';
 import { startAdSdkOnce } from '@/services/ads/adSdkStart';
-import { showInvalidDefinition } from '@/startup/InvalidDefinitionRoot';
-import type * as LiveModule from '@/startup/liveDefinition';
-import { runGuarded } from '@/startup/runGuarded';
 
-import type { AppDefinition } from '../appDefinition';
-import { type DefinitionViolation, validateDefinition } from '../validateDefinition';
+import { showInvalidDefinition } from './InvalidDefinitionRoot';
+import type * as LiveModule from './liveDefinition';
+import { runGuarded } from './runGuarded';
 import { generatedApp } from './selectedApp';
-import type { GeneratedApp, GeneratedDefinition, GeneratedEnv } from './unit';
 
 /** The generated values touched before the definition is assembled, in this order. */
 export const TOUCH_ORDER = [
@@ -35,6 +36,8 @@ export interface GeneratedMainDeps {
   createDefinition: (env: GeneratedEnv) => GeneratedDefinition;
   /** Hands the app's bundled pictures to the screens. */
   setAssetImages: (images: GeneratedApp['assetImages']) => void;
+  /** Hands the app's bundled text faces to the font loader. */
+  setFontAssets: (fonts: GeneratedApp['fontAssets']) => void;
   /** Told each value's name just before it is touched. */
   onTouch: (name: TouchedValue | 'ratePrompt' | 'appDefinition') => void;
 }
@@ -48,6 +51,7 @@ const defaultDeps: GeneratedMainDeps = {
   showInvalid: showInvalidDefinition,
   createDefinition: generatedApp.create,
   setAssetImages,
+  setFontAssets,
   onTouch: () => {},
 };
 
@@ -55,6 +59,7 @@ export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
   const d: GeneratedMainDeps = { ...defaultDeps, ...deps };
   d.ensureBinding();
   d.setAssetImages(generatedApp.assetImages);
+  d.setFontAssets(generatedApp.fontAssets);
   const generated = d.createDefinition({ startAdSdkOnce: d.startAdSdkOnce });
   // Building everything up front means the ads SDK starts (with the
   // interstitial unit) before error reporting and the first frame.
@@ -73,7 +78,7 @@ export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
   }
   d.runGuarded(definition);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (__DEV__) (require('@/startup/liveDefinition') as typeof LiveModule).liveDefinition.started();
+  if (__DEV__) (require('./liveDefinition') as typeof LiveModule).liveDefinition.started();
 }
 
 function touch(_value: unknown): void {}
@@ -84,7 +89,7 @@ function touch(_value: unknown): void {}
 // builds fold these branches away before Metro collects the imports.
 if (__DEV__) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { liveDefinition } = require('@/startup/liveDefinition') as typeof LiveModule;
+  const { liveDefinition } = require('./liveDefinition') as typeof LiveModule;
   const hot = (module as { hot?: { accept(): void } }).hot;
   hot?.accept();
   if (hot && liveDefinition.isRunning()) {
@@ -94,6 +99,7 @@ if (__DEV__) {
     if (violations.length > 0) console.error('The new definition is not valid:', violations);
     else {
       setAssetImages(generatedApp.assetImages);
+      setFontAssets(generatedApp.fontAssets);
       liveDefinition.replace(definition);
     }
   }
