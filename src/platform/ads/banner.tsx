@@ -12,5 +12,6 @@ export interface BannerAdViewProps {
 
 export type BannerAdView = ComponentType<BannerAdViewProps>;
 
-// Bound in banner.native.tsx and banner.web.tsx: Metro takes one by platform, so this file is never bundled.
+// Bound in banner.native.tsx and banner.web.tsx: Metro takes one by platform, so this file is never bundled
+// (a .tsx like them: Metro looks for every platform's file of one extension before the next extension).
 export declare const BannerAd: BannerAdView;
