@@ -17,7 +17,7 @@ import {
   type DashboardComponent,
   type WebsiteActivity,
 } from '../src/app/definitions';
-import { ZunoDefinition } from '../src/app/generated/zuno';
+import { ZunoDefinition } from '../src/app/generated/zuno/definition';
 
 const WORDS = (
   'member login join register package gift faq contact phone email game play video news event shop order ' +
