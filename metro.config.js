@@ -1,21 +1,20 @@
-// Metro: Expo's defaults (through Sentry's helper), and the tables in metro/ (each file says why its rows exist):
+// Metro: Expo's defaults, and the tables in metro/ (each file says why its rows exist):
 // - the app APP names is built (selectedApp.js), with its own font table;
 // - requires are inlined (transform.js);
 // - imports go to stand-ins of ours (standIns.js), and on the phones package indexes to
 //   narrow entries (narrowEntries.js) and react-native-reanimated's own modules go
 //   without what a phone never runs (reanimatedCuts.js).
-const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { withSentryResolver } = require('@sentry/react-native/metro');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const { checkWorkletsVersion } = require('./metro/reanimatedCuts');
 const { tableResolver } = require('./metro/resolver');
 const { selectedAppRule } = require('./metro/selectedApp');
 const { withInlineRequires } = require('./metro/transform');
 
-// Expo's defaults through Sentry's helper: each bundle carries its Debug ID, which the SDK
-// sends and Sentry finds the uploaded source map by; Sentry's replay packages resolve to
-// empty modules everywhere (the phones' replay is native, the browser records none); the
-// browser's release stays the one the app gives the SDK.
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
+// Expo's defaults, not Sentry's getSentryExpoConfig: with it, a tap on
+// the prerendered picture waited for the bundle (tap → page shown 31 → 169 ms in the bench).
+const config = getDefaultConfig(__dirname);
 
 // The browser's text faces and icon subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -30,4 +29,6 @@ config.resolver.resolveRequest = tableResolver({
   fallback: config.resolver.resolveRequest,
 });
 
-module.exports = config;
+// Sentry's replay packages resolve to empty modules on every platform: the phones' replay is
+// native, and the browser records none.
+module.exports = withSentryResolver(config, false);
