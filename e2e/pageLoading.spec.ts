@@ -80,7 +80,12 @@ test('pulling a packaged page down from its top reloads it; a pull on a scrolled
 
   await frame.evaluate(() => window.scrollTo(0, 0));
   await pull(page, 150, 300);
-  await expect.poll(() => frameAt(page, HOW.file)?.evaluate(() => 'beforeRefresh' in window)).toBe(false);
+  // A look taken while the frame reloads finds no page to ask: not reloaded yet, so look again.
+  const reloaded = () =>
+    frameAt(page, HOW.file)
+      ?.evaluate(() => !('beforeRefresh' in window))
+      .catch(() => false);
+  await expect.poll(reloaded).toBe(true);
   await expect(view(page).locator('#link-packages')).toBeVisible();
   await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
 });
