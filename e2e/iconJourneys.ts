@@ -8,6 +8,12 @@ import { MATERIAL_GLYPHS } from '../src/platform/icons/iconGlyphs';
 // glyph the app can be asked to draw must be in its face on the first frame.
 // Each app's folder of journeys registers these with its own definition.
 
+const FAMILY_OF_FACE = {
+  solid: 'FontAwesome5Free-Solid',
+  regular: 'FontAwesome5Free-Regular',
+  brands: 'FontAwesome5Free-Brand',
+} as const;
+
 interface Wanted {
   readonly what: string;
   readonly family: string;
@@ -18,7 +24,7 @@ export function iconJourneys(definition: AppDefinition): void {
   const activityIcons: Wanted[] = definition.routes.flatMap(({ activity }) => {
     const glyph = fontAwesomeGlyph(activity.icon);
     if (!glyph) return [];
-    const family = glyph.solid ? 'FontAwesome5Free-Solid' : 'FontAwesome5Free-Regular';
+    const family = FAMILY_OF_FACE[glyph.face];
     return [{ what: activity.title, family, char: String.fromCodePoint(activity.icon.codePoint) }];
   });
   const materialIcons: Wanted[] = Object.entries(MATERIAL_GLYPHS).map(([name, codePoint]) => ({
@@ -94,7 +100,7 @@ export function iconJourneys(definition: AppDefinition): void {
     for (const activity of entries) {
       const glyph = fontAwesomeGlyph(activity.icon);
       if (!glyph) continue;
-      const family = glyph.solid ? 'FontAwesome5Free-Solid' : 'FontAwesome5Free-Regular';
+      const family = FAMILY_OF_FACE[glyph.face];
       expect(shown).toContain(`${family} ${activity.icon.codePoint.toString(16)}`);
     }
   });

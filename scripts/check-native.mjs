@@ -46,6 +46,8 @@ const SKIP = new Set([
   'test-results',
   'playwright-report',
   '.worktrees',
+  // The temp folder (TMPDIR) may sit in the tree, and the copy is made inside it.
+  '.tmp',
 ]);
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 

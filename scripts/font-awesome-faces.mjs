@@ -1,5 +1,5 @@
 // Writes src/platform/icons/fontAwesomeFaces.ts: the code points of Font Awesome 5
-// Free's solid and regular faces, from @expo/vector-icons' own glyph maps, as
+// Free's solid, regular and brands faces, from @expo/vector-icons' own glyph maps, as
 // hex ranges (a few KB, no glyph names: the definition numbers its icons).
 // Run it after an update of @expo/vector-icons; src/platform/icons/iconFonts.test.ts
 // fails until then. Usage: node scripts/font-awesome-faces.mjs
@@ -22,8 +22,11 @@ export const FONT_AWESOME_SOLID_RANGES =
 
 export const FONT_AWESOME_REGULAR_RANGES =
   '${encodeRanges(faces.regular)}';
+
+export const FONT_AWESOME_BRANDS_RANGES =
+  '${encodeRanges(faces.brands)}';
 `;
 writeFileSync(join(root, 'src/platform/icons/fontAwesomeFaces.ts'), text);
 console.log(
-  `wrote src/platform/icons/fontAwesomeFaces.ts: solid ${faces.solid.length}, regular ${faces.regular.length} glyphs`,
+  `wrote src/platform/icons/fontAwesomeFaces.ts: solid ${faces.solid.length}, regular ${faces.regular.length}, brands ${faces.brands.length} glyphs`,
 );

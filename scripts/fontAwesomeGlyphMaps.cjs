@@ -19,10 +19,10 @@ function fontAwesomeFaces() {
   return faces;
 }
 
-/** The code points of the solid and regular faces, ascending. */
+/** The code points of the solid, regular and brands faces, ascending. */
 function fontAwesomeFaceCodePoints() {
-  const { solid, regular } = fontAwesomeFaces();
-  return { solid: [...solid.keys()], regular: [...regular.keys()] };
+  const { solid, regular, brands } = fontAwesomeFaces();
+  return { solid: [...solid.keys()], regular: [...regular.keys()], brands: [...brands.keys()] };
 }
 
 /** Ascending code points as "f000-f00e f010". */

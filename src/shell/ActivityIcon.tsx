@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 import type { IconSpec } from '@/app/definitions';
 import type { IconThemeData } from '@/app/toolkitTheme/types';
 import { fontAwesomeGlyph } from '@/platform/icons/fontAwesomeGlyphs';
-import { FontAwesomeRegularIcon, FontAwesomeSolidIcon } from '@/platform/icons/fontAwesomeIcons';
+import { FontAwesomeBrandsIcon, FontAwesomeRegularIcon, FontAwesomeSolidIcon } from '@/platform/icons/fontAwesomeIcons';
 
 import { iconColor, mirroredStyle } from './AppIcon';
 
@@ -15,12 +15,18 @@ export interface ActivityIconProps {
   readonly style?: StyleProp<TextStyle>;
 }
 
+const ICON_SETS = {
+  solid: FontAwesomeSolidIcon,
+  regular: FontAwesomeRegularIcon,
+  brands: FontAwesomeBrandsIcon,
+} as const;
+
 /** An activity's Font Awesome icon; a code point neither face has keeps its box, empty. */
 export function ActivityIcon({ icon, theme, size: given, style }: ActivityIconProps) {
   const size = given ?? theme.size;
   const glyph = fontAwesomeGlyph(icon);
   if (!glyph) return <View style={{ width: size, height: size }} />;
-  const FontAwesome = glyph.solid ? FontAwesomeSolidIcon : FontAwesomeRegularIcon;
+  const FontAwesome = ICON_SETS[glyph.face];
   return (
     <FontAwesome
       name={glyph.name}

@@ -5,17 +5,17 @@ import type { AppDefinition } from '@/app/definitions';
 import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
 import { reportError } from '@/core/reportError';
 import { fontAssetsFor } from '@/platform/fonts/fontsAssets';
-import { ICON_FONTS } from '@/platform/icons/iconFonts';
+import { iconFontsFor } from '@/platform/icons/iconFonts';
 
 /** The longest the first frame waits for the packaged faces; then the system face stands in until they arrive. */
 export const FONT_WAIT_MS = 3000;
 
 // The text faces the definition uses and the icon fonts (Material, Font
-// Awesome's solid and regular faces). In the browser a face that arrives after
-// the wait swaps in where it is used (font-display: swap) instead of hiding
-// the text again.
+// Awesome's solid and regular faces, its brands face when an icon is a brand).
+// In the browser a face that arrives after the wait swaps in where it is used
+// (font-display: swap) instead of hiding the text again.
 function appFontsOf(definition: AppDefinition): Record<string, FontSource> {
-  const files = { ...fontAssetsFor(definitionFontFamilies(definition)), ...ICON_FONTS };
+  const files = { ...fontAssetsFor(definitionFontFamilies(definition)), ...iconFontsFor(definition) };
   return Object.fromEntries(
     Object.entries(files).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
   );

@@ -36,6 +36,7 @@ const ICON_FONTS: Readonly<Record<IconDocument['toolkit'], { fontFamily: string;
   fontAwesome5Solid: { fontFamily: 'FontAwesome5_Solid', fontPackage: '@expo/vector-icons' },
   // The regular face goes by the plain family name.
   fontAwesome5Regular: { fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' },
+  fontAwesome5Brands: { fontFamily: 'FontAwesome5_Brands', fontPackage: '@expo/vector-icons' },
 };
 
 /** One build of one document: equal theme documents build one shared theme, and each route's activity is built once. */

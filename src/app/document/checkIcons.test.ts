@@ -12,6 +12,8 @@ describe('iconProblems', () => {
     ['bread-slice, solid', 'fontAwesome5Solid', '0xF7EC'],
     ['shopping-basket, solid', 'fontAwesome5Solid', '0xf291'],
     ['address-card, regular', 'fontAwesome5Regular', '0xF2BB'],
+    ['line, brands', 'fontAwesome5Brands', '0xF3C0'],
+    ['instagram, brands', 'fontAwesome5Brands', '0xf16d'],
   ])('takes any glyph its face has: %s', (_, toolkit, codePoint) => {
     expect(iconProblems(withIcon(toolkit, codePoint))).toEqual([]);
   });
@@ -23,7 +25,18 @@ describe('iconProblems', () => {
       '0xF291',
       /\(shopping-basket\) is not in .* regular face; its solid face has it: "toolkit": "fontAwesome5Solid"/,
     ],
-    ['a brand icon', 'fontAwesome5Solid', '0xF09B', /\(github\) .* brand icon/],
+    [
+      'a brand icon asked of the solid face',
+      'fontAwesome5Solid',
+      '0xF09B',
+      /\(github\) is not in .* solid face; its brands face has it: "toolkit": "fontAwesome5Brands"/,
+    ],
+    [
+      'a solid glyph asked of the brands face',
+      'fontAwesome5Brands',
+      '0xF7EC',
+      /\(bread-slice\) is not in .* brands face; its solid face has it: "toolkit": "fontAwesome5Solid"/,
+    ],
     ['a code point of no face', 'fontAwesome5Solid', '0xF7FF', /0xF7FF is not in .* solid face; no face has it/],
   ])('refuses %s, naming the face that has it', (_, toolkit, codePoint, message) => {
     const problems = iconProblems(withIcon(toolkit, codePoint));

@@ -94,6 +94,12 @@ describe('the generated unit of any document', () => {
         written.push(dir);
         mkdirSync(dir, { recursive: true });
         for (const [path, source] of await generateUnit(doc, app, [])) writeFileSync(join(generatedDir, path), source);
+        // Its font table names the subsets the font build makes for it: stand-ins will do here.
+        const faces = join(root, 'assets', 'generated-fonts', app);
+        written.push(faces);
+        mkdirSync(faces, { recursive: true });
+        const table = readFileSync(join(dir, 'fontAssets.ts'), 'utf8');
+        for (const [, file] of table.matchAll(/generated-fonts\/[^/]+\/([\w.]+\.ttf)'/g)) writeFileSync(join(faces, file!), '');
         const globals = globalThis as { __generatedRan?: unknown };
         delete globals.__generatedRan;
         // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -59,7 +59,7 @@ const color = z
   .meta({ id: 'Colour', description: 'A colour "#RRGGBB" or "#AARRGGBB".' });
 const text = z.string();
 
-export const ICON_TOOLKITS = ['fontAwesome5Solid', 'fontAwesome5Regular'] as const;
+export const ICON_TOOLKITS = ['fontAwesome5Solid', 'fontAwesome5Regular', 'fontAwesome5Brands'] as const;
 
 const icon = z
   .strictObject({
@@ -67,7 +67,10 @@ const icon = z
     codePoint: z.string().regex(CODE_POINT, 'must be a code point such as "0xF0AC"'),
     matchTextDirection: z.boolean().optional(),
   })
-  .meta({ id: 'Icon', description: 'A Font Awesome 5 Free glyph by code point, from the solid or the regular face.' });
+  .meta({
+    id: 'Icon',
+    description: 'A Font Awesome 5 Free glyph by code point, from the solid, the regular or the brands face.',
+  });
 
 const textStyle = z
   .strictObject({

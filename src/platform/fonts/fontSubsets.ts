@@ -1,6 +1,7 @@
 import type { AppDefinition, IconSpec } from '@/app/definitions';
 
-import { fontAwesomeGlyph } from '../icons/fontAwesomeGlyphs';
+import { runtimeTextsOf } from './runtimeTexts';
+import { type FontAwesomeFace, fontAwesomeGlyph } from '../icons/fontAwesomeGlyphs';
 import { MATERIAL_GLYPHS } from '../icons/iconGlyphs';
 
 // What scripts/build-fonts.mjs keeps of each packaged font. No React here: the
@@ -11,10 +12,12 @@ export interface IconSubsets {
   readonly MaterialIcons: readonly number[];
   readonly FontAwesome5_Solid: readonly number[];
   readonly FontAwesome5_Regular: readonly number[];
+  readonly FontAwesome5_Brands: readonly number[];
 }
 
-// Basic Latin, Latin-1 and the punctuation typed text commonly holds: the
-// interface's own texts and what a user types into the search box.
+// Basic Latin, Latin-1 and the punctuation typed text commonly holds: what a
+// user types into the search box. Typed text outside the faces falls back to
+// the system's face, glyph by glyph.
 const TEXT_RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x7e],
   [0xa0, 0xff],
@@ -33,7 +36,10 @@ function isIconSpec(value: object): value is IconSpec {
   return typeof v.codePoint === 'number' && typeof v.fontFamily === 'string';
 }
 
-/** Every object and string reachable from the definition, each once. */
+/**
+ * Every object and string reachable from the definition, each once: through
+ * records, lists, and the maps and sets it keeps (a route's components sit in a Map).
+ */
 function walk(root: unknown, onObject: (value: object) => void, onString: (value: string) => void): void {
   const seen = new Set<object>();
   const stack: unknown[] = [root];
@@ -43,11 +49,24 @@ function walk(root: unknown, onObject: (value: object) => void, onString: (value
     if (typeof value !== 'object' || value === null || seen.has(value)) continue;
     seen.add(value);
     onObject(value);
-    for (const key of Object.keys(value)) stack.push((value as Record<string, unknown>)[key]);
+    if (value instanceof Map) {
+      for (const [key, entry] of value) stack.push(key, entry);
+    } else if (value instanceof Set) {
+      for (const entry of value) stack.push(entry);
+    } else {
+      for (const key of Object.keys(value)) stack.push((value as Record<string, unknown>)[key]);
+    }
   }
 }
 
 const ascending = (set: ReadonlySet<number>) => [...set].sort((a, b) => a - b);
+
+// Browsers refuse a font without outlines: a face nothing is drawn from keeps one glyph.
+const PLACEHOLDER: Readonly<Record<FontAwesomeFace, number>> = {
+  solid: 0xf0ac, // globe
+  regular: 0xf2bb, // address-card
+  brands: 0xf09b, // github
+};
 
 /**
  * The glyphs each icon font must keep: the definition's icons (wherever they
@@ -55,41 +74,48 @@ const ascending = (set: ReadonlySet<number>) => [...set].sort((a, b) => a - b);
  * interface draws itself. An icon the app cannot draw keeps nothing.
  */
 export function iconSubsets(definition: AppDefinition): IconSubsets {
-  const solid = new Set<number>();
-  const regular = new Set<number>();
+  const kept: Record<FontAwesomeFace, Set<number>> = { solid: new Set(), regular: new Set(), brands: new Set() };
   walk(
     definition,
     (value) => {
       if (!isIconSpec(value)) return;
       const glyph = fontAwesomeGlyph(value);
-      if (glyph) (glyph.solid ? solid : regular).add(value.codePoint);
+      if (glyph) kept[glyph.face].add(value.codePoint);
     },
     () => {},
   );
-  // Browsers refuse a font without outlines: a face nothing is drawn from keeps one glyph.
-  if (solid.size === 0) solid.add(0xf0ac); // globe
-  if (regular.size === 0) regular.add(0xf2bb); // address-card
+  for (const face of Object.keys(kept) as FontAwesomeFace[]) {
+    if (kept[face].size === 0) kept[face].add(PLACEHOLDER[face]);
+  }
   return {
     MaterialIcons: ascending(new Set(Object.values(MATERIAL_GLYPHS))),
-    FontAwesome5_Solid: ascending(solid),
-    FontAwesome5_Regular: ascending(regular),
+    FontAwesome5_Solid: ascending(kept.solid),
+    FontAwesome5_Regular: ascending(kept.regular),
+    FontAwesome5_Brands: ascending(kept.brands),
   };
 }
 
-/** The characters the text faces keep: a Latin base and every character of the definition's texts. */
+function addCharacters(kept: Set<number>, text: string): void {
+  for (const ch of text) {
+    const c = ch.codePointAt(0)!;
+    // Controls draw nothing; line breaks are laid out, not drawn. A lone surrogate is no character.
+    if (c >= 0x20 && !(c >= 0x7f && c < 0xa0) && !(c >= 0xd800 && c <= 0xdfff)) kept.add(c);
+  }
+}
+
+/**
+ * The characters every text face keeps, on the phones and in the browser: a
+ * Latin base, every character of every text the definition holds (wherever it
+ * keeps it) and of the runtime's own texts.
+ */
 export function textCodePoints(definition: AppDefinition): readonly number[] {
   const kept = new Set<number>();
   for (const [from, to] of TEXT_RANGES) for (let c = from; c <= to; c++) kept.add(c);
   walk(
     definition,
     () => {},
-    (text) => {
-      for (const ch of text) {
-        const c = ch.codePointAt(0)!;
-        // Controls draw nothing; line breaks are laid out, not drawn.
-        if (c >= 0x20 && !(c >= 0x7f && c < 0xa0)) kept.add(c);
-      }
-    },
+    (text) => addCharacters(kept, text),
   );
+  for (const text of runtimeTextsOf(definition)) addCharacters(kept, text);
   return ascending(kept);
 }

@@ -1,8 +1,8 @@
-// Activity icons: any glyph of Font Awesome 5 Free's solid and regular faces. Apart from the
+// Activity icons: any glyph of Font Awesome 5 Free's solid, regular and brands faces. Apart from the
 // Material glyphs, as only the drawer's rows (loaded after the first frame) draw them.
 import type { IconSpec } from '@/app/definitions';
 
-import { FONT_AWESOME_REGULAR_RANGES, FONT_AWESOME_SOLID_RANGES } from './fontAwesomeFaces';
+import { FONT_AWESOME_BRANDS_RANGES, FONT_AWESOME_REGULAR_RANGES, FONT_AWESOME_SOLID_RANGES } from './fontAwesomeFaces';
 
 /**
  * A Font Awesome 5 face as an icon set's glyph map: every code point of the
@@ -18,14 +18,21 @@ function decodeGlyphMap(ranges: string): Readonly<Record<string, number>> {
   return map;
 }
 
-export type FontAwesomeFace = 'solid' | 'regular';
+export type FontAwesomeFace = 'solid' | 'regular' | 'brands';
+
+const RANGES: Readonly<Record<FontAwesomeFace, string>> = {
+  solid: FONT_AWESOME_SOLID_RANGES,
+  regular: FONT_AWESOME_REGULAR_RANGES,
+  brands: FONT_AWESOME_BRANDS_RANGES,
+};
+
+/** The icon spec's font family of the brands face (the document's toolkit "fontAwesome5Brands"). */
+export const FA5_BRANDS_SPEC_FAMILY = 'FontAwesome5_Brands';
 
 const glyphMaps: Partial<Record<FontAwesomeFace, Readonly<Record<string, number>>>> = {};
 
 export function fontAwesomeGlyphMap(face: FontAwesomeFace): Readonly<Record<string, number>> {
-  return (glyphMaps[face] ??= decodeGlyphMap(
-    face === 'solid' ? FONT_AWESOME_SOLID_RANGES : FONT_AWESOME_REGULAR_RANGES,
-  ));
+  return (glyphMaps[face] ??= decodeGlyphMap(RANGES[face]));
 }
 
 /** The glyph name of a code point in a face, or undefined where the face has none. */
@@ -37,18 +44,23 @@ export function fontAwesomeGlyphName(face: FontAwesomeFace, codePoint: number): 
 export interface FontAwesomeGlyph {
   /** Its name in the face's glyph map (the code point's hex digits). */
   readonly name: string;
-  /** Drawn from the solid face: asked for, or the glyph has no regular one. */
-  readonly solid: boolean;
+  /** The face it is drawn from: brands when asked for; solid when asked for or the glyph has no regular one. */
+  readonly face: FontAwesomeFace;
   readonly mirrorInRtl: boolean;
 }
 
 /**
  * The glyph of an activity icon, from any code point of Font Awesome 5 Free's
- * solid and regular faces; undefined for one neither face has.
+ * solid and regular faces, or of its brands face when the icon names it;
+ * undefined for one its faces lack.
  */
 export function fontAwesomeGlyph(icon: IconSpec): FontAwesomeGlyph | undefined {
+  if (icon.fontFamily === FA5_BRANDS_SPEC_FAMILY) {
+    const brand = fontAwesomeGlyphName('brands', icon.codePoint);
+    return brand === undefined ? undefined : { name: brand, face: 'brands', mirrorInRtl: icon.matchTextDirection };
+  }
   const regular = icon.fontFamily === 'FontAwesome5' ? fontAwesomeGlyphName('regular', icon.codePoint) : undefined;
   const name = regular ?? fontAwesomeGlyphName('solid', icon.codePoint);
   if (name === undefined) return undefined;
-  return { name, solid: regular === undefined, mirrorInRtl: icon.matchTextDirection };
+  return { name, face: regular === undefined ? 'solid' : 'regular', mirrorInRtl: icon.matchTextDirection };
 }

@@ -1,5 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import type { AppDefinition } from '@/app/definitions';
+
+import { fontAwesomeGlyph } from './fontAwesomeGlyphs';
 import { ICON_FONT_FILES } from './iconFontFiles';
 import { MATERIAL_GLYPHS } from './iconGlyphs';
 
@@ -15,6 +18,7 @@ export { MATERIAL_GLYPHS, type MaterialGlyph } from './iconGlyphs';
 const MATERIAL_FAMILY = 'material';
 export const FA5_SOLID_FAMILY = 'FontAwesome5Free-Solid';
 export const FA5_REGULAR_FAMILY = 'FontAwesome5Free-Regular';
+export const FA5_BRANDS_FAMILY = 'FontAwesome5Free-Brand';
 
 export const MaterialIcon = createIconSet(MATERIAL_GLYPHS, MATERIAL_FAMILY, ICON_FONT_FILES.MaterialIcons);
 
@@ -24,3 +28,12 @@ export const ICON_FONTS: Readonly<Record<string, number>> = {
   [FA5_SOLID_FAMILY]: ICON_FONT_FILES.FontAwesome5_Solid,
   [FA5_REGULAR_FAMILY]: ICON_FONT_FILES.FontAwesome5_Regular,
 };
+
+/**
+ * The icon fonts the definition draws from: ICON_FONTS, and the brands face
+ * only when an activity's icon is a brand (the others load for the interface's own glyphs).
+ */
+export function iconFontsFor(definition: AppDefinition): Readonly<Record<string, number>> {
+  const brands = definition.routes.some((route) => fontAwesomeGlyph(route.activity.icon)?.face === 'brands');
+  return brands ? { ...ICON_FONTS, [FA5_BRANDS_FAMILY]: ICON_FONT_FILES.FontAwesome5_Brands } : ICON_FONTS;
+}

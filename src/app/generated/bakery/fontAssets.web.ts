@@ -2,22 +2,22 @@
 import type { fontAssets as Native } from './fontAssets';
 import type { FontAssetTable } from '../../generatedUnit';
 
-// In the browser the text faces are woff2 subsets of the app's own texts:
-// about a sixth of the TrueType files the phones package.
+// In the browser the text faces are woff2 subsets of the same characters.
 export const fontAssets = {
   Nunito: {
-    Nunito_400Regular: require('../../../../assets/generated-fonts/Nunito_400Regular.woff2') as number,
-    Nunito_700Bold: require('../../../../assets/generated-fonts/Nunito_700Bold.woff2') as number,
+    Nunito_400Regular: require('../../../../assets/generated-fonts/bakery/Nunito_400Regular.woff2') as number,
+    Nunito_700Bold: require('../../../../assets/generated-fonts/bakery/Nunito_700Bold.woff2') as number,
   },
   'Playfair Display': {
     PlayfairDisplay_400Regular:
-      require('../../../../assets/generated-fonts/PlayfairDisplay_400Regular.woff2') as number,
-    PlayfairDisplay_700Bold: require('../../../../assets/generated-fonts/PlayfairDisplay_700Bold.woff2') as number,
+      require('../../../../assets/generated-fonts/bakery/PlayfairDisplay_400Regular.woff2') as number,
+    PlayfairDisplay_700Bold:
+      require('../../../../assets/generated-fonts/bakery/PlayfairDisplay_700Bold.woff2') as number,
   },
   Roboto: {
-    Roboto_300Light: require('../../../../assets/generated-fonts/Roboto_300Light.woff2') as number,
-    Roboto_400Regular: require('../../../../assets/generated-fonts/Roboto_400Regular.woff2') as number,
-    Roboto_500Medium: require('../../../../assets/generated-fonts/Roboto_500Medium.woff2') as number,
-    Roboto_700Bold: require('../../../../assets/generated-fonts/Roboto_700Bold.woff2') as number,
+    Roboto_300Light: require('../../../../assets/generated-fonts/bakery/Roboto_300Light.woff2') as number,
+    Roboto_400Regular: require('../../../../assets/generated-fonts/bakery/Roboto_400Regular.woff2') as number,
+    Roboto_500Medium: require('../../../../assets/generated-fonts/bakery/Roboto_500Medium.woff2') as number,
+    Roboto_700Bold: require('../../../../assets/generated-fonts/bakery/Roboto_700Bold.woff2') as number,
   },
 } as const satisfies FontAssetTable & { [F in keyof typeof Native]: Record<keyof (typeof Native)[F], number> };

@@ -2,18 +2,17 @@
 import type { fontAssets as Native } from './fontAssets';
 import type { FontAssetTable } from '../../generatedUnit';
 
-// In the browser the text faces are woff2 subsets of the app's own texts:
-// about a sixth of the TrueType files the phones package.
+// In the browser the text faces are woff2 subsets of the same characters.
 export const fontAssets = {
   Oswald: {
-    Oswald_400Regular: require('../../../../assets/generated-fonts/Oswald_400Regular.woff2') as number,
-    Oswald_500Medium: require('../../../../assets/generated-fonts/Oswald_500Medium.woff2') as number,
-    Oswald_700Bold: require('../../../../assets/generated-fonts/Oswald_700Bold.woff2') as number,
+    Oswald_400Regular: require('../../../../assets/generated-fonts/riverbend/Oswald_400Regular.woff2') as number,
+    Oswald_500Medium: require('../../../../assets/generated-fonts/riverbend/Oswald_500Medium.woff2') as number,
+    Oswald_700Bold: require('../../../../assets/generated-fonts/riverbend/Oswald_700Bold.woff2') as number,
   },
   Roboto: {
-    Roboto_300Light: require('../../../../assets/generated-fonts/Roboto_300Light.woff2') as number,
-    Roboto_400Regular: require('../../../../assets/generated-fonts/Roboto_400Regular.woff2') as number,
-    Roboto_500Medium: require('../../../../assets/generated-fonts/Roboto_500Medium.woff2') as number,
-    Roboto_700Bold: require('../../../../assets/generated-fonts/Roboto_700Bold.woff2') as number,
+    Roboto_300Light: require('../../../../assets/generated-fonts/riverbend/Roboto_300Light.woff2') as number,
+    Roboto_400Regular: require('../../../../assets/generated-fonts/riverbend/Roboto_400Regular.woff2') as number,
+    Roboto_500Medium: require('../../../../assets/generated-fonts/riverbend/Roboto_500Medium.woff2') as number,
+    Roboto_700Bold: require('../../../../assets/generated-fonts/riverbend/Roboto_700Bold.woff2') as number,
   },
 } as const satisfies FontAssetTable & { [F in keyof typeof Native]: Record<keyof (typeof Native)[F], number> };

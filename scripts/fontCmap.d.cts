@@ -1,0 +1,1 @@
+export function fontCodePoints(font: Uint8Array): Set<number>;
