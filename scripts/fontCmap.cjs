@@ -1,5 +1,6 @@
 // The characters a TrueType / OpenType font maps to glyphs, read from its cmap
 // table's Unicode subtables (formats 4 and 12, which every Google Fonts face has).
+const { Buffer } = require('node:buffer');
 // Node only: npm run images checks that the app's face can draw its mark.
 
 /** The code points `font` (a TTF or OTF file's bytes) has a glyph for. */

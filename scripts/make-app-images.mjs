@@ -1,6 +1,8 @@
-// Draws an app's store images from its document: the name's initials on the
-// primary colour, in the app's title face, rendered to PNG in Chromium. Run it
-// for a new app and after a change of name or colour:
+// Draws an app's store images from its document: the name's initials (its
+// first character in a script without case) on the primary colour, in the
+// app's title face, rendered to PNG in Chromium. A title family not installed
+// yet, or one without a glyph of the mark, is refused with what to do, rather
+// than drawn as a box. Run it for a new app and after a change of name or colour:
 //   npm run images -- <app>          (or apps/<app>)
 // It writes only into apps/<app>/, under the file names its `build` section gives:
 //   icon                    1024 × 1024, opaque (iOS, store listing)
@@ -21,6 +23,8 @@ require('./tsRequire.cjs');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));
 const { packageOfFamily, faceFolder } = require(join(root, 'src/app/document/fontPackages.ts'));
+const { fontCodePoints } = require('./fontCmap.cjs');
+const { markLength, markOf } = require('./appMark.cjs');
 
 const apps = () =>
   readdirSync(join(root, 'apps'), { withFileTypes: true })
@@ -53,33 +57,50 @@ const scheme = doc.theme?.colorScheme ?? {};
 const primary = opaque(scheme.primary, '#6200EE');
 const onPrimary = opaque(scheme.onPrimary, '#FFFFFF');
 
-/** Up to two initials: the first letter or digit of the name's first two words. */
-function initials(name) {
-  const words = String(name ?? '').match(/[\p{L}\p{N}][\p{L}\p{N}'’.-]*/gu) ?? [];
-  return (
-    words
-      .slice(0, 2)
-      .map((w) => [...w][0].toLocaleUpperCase())
-      .join('') || '?'
-  );
-}
-const mark = initials(doc.name);
+const mark = markOf(doc.name);
 
-/** The app's title face (its app bar's, else its headline's) at its boldest packaged weight, as a data URL. */
+/**
+ * The app's title face (its app bar's, else its headline's) at its boldest packaged weight, as a
+ * data URL; refuses a family that is not installed yet or a face without a glyph of the mark,
+ * which would be drawn as a box.
+ */
 function titleFace() {
   const theme = doc.theme ?? {};
   const family = theme.appBarStyle?.titleStyle?.fontFamily ?? theme.textTheme?.headline6?.fontFamily ?? 'Roboto';
-  const faces = FONT_FACES[family] ?? FONT_FACES.Roboto;
-  const { face } = faces[faces.length - 1];
-  const file = require.resolve(
-    `${packageOfFamily(FONT_FACES[family] ? family : 'Roboto')}/${faceFolder(face)}/${face}.ttf`,
-  );
-  return `data:font/ttf;base64,${readFileSync(file).toString('base64')}`;
+  const faces = FONT_FACES[family];
+  let file;
+  try {
+    if (faces)
+      file = require.resolve(
+        `${packageOfFamily(family)}/${faceFolder(faces[faces.length - 1].face)}/${faces[faces.length - 1].face}.ttf`,
+      );
+  } catch {
+    file = undefined;
+  }
+  if (!file) {
+    fail(
+      `the app's title face, font family "${family}", is not installed yet: run npm run app:fonts -- apps/${app}, ` +
+        `then npm run images -- ${app} again (nothing was drawn)`,
+    );
+  }
+  const bytes = readFileSync(file);
+  const drawn = fontCodePoints(bytes);
+  const lacking = [...mark].filter((ch) => !drawn.has(ch.codePointAt(0)));
+  if (lacking.length > 0) {
+    const which = lacking.map((ch) => `"${ch}" (U+${ch.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')})`);
+    fail(
+      `font family "${family}" has no glyph for ${which.join(', ')} of the app's name "${doc.name}": ` +
+        `give the app bar's title a family that writes its script (nothing was drawn)`,
+    );
+  }
+  console.log(`images: drawing "${mark}" in ${family} (${faces[faces.length - 1].face})`);
+  return `data:font/ttf;base64,${bytes.toString('base64')}`;
 }
+const fontFace = `@font-face { font-family: AppMark; src: url(${titleFace()}); }`;
 
 const escapeXml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const letters = (scale, fill) => {
-  const size = (mark.length > 1 ? 400 : 560) * scale;
+  const size = (markLength(mark) > 1 ? 400 : 560) * scale;
   return `<text x="512" y="512" text-anchor="middle" dominant-baseline="central" font-family="AppMark"
     font-size="${size}" fill="${fill}">${escapeXml(mark)}</text>`;
 };
@@ -108,7 +129,6 @@ if (!executablePath) fail(CHROMIUM_MISSING);
 const browser = await chromium.launch({ executablePath });
 try {
   const page = await browser.newPage({ viewport: { width: 1024, height: 1024 } });
-  const fontFace = `@font-face { font-family: AppMark; src: url(${titleFace()}); }`;
   for (const [file, image] of images) {
     await page.setContent(
       `<html><head><style>${fontFace}</style></head><body style="margin:0;background:transparent">${image}</body></html>`,

@@ -1,0 +1,2 @@
+export function markOf(name: unknown): string;
+export function markLength(mark: string): number;
