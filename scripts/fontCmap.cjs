@@ -1,7 +1,7 @@
 // The characters a TrueType / OpenType font maps to glyphs, read from its cmap
 // table's Unicode subtables (formats 4 and 12, which every Google Fonts face has).
-const { Buffer } = require('node:buffer');
 // Node only: npm run images checks that the app's face can draw its mark.
+const { Buffer } = require('node:buffer');
 
 /** The code points `font` (a TTF or OTF file's bytes) has a glyph for. */
 function fontCodePoints(font) {
