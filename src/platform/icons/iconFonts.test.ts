@@ -2,9 +2,11 @@ import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vect
 import fontAwesomeFaces from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { iconSpec } from '@/app/definitions';
+import { activityRoute, type AppDefinition, iconSpec } from '@/app/definitions';
+import { ZunoDefinition } from '@/app/generated/zuno';
 
 import { fontAwesomeGlyph, fontAwesomeGlyphMap } from './fontAwesomeGlyphs';
+import { ICON_FONTS, iconFontsFor } from './iconFonts';
 import { MATERIAL_GLYPHS } from './iconGlyphs';
 
 const glyphs = fontAwesomeGlyphs as Record<string, number>;
@@ -52,5 +54,25 @@ describe('fontAwesomeGlyph', () => {
     ['a code point of no face', 0x41],
   ])('draws nothing for %s from the brands face', (_, codePoint) => {
     expect(fontAwesomeGlyph(spec(codePoint, 'FontAwesome5_Brands'))).toBeUndefined();
+  });
+});
+
+describe('iconFontsFor', () => {
+  const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
+  const withIcon = (fontFamily: string, codePoint: number): AppDefinition => {
+    const [first, ...rest] = zuno.routes;
+    const icon = iconSpec({ codePoint, fontFamily, fontPackage: '@expo/vector-icons', matchTextDirection: false });
+    return { ...zuno, routes: [activityRoute({ ...first!.activity, icon }, first!.components), ...rest] };
+  };
+
+  it.each([
+    ['an app without brand icons', zuno, false],
+    ['an app with one', withIcon('FontAwesome5_Brands', 0xf3c0), true],
+    ['a brand code point asked of the solid face', withIcon('FontAwesome5_Solid', 0xf3c0), false],
+  ])('loads the brands face only when it is drawn: %s', (_, definition, brands) => {
+    const fonts = iconFontsFor(definition);
+    expect(Object.keys(fonts).sort()).toEqual(
+      [...Object.keys(ICON_FONTS), ...(brands ? ['FontAwesome5Free-Brand'] : [])].sort(),
+    );
   });
 });
