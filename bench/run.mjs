@@ -26,7 +26,8 @@ const PROFILE_RUNS = Number(process.env.BENCH_PROFILE_RUNS ?? 3);
 // BENCH_SKIP=lighthouse,search,dashboard leaves those parts out (their rows print n/a).
 const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 // The fonts the app registers (the text faces of the families the selected app's document names, and
-// Roboto's; the icon fonts); any other font file in a phone export is packaged for nothing.
+// Roboto's; the icon fonts, each a few KB where the app draws none of its glyphs); any other font file in a
+// phone export is packaged for nothing.
 const DRAWN_FONTS = drawnFonts(fontFamiliesOf(loadAppDocument()));
 const SEED = { launchNoticeShown: 'true' };
 const JOURNEYS = {
@@ -140,7 +141,7 @@ async function measureProfiles(urls, dirs) {
 
 function drawnFonts(families) {
   const faces = [...families].map((family) => `${family.replace(/[^A-Za-z0-9]/g, '')}_\\d+\\w+`);
-  return new RegExp(`^(${faces.join('|')}|MaterialIcons|FontAwesome5_(Solid|Regular))$`);
+  return new RegExp(`^(${faces.join('|')}|MaterialIcons|FontAwesome5_(Solid|Regular|Brands))$`);
 }
 
 /** The phone export's start path (plain-JS export) and the fonts and library images it packages for nothing. */
