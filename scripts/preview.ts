@@ -270,8 +270,13 @@ async function main(): Promise<void> {
     console.error(`preview: apps/${app} has no generated unit yet; mend its app.json and start again`);
     process.exit(1);
   }
-  // The font subsets are needed by the first bundle, not by the dev server's start: both at once.
-  const fonts = buildFonts();
+  // The font subsets first: the app's text faces sit in a folder of its own, which Metro must
+  // find when it looks at the tree.
+  const fontsExit = await buildFonts();
+  if (fontsExit !== 0) {
+    console.error('preview: the font subsets could not be made');
+    process.exit(1);
+  }
 
   const upstream = await freePort();
   expo = spawn(
@@ -291,11 +296,6 @@ async function main(): Promise<void> {
   });
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => stop(0));
 
-  const fontsExit = await fonts;
-  if (fontsExit !== 0) {
-    console.error('preview: the font subsets could not be made');
-    stop(1);
-  }
   await waitForUpstream(upstream);
   serve(upstream);
   // Editors save by writing a new file and renaming it over app.json: watch the folder.
