@@ -21,7 +21,7 @@ const ICON_SETS = {
   brands: FontAwesomeBrandsIcon,
 } as const;
 
-/** An activity's Font Awesome icon; a code point neither face has keeps its box, empty. */
+/** An activity's Font Awesome icon; a code point its face lacks keeps its box, empty. */
 export function ActivityIcon({ icon, theme, size: given, style }: ActivityIconProps) {
   const size = given ?? theme.size;
   const glyph = fontAwesomeGlyph(icon);
