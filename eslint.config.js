@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '.worktrees/**',
       'test-results/**',
       'playwright-report/**',
+      // The temp folder (TMPDIR) kept in the tree: Playwright's transform cache and Metro's lie there.
+      '.tmp/**',
     ],
   },
   {
