@@ -146,6 +146,8 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
   }
   const servicesProblem = googleServicesFileProblem(get(build, 'googleServicesFile'), appDir);
   if (servicesProblem) report('build.googleServicesFile', servicesProblem);
+  else if (isRec(get(raw, 'notifications')) && get(build, 'googleServicesFile') === undefined)
+    report('build.googleServicesFile', "is needed with notifications: Android's push token comes from Firebase");
   return problems;
 }
 
