@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -85,12 +85,8 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
 /** Where the ads' consent asks for it, the way back to the choices made in its message. */
 function PrivacyOptionsRow({ color, labelStyle }: { color: string; labelStyle: object }) {
   const { adsPrivacy } = useServices();
-  const [required, setRequired] = useState(() => adsPrivacy?.privacyOptionsRequired ?? false);
-  useEffect(() => {
-    if (!adsPrivacy) return undefined;
-    setRequired(adsPrivacy.privacyOptionsRequired);
-    return adsPrivacy.subscribe(() => setRequired(adsPrivacy.privacyOptionsRequired));
-  }, [adsPrivacy]);
+  const subscribe = useCallback((changed: () => void) => adsPrivacy?.subscribe(changed) ?? (() => {}), [adsPrivacy]);
+  const required = useSyncExternalStore(subscribe, () => adsPrivacy?.privacyOptionsRequired ?? false);
   if (!adsPrivacy || !required) return null;
   return (
     <Button

@@ -10,8 +10,8 @@ import type {
 } from '@/platform/notifications/notifications';
 import type { PrefsPort } from '@/platform/prefs';
 
-import type { OpenHook } from '../navigation/types';
 import { type NotificationTarget, notificationTarget } from './notificationTarget';
+import type { OpenHook } from '../navigation/types';
 
 /** Preference keys: the openings counted towards the question, whether it was asked, what the server has. */
 export const NOTIFICATION_PREFS = {
