@@ -76,6 +76,8 @@ describe('registration', () => {
         },
       },
     ]);
+    // Only a digest of it is stored, never the token itself.
+    expect(JSON.stringify([...prefs.values])).not.toContain('token-1');
     // The next start finds the same registration stored and sends nothing.
     const again = setUp({ prefs });
     again.port.status = 'granted';

@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import type { ActivityDefinition, ActivityKind, NotificationsConfig } from '@/app/definitions';
 import type { RouteSource } from '@/app/routes';
 import type { Clock, TimerHandle } from '@/platform/clock';
@@ -177,7 +180,8 @@ export class NotificationService implements OpenHook {
       language: port.language(),
       appVersion: app.appVersion,
     };
-    const key = JSON.stringify({ url: this.deps.config.registerUrl, ...registration });
+    // Only a digest is kept: the preferences are no place for the token itself.
+    const key = bytesToHex(sha256(utf8ToBytes(JSON.stringify({ url: this.deps.config.registerUrl, ...registration }))));
     if ((await this.readPref(NOTIFICATION_PREFS.registered)) === key) return;
     for (let attempt = 0; ; attempt++) {
       if (generation !== this.generation) return;
