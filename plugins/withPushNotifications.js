@@ -22,7 +22,9 @@ function googleServicesPath(projectRoot, appDir, file) {
   const folder = path.resolve(projectRoot, appDir);
   const full = path.resolve(folder, file);
   if (path.isAbsolute(file) || file.split(/[\\/]/).includes('..'))
-    throw new Error(`withPushNotifications: build.googleServicesFile ${JSON.stringify(file)} must name a file in ${appDir}.`);
+    throw new Error(
+      `withPushNotifications: build.googleServicesFile ${JSON.stringify(file)} must name a file in ${appDir}.`,
+    );
   if (!fs.existsSync(full) || !fs.statSync(full).isFile())
     throw new Error(`withPushNotifications: build.googleServicesFile ${JSON.stringify(file)} is missing in ${appDir}.`);
   const real = fs.realpathSync(full);
@@ -39,7 +41,10 @@ function withPushNotifications(config, options = {}) {
   if (!enabled) return config;
   if (typeof channelId !== 'string' || channelId === '')
     throw new Error('withPushNotifications: channelId is required.');
-  config.android = { ...config.android, googleServicesFile: googleServicesPath(projectRoot, appDir, googleServicesFile) };
+  config.android = {
+    ...config.android,
+    googleServicesFile: googleServicesPath(projectRoot, appDir, googleServicesFile),
+  };
   const modes = config.ios?.infoPlist?.UIBackgroundModes ?? [];
   config.ios = {
     ...config.ios,

@@ -470,7 +470,9 @@ function checkNotifications(manifest, plist) {
   check(gmsApplied && gmsClasspath, 'android: the Google services Gradle plugin is not set up');
   check(aps === 'development' || aps === 'production', 'ios: no aps-environment entitlement');
   check(
-    read('ios', `${project}.xcodeproj`, 'project.pbxproj').includes(`CODE_SIGN_ENTITLEMENTS = ${project}/${project}.entitlements`),
+    read('ios', `${project}.xcodeproj`, 'project.pbxproj').includes(
+      `CODE_SIGN_ENTITLEMENTS = ${project}/${project}.entitlements`,
+    ),
     'ios: the entitlements file is not signed in',
   );
   check(remoteMode, 'ios: the remote-notification background mode is off');

@@ -377,7 +377,7 @@ const ads = z
       ctx.addIssue({
         code: 'custom',
         path: ['trackingUsageDescription'],
-        message: "is needed with personalised ads: iOS shows it when it asks for tracking",
+        message: 'is needed with personalised ads: iOS shows it when it asks for tracking',
       });
   });
 

@@ -17,8 +17,7 @@ function statusOf(status: AdsConsentStatus): ConsentStatus {
 const infoOf = (info: AdsConsentInfo): ConsentInfo => ({
   status: statusOf(info.status),
   canRequestAds: info.canRequestAds,
-  privacyOptionsRequired:
-    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
 });
 
 export const consentPort = {
@@ -27,7 +26,9 @@ export const consentPort = {
   async personalisedAllowed() {
     const choices = await AdsConsent.getUserChoices();
     return (
-      choices.storeAndAccessInformationOnDevice && choices.createAPersonalisedAdsProfile && choices.selectPersonalisedAds
+      choices.storeAndAccessInformationOnDevice &&
+      choices.createAPersonalisedAdsProfile &&
+      choices.selectPersonalisedAds
     );
   },
   async showPrivacyOptions() {

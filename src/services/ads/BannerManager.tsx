@@ -62,7 +62,10 @@ export class BannerManager implements OpenHook, BannerSlotApi {
 
   /** Whether a banner may be requested at all, and personalised; as before without a consent provider. */
   consentDecision(): Promise<ConsentDecision> {
-    return this.deps.consent?.decision ?? Promise.resolve({ canRequestAds: true, personalised: false, privacyOptionsRequired: false });
+    return (
+      this.deps.consent?.decision ??
+      Promise.resolve({ canRequestAds: true, personalised: false, privacyOptionsRequired: false })
+    );
   }
 
   reportFailure(error: unknown): void {

@@ -106,7 +106,11 @@ export class ConsentProvider {
     return this.decide(deps, info, true);
   }
 
-  private async decide(deps: ConsentProviderDeps, info: ConsentInfo, mayAskTracking: boolean): Promise<ConsentDecision> {
+  private async decide(
+    deps: ConsentProviderDeps,
+    info: ConsentInfo,
+    mayAskTracking: boolean,
+  ): Promise<ConsentDecision> {
     const base = { canRequestAds: info.canRequestAds, privacyOptionsRequired: info.privacyOptionsRequired };
     if (!info.canRequestAds || !deps.personalisedWanted) return { ...base, personalised: false };
     let personalised: boolean;
