@@ -18,7 +18,7 @@ const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const base = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
 const withAds: ActivityDefinition = { ...base.routes[0]!.activity, interstitialNetworks: ['adMobInterstitial'] };
 
-async function setUp({ os = 'android' as DevicePort['os'], personalised = true } = {}) {
+async function setUp({ os = 'android' as DevicePort['os'], personalised = true, withUnits = true } = {}) {
   const ads = new FakeAds();
   const consent = new FakeConsent();
   const tracking = new FakeTracking();
@@ -26,7 +26,8 @@ async function setUp({ os = 'android' as DevicePort['os'], personalised = true }
   const firstFrame: (() => void)[] = [];
   const definition: AppDefinition = {
     ...base,
-    interstitialUnits: [new AdUnit(UNIT, { startAdSdkOnce: () => {} })],
+    interstitialUnits: withUnits ? [new AdUnit(UNIT, { startAdSdkOnce: () => {} })] : [],
+    bannerUnits: [],
     ads: personalised ? { ...base.ads, personalised: true } : base.ads,
   };
   const deps: ServiceDeps = {
@@ -179,6 +180,14 @@ test('the privacy options form changes what the next requests carry', async () =
   expect(changes).toHaveBeenCalledTimes(1);
   open();
   expect(ads.loads.map((load) => load.request.nonPersonalizedAdsOnly)).toEqual([true]);
+});
+
+test('an app without ad units shows no consent message', async () => {
+  const { consent, started, drawn } = await setUp({ withUnits: false });
+  drawn();
+  await settle();
+  expect(consent.gathers).toBe(0);
+  expect(started.consent.canRequestAds).toBe(true);
 });
 
 test('the browser keeps its answer: ads as before, never personalised, no consent message', async () => {

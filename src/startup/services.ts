@@ -93,9 +93,10 @@ export async function startServices(
 ): Promise<StartedServices> {
   const { clock, opener } = deps;
   const whenReady = deps.whenReady ?? ((task: () => void) => task());
-  // The browser shows no ads: it keeps the answer it always had, at once.
+  // The browser shows no ads, nor does an app without ad units: they keep the answer they always had, at once.
+  const hasAds = definition.interstitialUnits.length > 0 || definition.bannerUnits.length > 0;
   const consent =
-    deps.consent && deps.tracking && deps.device.os !== 'web'
+    deps.consent && deps.tracking && deps.device.os !== 'web' && hasAds
       ? new ConsentProvider({
           consent: deps.consent,
           tracking: deps.tracking,
@@ -135,7 +136,7 @@ export async function startServices(
     switchHook = hook;
     void hook.readPreference(deps.prefs);
     opener.addHook(hook);
-    notifications = startNotifications(definition, deps, whenReady);
+    notifications = startNotifications(definition, deps, whenReady, consent);
   } catch (error) {
     deps.report(error);
   }
@@ -162,10 +163,13 @@ function startNotifications(
   definition: AppDefinition,
   deps: ServiceDeps,
   whenReady: (task: () => void) => void,
+  consent: ConsentProvider,
 ): NotificationService | undefined {
   const config = definition.notifications;
   if (!config || !deps.notifications?.available || !deps.post) return undefined;
   const service = new NotificationService({
+    // The consent message and the tracking prompt first: one question at a time.
+    askAfter: () => consent.decision ?? Promise.resolve(),
     config,
     app: definition,
     port: deps.notifications,

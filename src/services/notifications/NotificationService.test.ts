@@ -151,6 +151,36 @@ describe('the permission moment', () => {
     expect(later.port.requests).toBe(0);
   });
 
+  test('the question waits until the consent message and the tracking prompt are done', async () => {
+    let consentDone = () => {};
+    const consent = new Promise<void>((resolve) => (consentDone = resolve));
+    const port = new FakeNotifications();
+    const clock = new FakeClock(0);
+    const service = new NotificationService({
+      config: notificationsConfig({
+        registerUrl: REGISTER_URL,
+        askAfterOpenings: 0,
+        androidChannel: { id: 'n', name: 'N' },
+      }),
+      app: zuno,
+      port,
+      prefs: new FakePrefs(),
+      post: async () => 200,
+      clock,
+      report: (e) => {
+        throw e;
+      },
+      askAfter: () => consent,
+    });
+    await service.start();
+    clock.advance(0);
+    await settle();
+    expect(port.requests).toBe(0);
+    consentDone();
+    await settle();
+    expect(port.requests).toBe(1);
+  });
+
   test('a refused permission is not asked for, and nothing is registered', async () => {
     const { port, clock, service, posts } = setUp({ askAfterOpenings: 0 });
     port.status = 'denied';

@@ -58,6 +58,8 @@ export interface NotificationServiceDeps {
   readonly clock: Clock;
   readonly report: (error: unknown) => void;
   readonly hasScreen?: (kind: ActivityKind) => boolean;
+  /** What the question waits for: the ads' consent message and tracking prompt, so that prompts never pile up. */
+  readonly askAfter?: () => Promise<unknown>;
 }
 
 export type NotificationListener = (target: NotificationTarget) => void;
@@ -150,6 +152,7 @@ export class NotificationService implements OpenHook {
     this.asked = true;
     await this.writePref(NOTIFICATION_PREFS.asked, true);
     try {
+      await this.deps.askAfter?.();
       this.permission = await this.deps.port.requestPermission();
     } catch (error) {
       this.deps.report(error);
