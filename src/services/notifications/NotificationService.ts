@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import type { ActivityDefinition, ActivityKind, NotificationsConfig } from '@/app/definitions';
 import type { RouteSource } from '@/app/routes';
 import type { Clock, TimerHandle } from '@/platform/clock';
@@ -63,6 +60,23 @@ export interface NotificationServiceDeps {
 }
 
 export type NotificationListener = (target: NotificationTarget) => void;
+
+/**
+ * A 53-bit digest (cyrb53) of a registration: enough to see whether it changed, too little to
+ * give a token back, and no hash library in the bundle of every app for it.
+ */
+export function digest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
 
 const retryable = (status: number) => status >= 500 || status === 408 || status === 429;
 
@@ -184,7 +198,7 @@ export class NotificationService implements OpenHook {
       appVersion: app.appVersion,
     };
     // Only a digest is kept: the preferences are no place for the token itself.
-    const key = bytesToHex(sha256(utf8ToBytes(JSON.stringify({ url: this.deps.config.registerUrl, ...registration }))));
+    const key = digest(JSON.stringify({ url: this.deps.config.registerUrl, ...registration }));
     if ((await this.readPref(NOTIFICATION_PREFS.registered)) === key) return;
     for (let attempt = 0; ; attempt++) {
       if (generation !== this.generation) return;
