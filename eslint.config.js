@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '.worktrees/**',
       'test-results/**',
       'playwright-report/**',
+      // The temp dir every run here keeps in the worktree (Metro's and Playwright's caches).
+      '.tmp/**',
     ],
   },
   {
