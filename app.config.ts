@@ -124,5 +124,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@sentry/react-native', sentryOptions],
     ['./plugins/withPackagedPages', { assetsDir: native.assetsDir }],
     './plugins/withExternalLinkQueries',
+    // Only for the apps that ask: without them the native projects stay as they were.
+    [
+      './plugins/withPushNotifications',
+      native.notifications
+        ? {
+            appDir: native.assetsDir,
+            googleServicesFile: native.notifications.googleServicesFile,
+            channelId: native.notifications.channelId,
+          }
+        : { enabled: false },
+    ],
+    ...(native.trackingUsageDescription
+      ? [['./plugins/withAdsTracking', { usageDescription: native.trackingUsageDescription }] as [string, object]]
+      : []),
   ],
 });

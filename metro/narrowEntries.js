@@ -63,7 +63,7 @@ const NARROW_ENTRIES = [
   {
     pkg: 'react-native-google-mobile-ads',
     entry: 'src/platform/narrow/googleMobileAds.ts',
-    users: [/[/\\]src[/\\]platform[/\\]ads[/\\](ads|banner)\.native\.tsx?$/],
+    users: [/[/\\]src[/\\]platform[/\\]ads[/\\](ads|banner|consent)\.native\.tsx?$/],
   },
 ];
 

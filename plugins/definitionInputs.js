@@ -12,6 +12,8 @@ function definitionInputs(app = selectedApp()) {
       permissions: [...native.permissions],
       // Every page may ask for a location or hold a file input: the web view allows both.
       webView: { geolocation: native.hasWebsite, fileInputs: native.hasWebsite },
+      // Android 13's notification permission, only for an app with push notifications.
+      notifications: native.notifications !== undefined,
     },
     colors: { primary: native.primaryColor, background: native.backgroundColor },
   };

@@ -7,6 +7,32 @@ import { permissionPlan } from './withAppPermissions';
 
 const UPDATES = { url: 'https://u.expo.dev/0f7a3c1e-5b2d-4e8f-9a61-2c4d8e0b7f13', channel: 'production' };
 
+/** Push notifications and personalised ads switched on, with a Firebase config beside the variant. */
+const REACH = {
+  notifications: {
+    registerUrl: 'https://push.milllane.example/register',
+    askAfterOpenings: 2,
+    androidChannel: { id: 'news', name: 'News from the bakery' },
+  },
+  personalised: 'Mill Lane Bakery shows ads that suit you better when you allow tracking.',
+};
+
+function googleServices(packageName: string): string {
+  return JSON.stringify({
+    project_info: { project_number: '123456789012', project_id: 'mill-lane' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:123456789012:android:0123456789abcdef',
+          android_client_info: { package_name: packageName },
+        },
+        api_key: [{ current_key: 'not-a-key' }],
+      },
+    ],
+    configuration_version: '1',
+  });
+}
+
 // `expo prebuild` runs in a throw-away copy of the project (about 10 s per app). Riverbend's
 // run takes a copy of its document that names content updates; ZUNO's own names none.
 test.each([
@@ -21,27 +47,49 @@ test.each([
 ])(
   'prebuild writes native projects fit for a release build (%s, content updates %s)',
   (app, _label, updates, updatesLine) => {
-    const dir = mkdtempSync(join(tmpdir(), 'native-doc-'));
-    try {
-      const args = [join(__dirname, '..', 'scripts', 'check-native.mjs')];
-      if (updates) {
-        const doc = JSON.parse(readFileSync(join(__dirname, '..', 'apps', app, 'app.json'), 'utf8'));
-        writeFileSync(join(dir, 'app.json'), JSON.stringify({ ...doc, updates }));
-        args.push('--document', join(dir, 'app.json'));
-      }
-      const output = execFileSync(process.execPath, args, {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, APP: app },
-      });
-      expect(output).toContain(updatesLine);
-      expect(output).toContain('Native projects check passed');
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    const output = checkNative(app, updates ? { updates } : undefined);
+    expect(output).toContain(updatesLine);
+    expect(output).toContain('notifications: off (no channel, no Firebase config, no push entitlement');
+    expect(output).toContain('ads tracking: no NSUserTrackingUsageDescription');
+    expect(output).toContain('Native projects check passed');
   },
   120_000,
 );
+
+test('with notifications and personalised ads, prebuild sets up push and the tracking text', () => {
+  const output = checkNative('bakery', (doc) => ({
+    ...doc,
+    notifications: REACH.notifications,
+    build: { ...(doc.build as object), googleServicesFile: 'google-services.json' },
+    ads: { ...(doc.ads as object), personalised: true, trackingUsageDescription: REACH.personalised },
+  }));
+  expect(output).toContain('notifications: on (channel news, POST_NOTIFICATIONS, google-services.json');
+  expect(output).toMatch(/permissions: \d+ declared \([^)]*POST_NOTIFICATIONS/);
+  expect(output).toContain('ads tracking: NSUserTrackingUsageDescription set');
+  expect(output).toContain('Native projects check passed');
+}, 120_000);
+
+/** Runs check-native on the app, or on a variant of its document (with a Firebase config beside it). */
+function checkNative(app: string, variant?: object | ((doc: Record<string, unknown>) => object)): string {
+  const dir = mkdtempSync(join(tmpdir(), 'native-doc-'));
+  try {
+    const args = [join(__dirname, '..', 'scripts', 'check-native.mjs')];
+    if (variant) {
+      const doc = JSON.parse(readFileSync(join(__dirname, '..', 'apps', app, 'app.json'), 'utf8'));
+      const changed = typeof variant === 'function' ? variant(doc) : { ...doc, ...variant };
+      writeFileSync(join(dir, 'app.json'), JSON.stringify(changed));
+      writeFileSync(join(dir, 'google-services.json'), googleServices(doc.appId));
+      args.push('--document', join(dir, 'app.json'));
+    }
+    return execFileSync(process.execPath, args, {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, APP: app },
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 describe('permissionPlan', () => {
   const plan = (options: object) => permissionPlan({ appName: 'Club', ...options });
@@ -87,6 +135,14 @@ describe('permissionPlan', () => {
         'android.permission.ACCESS_FINE_LOCATION',
       ]),
     );
+  });
+
+  test('notifications declare POST_NOTIFICATIONS; without them it is blocked, and the boot receiver always', () => {
+    expect(plan({ notifications: true }).android.declared).toContain('android.permission.POST_NOTIFICATIONS');
+    expect(plan({ notifications: true }).android.blocked).not.toContain('android.permission.POST_NOTIFICATIONS');
+    expect(plan({}).android.blocked).toContain('android.permission.POST_NOTIFICATIONS');
+    for (const notifications of [true, false])
+      expect(plan({ notifications }).android.blocked).toContain('android.permission.RECEIVE_BOOT_COMPLETED');
   });
 
   test.each([

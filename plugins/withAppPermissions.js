@@ -3,14 +3,14 @@
 // what the web view's features need, and every kind an activity requests.
 // Everything else the template or a library would add is blocked.
 // Options: { appName, permissions: kinds named by activities,
-//            webView: { geolocation, fileInputs } }
+//            webView: { geolocation, fileInputs }, notifications: push notifications on }
 const { withAndroidManifest } = require('expo/config-plugins');
 const { withPermissions: withRnPermissions } = require('react-native-permissions/expo');
 
 const table = require('../src/app/permissionKinds.json');
 
 /** What each platform needs for these options; throws on a kind the table lacks. */
-function permissionPlan({ appName, permissions = [], webView = {} }) {
+function permissionPlan({ appName, permissions = [], webView = {}, notifications = false }) {
   if (typeof appName !== 'string' || appName === '') throw new Error('withAppPermissions: appName is required.');
   const unknown = permissions.filter((kind) => !Object.prototype.hasOwnProperty.call(table.kinds, kind));
   if (unknown.length > 0) {
@@ -27,6 +27,7 @@ function permissionPlan({ appName, permissions = [], webView = {} }) {
   }
 
   const declared = new Set(table.android.always);
+  if (notifications) table.android.notifications.forEach((p) => declared.add(p));
   const features = new Set();
   for (const kind of androidKinds) {
     const android = table.kinds[kind].android;
@@ -35,6 +36,7 @@ function permissionPlan({ appName, permissions = [], webView = {} }) {
   }
   const everyKnown = [
     ...table.android.blockUnlessNeeded,
+    ...table.android.notifications,
     ...Object.values(table.kinds).flatMap((kind) => kind.android?.permissions ?? []),
   ];
   const blocked = [...new Set(everyKnown)].filter((p) => !declared.has(p));

@@ -101,6 +101,15 @@ function nativeConfigOf(doc, app = selectedApp()) {
     assetsDir: dir,
     /** Content updates: off unless the document names where and on which channel. */
     updates: doc.updates ? { url: doc.updates.url, channel: doc.updates.channel } : undefined,
+    /** Push notifications: absent leaves the native projects without any push set-up. */
+    notifications: doc.notifications
+      ? {
+          channelId: doc.notifications.androidChannel?.id,
+          googleServicesFile: doc.build.googleServicesFile,
+        }
+      : undefined,
+    /** iOS's tracking prompt text, only for personalised ads. */
+    trackingUsageDescription: doc.ads?.personalised === true ? doc.ads.trackingUsageDescription : undefined,
   };
 }
 

@@ -18,6 +18,8 @@ export interface NativeConfig {
   readonly hasRemoteWebsite: boolean;
   readonly assetsDir: string;
   readonly updates: { readonly url: string; readonly channel: string } | undefined;
+  readonly notifications: { readonly channelId: string; readonly googleServicesFile: string | undefined } | undefined;
+  readonly trackingUsageDescription: string | undefined;
 }
 export const ROOT: string;
 export function selectedApp(env?: Record<string, string | undefined>): string;

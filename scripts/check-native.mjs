@@ -439,12 +439,74 @@ function checkUpdates(manifest) {
   );
 }
 
+/** Push notifications: everything present with the document's record, nothing of it without. */
+function checkNotifications(manifest, plist) {
+  const wanted = native.notifications;
+  const channel = manifestMetaData(manifest, 'com.google.firebase.messaging.default_notification_channel_id');
+  const servicesCopy = join(work, 'android', 'app', 'google-services.json');
+  const appGradle = read('android', 'app', 'build.gradle');
+  const rootGradle = read('android', 'build.gradle');
+  const entitlementsFile = join(work, 'ios', project, `${project}.entitlements`);
+  const entitlements = existsSync(entitlementsFile) ? readFileSync(entitlementsFile, 'utf8') : '';
+  const aps = plistString(entitlements, 'aps-environment');
+  const modes = plist.match(/<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  const remoteMode = modes.includes('<string>remote-notification</string>');
+  const gmsApplied = /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle);
+  const gmsClasspath = rootGradle.includes('com.google.gms:google-services');
+  if (!wanted) {
+    check(channel === undefined, 'android: a notification channel is set without notifications');
+    check(!existsSync(servicesCopy), 'android: google-services.json is copied without notifications');
+    check(!gmsApplied && !gmsClasspath, 'android: the Google services Gradle plugin is set up without notifications');
+    check(aps === undefined, 'ios: the push entitlement is set without notifications');
+    check(!remoteMode, 'ios: the remote-notification background mode is on without notifications');
+    checked.push('notifications: off (no channel, no Firebase config, no push entitlement, no background mode)');
+    return;
+  }
+  const source = join(work, 'apps', native.app, wanted.googleServicesFile);
+  check(channel === wanted.channelId, `android: the default notification channel is not ${wanted.channelId}`);
+  check(
+    existsSync(servicesCopy) && readFileSync(servicesCopy).equals(readFileSync(source)),
+    "android: google-services.json is missing or is not the document's",
+  );
+  check(gmsApplied && gmsClasspath, 'android: the Google services Gradle plugin is not set up');
+  check(aps === 'development' || aps === 'production', 'ios: no aps-environment entitlement');
+  check(
+    read('ios', `${project}.xcodeproj`, 'project.pbxproj').includes(
+      `CODE_SIGN_ENTITLEMENTS = ${project}/${project}.entitlements`,
+    ),
+    'ios: the entitlements file is not signed in',
+  );
+  check(remoteMode, 'ios: the remote-notification background mode is off');
+  checked.push(
+    `notifications: on (channel ${wanted.channelId}, POST_NOTIFICATIONS, google-services.json, aps-environment, remote-notification mode)`,
+  );
+}
+
+/** iOS's tracking text exactly when the document asks for personalised ads. */
+function checkTracking(plist) {
+  const text = plistString(plist, 'NSUserTrackingUsageDescription');
+  const wanted = native.trackingUsageDescription;
+  if (wanted === undefined) {
+    check(text === undefined, 'ios: NSUserTrackingUsageDescription is set without personalised ads');
+    checked.push('ads tracking: no NSUserTrackingUsageDescription (ads are never personalised)');
+    return;
+  }
+  check(text === wanted, `ios: NSUserTrackingUsageDescription is missing or not ${JSON.stringify(wanted)}`);
+  checked.push('ads tracking: NSUserTrackingUsageDescription set (personalised ads)');
+}
+
 try {
   for (const name of readdirSync(root)) {
     if (!SKIP.has(name) && !name.startsWith('dist')) cpSync(join(root, name), join(work, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
   if (documentFile) cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
+  // A variant's Firebase config may lie beside it instead of in the app folder.
+  const servicesFile = native.notifications?.googleServicesFile;
+  if (documentFile && servicesFile && !servicesFile.split(/[\\/]/).includes('..')) {
+    const beside = join(dirname(documentFile), servicesFile);
+    if (existsSync(beside)) cpSync(beside, join(work, 'apps', native.app, servicesFile));
+  }
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
   for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])
     delete env[name];
@@ -474,6 +536,8 @@ try {
   checkDisplayName(plist);
   checkPrivacyManifest(pbxproj);
   checkUpdates(manifest);
+  checkNotifications(manifest, plist);
+  checkTracking(plist);
 
   for (const line of checked) console.log(`  checked ${line}`);
   if (failures.length) {

@@ -30,10 +30,20 @@ export interface RatePromptConfig {
   readonly message: string;
 }
 
-/** Read by nothing; kept because the generator emits it. */
 export interface AdsConfig {
   readonly publisherId: string;
   readonly privacyPolicyUrl: string;
+  /** Personalised ads where the user's consent (and on iOS tracking) allows; absent: never personalised. */
+  readonly personalised?: true;
+}
+
+/** Push notifications; absent: the app asks nothing and registers nothing. */
+export interface NotificationsConfig {
+  /** Where the device's own push token is POSTed (https). */
+  readonly registerUrl: string;
+  /** The permission is asked after this many page openings; 0: at the first start. */
+  readonly askAfterOpenings: number;
+  readonly androidChannel: { readonly id: string; readonly name: string };
 }
 
 /** Two integers and a flag the generator emits and nothing reads. */
@@ -67,6 +77,7 @@ export interface AppDefinition {
   readonly unreadTextA: string;
   readonly unreadTextB: string;
   readonly ads: AdsConfig;
+  readonly notifications?: NotificationsConfig;
 }
 
 type Unread = 'unreadCounters' | 'unreadTextA' | 'unreadTextB';
@@ -89,6 +100,10 @@ export function ratePromptConfig(spec: RatePromptConfig): RatePromptConfig {
 
 export function adsConfig(spec: AdsConfig): AdsConfig {
   return Object.freeze({ ...spec });
+}
+
+export function notificationsConfig(spec: NotificationsConfig): NotificationsConfig {
+  return Object.freeze({ ...spec, androidChannel: Object.freeze({ ...spec.androidChannel }) });
 }
 
 export function appDefinition(spec: Omit<AppDefinition, Unread> & Partial<Pick<AppDefinition, Unread>>): AppDefinition {

@@ -32,6 +32,7 @@ export const NUMBER_RANGES = {
   versionCode: { min: 1, max: 2_100_000_000, whole: true },
   interstitialIntervalMs: { min: 0, max: 86_400_000, whole: true },
   minDays: DAYS,
+  askAfterOpenings: { min: 0, max: 1000, whole: true },
   remindDays: DAYS,
   codePoint: CODE_POINT,
   materialCodePoint: CODE_POINT,

@@ -5,6 +5,7 @@ import type {
   AppDefinition,
   ErrorReportingConfig,
   LaunchNotice,
+  NotificationsConfig,
   RatePromptConfig,
 } from './appDefinition';
 import type { ActivityRoute } from './dashboard';
@@ -35,6 +36,7 @@ export interface GeneratedDefinition {
   readonly launchNotice: LaunchNotice;
   readonly ratePrompt: RatePromptConfig;
   readonly ads: AdsConfig;
+  readonly notifications?: NotificationsConfig;
   readonly appDefinition: AppDefinition;
 }
 

@@ -1,6 +1,13 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { ActivityOpenerApi, BannerSlotApi, ExternalLinkLauncherApi, RatePromptApi } from './types';
+import type {
+  ActivityOpenerApi,
+  AdsPrivacyApi,
+  BannerSlotApi,
+  ExternalLinkLauncherApi,
+  NotificationOpeningsApi,
+  RatePromptApi,
+} from './types';
 
 export interface Services {
   readonly opener: ActivityOpenerApi;
@@ -8,6 +15,10 @@ export interface Services {
   readonly banners: BannerSlotApi;
   /** Absent when the definition turns the rate prompt off. */
   readonly ratePrompt: RatePromptApi | undefined;
+  /** Present when the definition has push notifications (phones only). */
+  readonly notifications?: NotificationOpeningsApi;
+  /** The ads' privacy options (the consent message's way back). */
+  readonly adsPrivacy?: AdsPrivacyApi;
 }
 
 const ServicesContext = createContext<Services | null>(null);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '@/app/definitions';
 
 import type { NavigatorPort } from './navigation/types';
+import type { NotificationTarget } from './notifications/notificationTarget';
 
 // The process-wide services as the views see them. Each is a single instance
 // made by the composition root; views reach them through ServicesContext.
@@ -29,4 +30,17 @@ export interface BannerSlotApi {
 export interface RatePromptApi {
   /** Runs after every drawn frame of a page. */
   check(): void;
+}
+
+export interface NotificationOpeningsApi {
+  /** What tapped notifications open, the one that started the app first; returns the unsubscribe. */
+  listen(listener: (target: NotificationTarget) => void): () => void;
+}
+
+export interface AdsPrivacyApi {
+  /** The ads' consent asks for a way to the privacy options inside the app. */
+  readonly privacyOptionsRequired: boolean;
+  /** Called when the consent answer changes; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  showPrivacyOptions(): Promise<void>;
 }

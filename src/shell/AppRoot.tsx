@@ -31,6 +31,7 @@ import { lazyComponent } from './lazyComponent';
 import { appLinking } from './linking';
 import { LinkOpenings } from './linkOpenings';
 import { navigatorPortFromRef } from './navigatorPort';
+import { useNotificationOpenings } from './notificationOpenings';
 import { buildRouteTable } from './RouteTable';
 import type { ScreenRegistry } from './screenRegistry';
 import { rateDialogTypeOf } from './theme/dialogType';
@@ -107,6 +108,7 @@ export function AppRoot({
     [definition, screens, linkOpenings],
   );
   usePreloadedScreens(definition, screens);
+  useNotificationOpenings(services, linkOpenings);
   const [safeArea] = useState(initialSafeAreaMetrics);
   // Stable, so that the navigator's own effects run once, not on every render of the root.
   const documentTitle = useMemo(() => ({ formatter: () => definition.name }), [definition]);

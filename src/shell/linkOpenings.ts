@@ -52,6 +52,15 @@ export class LinkOpenings {
     else this.opener.openActivity(this.navigator, activity, 'link');
   }
 
+  /**
+   * A page opened from outside by something other than a link (a tapped notification): as a
+   * link's opening, pushed over what shows; before the navigator is up, once it is.
+   */
+  open(activity: ActivityDefinition): void {
+    if (this.navigator === undefined) this.initial = { activity, shown: false };
+    else this.opener.openActivity(this.navigator, activity, 'link');
+  }
+
   private pageOf(url: string): ActivityDefinition | undefined {
     const route = appLinkRoute(this.source, url, this.hasScreen);
     if (route === undefined || route === this.source.startRoute) return undefined;

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { type AboutActivity, aboutActivity, type AppDefinition, appTheme, colorScheme } from '@/app/definitions';
@@ -14,13 +14,18 @@ import { AboutScreen } from './AboutScreen';
 const Stack = createNativeStackNavigator<ParamListBase>();
 const zunoAbout = zunoActivity('About') as AboutActivity;
 
-function renderAbout(activity: AboutActivity = zunoAbout, definition: AppDefinition = zuno) {
+function renderAbout(
+  activity: AboutActivity = zunoAbout,
+  definition: AppDefinition = zuno,
+  more: Partial<Services> = {},
+) {
   const openExternal = jest.fn(async () => {});
   const services: Services = {
     opener: { openActivity: jest.fn(), openActivityFromDrawer: jest.fn() },
     launcher: { openExternal },
     banners: { renderBannerSlot: () => null },
     ratePrompt: undefined,
+    ...more,
   };
   render(
     <AppDefinitionProvider definition={definition}>
@@ -78,5 +83,33 @@ describe('AboutScreen', () => {
       .findAll((node) => node.type === Text)
       .map((node) => StyleSheet.flatten(node.props.style).color);
     expect(new Set(colours)).toEqual(new Set(['rgba(18, 52, 86, 1)']));
+  });
+});
+
+describe('the privacy options row', () => {
+  function privacy(required: boolean) {
+    const listeners = new Set<() => void>();
+    return {
+      privacyOptionsRequired: required,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      showPrivacyOptions: jest.fn(async () => {}),
+      change(next: boolean) {
+        this.privacyOptionsRequired = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  }
+
+  test('shows only while the consent asks for it, and opens the privacy options', async () => {
+    const adsPrivacy = privacy(false);
+    renderAbout(zunoAbout, zuno, { adsPrivacy });
+    await screen.findByText(zuno.name);
+    expect(screen.queryByText('Privacy options')).toBeNull();
+    act(() => adsPrivacy.change(true));
+    fireEvent.press(screen.getByText('Privacy options'));
+    expect(adsPrivacy.showPrivacyOptions).toHaveBeenCalledTimes(1);
   });
 });

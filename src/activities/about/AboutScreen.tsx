@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,6 +12,12 @@ import { usePageBottomInset } from '@/shell/pageInsets';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import { ScrollWithBar } from './ScrollWithBar';
+
+// interface texts: into the table of texts
+const TEXTS = {
+  privacyOptions: 'Privacy options',
+  privacyOptionsHint: 'Opens the choices you made about ads',
+} as const;
 
 /** The built-in about page: versions, names and the developer's page. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
@@ -61,6 +68,7 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
           {"DEVELOPER'S PAGE (AD)"}
         </Button>
         <View style={{ height: 16 }} />
+        <PrivacyOptionsRow color={toCss(onSurface)} labelStyle={textStyle(text.button, on)} />
         {activity.aboutText ? (
           <Text style={[textStyle(text.bodyText2, on), styles.freeText]}>{activity.aboutText}</Text>
         ) : null}
@@ -74,7 +82,30 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
   );
 }
 
+/** Where the ads' consent asks for it, the way back to the choices made in its message. */
+function PrivacyOptionsRow({ color, labelStyle }: { color: string; labelStyle: object }) {
+  const { adsPrivacy } = useServices();
+  const subscribe = useCallback((changed: () => void) => adsPrivacy?.subscribe(changed) ?? (() => {}), [adsPrivacy]);
+  const required = useSyncExternalStore(subscribe, () => adsPrivacy?.privacyOptionsRequired ?? false);
+  if (!adsPrivacy || !required) return null;
+  return (
+    <Button
+      mode="text"
+      uppercase={false}
+      textColor={color}
+      accessibilityHint={TEXTS.privacyOptionsHint}
+      onPress={() => fireAndReport(adsPrivacy.showPrivacyOptions())}
+      style={styles.privacy}
+      labelStyle={labelStyle}
+      testID="about-privacy-options"
+    >
+      {TEXTS.privacyOptions}
+    </Button>
+  );
+}
+
 const styles = StyleSheet.create({
+  privacy: { marginBottom: 16 },
   // At least as tall as the visible area, so the flexible gaps take the spare height.
   column: { flexGrow: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },

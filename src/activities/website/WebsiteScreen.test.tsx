@@ -279,6 +279,12 @@ describe('WebsiteScreen', () => {
       const page = renderWebsite(join());
       if (os === 'android') page.loaded('https://zuno.example/', false);
       page.fire('onError', { url: FAILED, code: -1009, description: 'offline' });
+      if (os === 'android' && offline) {
+        // Android tries the page from the web view's cache first; with nothing cached it fails again.
+        await waitFor(() => expect(page.webView().props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK'));
+        expect(page.webView().props.source.uri).toContain(FAILED);
+        page.fire('onError', { url: FAILED, code: -1009, description: 'offline' });
+      }
       await waitFor(() => expect(page.webView().props.source.uri).toMatch(ERROR_PAGE));
       const errorPage = page.webView().props.source.uri as string;
       page.loaded(errorPage, true);
@@ -330,6 +336,17 @@ describe('WebsiteScreen', () => {
       mockConnectivity.offline = true;
       act(() => mockConnectivity.goOnline());
       expect(mockScripts).toHaveLength(1);
+    });
+
+    test('Android offline: a page the web view has cached shows, with a snack bar saying it is a saved copy', async () => {
+      mockConnectivity.offline = true;
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const page = renderWebsite(join());
+      await waitFor(() => expect(page.webView().props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK'));
+      page.loaded(FAILED, false);
+      page.fire('onLoadEnd', { url: FAILED });
+      expect(await screen.findByText('You are offline: this is a saved copy of the page.')).toBeTruthy();
+      expect(page.webView().props.source.uri).not.toMatch(ERROR_PAGE);
     });
 
     test('offline, then Back: coming online again reloads nothing', async () => {

@@ -24,7 +24,13 @@ import { initialContentOf } from './initialContent';
 import { LoadProgressBar, useLoadProgress } from './LoadProgressBar';
 import { pullToRefreshFor } from './pullToRefresh';
 import { useErrorPage } from './useErrorPage';
+import { useSavedCopy } from './useSavedCopy';
 import { backThroughHistory } from './webBack';
+
+// interface texts: into the table of texts
+const TEXTS = {
+  savedCopy: 'You are offline: this is a saved copy of the page.',
+} as const;
 
 const NOTICE_MS = 4000;
 
@@ -37,13 +43,16 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const controller = useRef<WebViewController | undefined>(undefined);
   const crashes = useRef<CrashRecovery>(null);
   crashes.current ??= new CrashRecovery();
-  const [download, setDownload] = useState<{ readonly name: string; readonly key: number } | undefined>();
+  // The snack bar's notice: a download handed on, or a saved copy shown offline.
+  const [notice, setNotice] = useState<{ readonly text: string; readonly key: number } | undefined>();
+  const notify = (text: string) => setNotice((previous) => ({ text, key: (previous?.key ?? 0) + 1 }));
   const definition = useAppDefinition();
   const navigator = useNavigatorPort();
   const { opener, launcher } = useServices();
   const theme = useAppToolkitTheme();
   const [progress, loadEvent] = useLoadProgress();
   const errorPage = useErrorPage(controller, navigator, theme.colorScheme);
+  const savedCopy = useSavedCopy(controller, !activity.isLocalFile);
 
   const context: NavigationContext = { activity, definition, navigator, opener, launcher };
 
@@ -66,7 +75,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   // The page stays; the file is handed on beside it.
   const onDownload = (url: string) => {
     const name = downloadName(url);
-    setDownload((previous) => ({ name, key: (previous?.key ?? 0) + 1 }));
+    notify(`Downloading ${name}…`);
     fireAndReport(deviceDownloads.save(url, name), 'download');
   };
 
@@ -77,19 +86,22 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           testID="website-webview"
           initial={initial}
           wideViewport={activity.wideViewport}
+          cacheFirst={savedCopy.cacheFirst}
           onCreated={(created) => {
             controller.current = created;
           }}
           // The error page goes on top of the failed one, so Back skips both.
           onLoadError={(error) => {
             loadEvent({ type: 'end' });
-            errorPage.onLoadError(error);
+            // Offline, a page the web view has cached is tried first; the error page only when it has none.
+            savedCopy.onLoadError(error, errorPage.onLoadError);
           }}
           onLoadStart={() => loadEvent({ type: 'start' })}
           onLoadProgress={(fraction) => loadEvent({ type: 'progress', fraction })}
           onLoadEnd={() => {
             loadEvent({ type: 'end' });
             errorPage.onLoadEnd();
+            if (savedCopy.onLoadEnd()) notify(TEXTS.savedCopy);
           }}
           pullToRefresh={pullToRefreshFor(activity, theme, !errorPage.showing)}
           onPackagedPageMessage={errorPage.onPackagedPageMessage}
@@ -100,13 +112,13 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
         />
         <LoadProgressBar progress={progress} />
         <Snackbar
-          key={download?.key ?? 0}
-          visible={download !== undefined}
-          onDismiss={() => setDownload(undefined)}
+          key={notice?.key ?? 0}
+          visible={notice !== undefined}
+          onDismiss={() => setNotice(undefined)}
           duration={NOTICE_MS}
           style={snackBarStyleOf(theme)}
         >
-          <Text style={snackBarTextOf(theme)}>{download ? `Downloading ${download.name}…` : ''}</Text>
+          <Text style={snackBarTextOf(theme)}>{notice?.text ?? ''}</Text>
         </Snackbar>
       </View>
     </ActivityPage>

@@ -110,7 +110,20 @@ class Build {
       ...(doc.userId !== undefined ? { userId: doc.userId } : {}),
       ratePrompt: r.ratePromptConfig(doc.ratePrompt),
       errorReporting: r.errorReportingConfig(doc.errorReporting),
-      ads: r.adsConfig(doc.ads),
+      ads: r.adsConfig({
+        publisherId: doc.ads.publisherId,
+        privacyPolicyUrl: doc.ads.privacyPolicyUrl,
+        ...(doc.ads.personalised === true ? { personalised: true as const } : {}),
+      }),
+      ...(doc.notifications
+        ? {
+            notifications: r.notificationsConfig({
+              registerUrl: doc.notifications.registerUrl,
+              askAfterOpenings: doc.notifications.askAfterOpenings,
+              androidChannel: { id: doc.notifications.androidChannel.id, name: doc.notifications.androidChannel.name },
+            }),
+          }
+        : {}),
     });
   }
 

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkDocument } from './check';
@@ -103,5 +104,86 @@ describe('checkDocument', () => {
       path: 'drawer.headerImage',
       message: 'must not leave the app folder',
     });
+  });
+});
+
+describe('push notifications and personalised ads', () => {
+  const NOTIFICATIONS = {
+    registerUrl: 'https://push.zuno.example/register',
+    askAfterOpenings: 3,
+    androidChannel: { id: 'news', name: 'News' },
+  };
+  let dir: string;
+  let outside: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'reach-app-'));
+    outside = mkdtempSync(join(tmpdir(), 'reach-outside-'));
+    cpSync(zunoDir, dir, { recursive: true });
+    writeFileSync(join(dir, 'google-services.json'), '{}');
+    writeFileSync(join(outside, 'google-services.json'), '{}');
+    symlinkSync(join(outside, 'google-services.json'), join(dir, 'linked-out.json'));
+  });
+  afterAll(() => [dir, outside].forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+  const pathsOf = (edit: Edit) => {
+    const doc = zuno();
+    edit(doc);
+    return checkDocument(doc, dir).problems.map((p) => p.path);
+  };
+
+  test.each<[string, Edit, string[]]>([
+    [
+      'notifications with a Firebase config in the app folder',
+      (doc) => {
+        doc.notifications = NOTIFICATIONS;
+        doc.build.googleServicesFile = 'google-services.json';
+      },
+      [],
+    ],
+    [
+      'notifications without a Firebase config',
+      (doc) => (doc.notifications = NOTIFICATIONS),
+      ['build.googleServicesFile'],
+    ],
+    [
+      'a missing Firebase config',
+      (doc) => (doc.build.googleServicesFile = 'missing.json'),
+      ['build.googleServicesFile'],
+    ],
+    [
+      'a Firebase config above the app folder',
+      (doc) => (doc.build.googleServicesFile = '../x.json'),
+      ['build.googleServicesFile'],
+    ],
+    [
+      'a Firebase config by absolute path',
+      (doc) => (doc.build.googleServicesFile = join(outside, 'google-services.json')),
+      ['build.googleServicesFile'],
+    ],
+    [
+      'a Firebase config linked from outside',
+      (doc) => (doc.build.googleServicesFile = 'linked-out.json'),
+      ['build.googleServicesFile'],
+    ],
+    [
+      'an http register URL',
+      (doc) => {
+        doc.notifications = { ...NOTIFICATIONS, registerUrl: 'http://push.zuno.example/register' };
+        doc.build.googleServicesFile = 'google-services.json';
+      },
+      ['notifications.registerUrl'],
+    ],
+    [
+      'personalised ads without a tracking text',
+      (doc) => (doc.ads.personalised = true),
+      ['ads.trackingUsageDescription'],
+    ],
+    [
+      'personalised ads with a tracking text',
+      (doc) => (doc.ads = { ...doc.ads, personalised: true, trackingUsageDescription: 'Ads that suit you.' }),
+      [],
+    ],
+  ])('%s', (_name, edit, paths) => {
+    expect(pathsOf(edit)).toEqual(paths);
   });
 });

@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { basename, isAbsolute, join, sep } from 'node:path';
 
 import type { ZodError } from 'zod';
 
@@ -144,6 +144,10 @@ function referenceProblems(raw: unknown, appDir: string): DocumentProblem[] {
     else if (!isFile(join(appDir, value)))
       report(path, `missing file ${value} in ${appDir}: draw it with npm run images -- ${basename(appDir)}`);
   }
+  const servicesProblem = googleServicesFileProblem(get(build, 'googleServicesFile'), appDir);
+  if (servicesProblem) report('build.googleServicesFile', servicesProblem);
+  else if (isRec(get(raw, 'notifications')) && get(build, 'googleServicesFile') === undefined)
+    report('build.googleServicesFile', "is needed with notifications: Android's push token comes from Firebase");
   return problems;
 }
 
@@ -185,6 +189,22 @@ export function nativeNameProblem(name: string): string | undefined {
     if (name.split(c).length > 2)
       return `has more than one "${c}": expo prebuild escapes only the first in the Android project, which then does not parse`;
   }
+  return undefined;
+}
+
+/**
+ * Why the Firebase config a build copies into the Android project cannot be taken: it must be a
+ * file of the app folder itself, also after following links (a link out would ship another file).
+ */
+export function googleServicesFileProblem(value: unknown, appDir: string): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (value === '' || value.split(/[\\/]/).includes('..') || isAbsolute(value))
+    return 'must name a file in the app folder';
+  const file = join(appDir, value);
+  if (!isFile(file)) return `missing file ${value} in ${appDir} (Firebase's google-services.json for the app)`;
+  const folder = realpathSync(appDir);
+  const real = realpathSync(file);
+  if (real !== folder && !real.startsWith(folder + sep)) return `${value} leads out of the app folder (${real})`;
   return undefined;
 }
 

@@ -82,6 +82,26 @@ describe('the generated unit of any document', () => {
 
   test('generates, loads, runs nothing, holds the texts as written and typechecks', async () => {
     let run = 0;
+    // Notifications and personalised ads, which no example has: their records are written down too.
+    const reach = documentOf('zuno') as Record<string, Record<string, unknown>>;
+    reach.notifications = {
+      registerUrl: 'https://push.zuno.example/register',
+      askAfterOpenings: 3,
+      androidChannel: { id: 'news', name: "Today's news" },
+    };
+    reach.ads = { ...reach.ads, personalised: true, trackingUsageDescription: 'Ads that suit you.' };
+    const reachDoc = appDocumentSchema.parse(reach);
+    const reachApp = `reach-${process.pid}`;
+    written.push(join(generatedDir, reachApp));
+    mkdirSync(join(generatedDir, reachApp), { recursive: true });
+    for (const [path, source] of await generateUnit(reachDoc, reachApp, []))
+      writeFileSync(join(generatedDir, path), source);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const reachUnit: GeneratedApp = require(join(generatedDir, reachApp)).generatedApp;
+    const reachDefinition = reachUnit.create(env).appDefinition;
+    expect(reachDefinition).toEqual(buildDefinition(reachDoc, env));
+    expect(reachDefinition.notifications).toEqual(reach.notifications);
+    expect(reachDefinition.ads.personalised).toBe(true);
     await fc.assert(
       fc.asyncProperty(fc.constantFrom('zuno', 'riverbend'), fc.array(text, { minLength: 1 }), async (base, texts) => {
         const raw = documentOf(base);

@@ -346,8 +346,43 @@ const build = z
     adaptiveIconForeground: z.string().optional(),
     splash: z.strictObject({ image: z.string(), backgroundColor: color, imageWidth: num('imageWidth').optional() }),
     adMobAppIds: z.strictObject({ android: text, ios: text }),
+    /** Firebase's Android config (push notifications through FCM): a file in the app folder. */
+    googleServicesFile: z.string().optional(),
   })
   .meta({ id: 'Build', description: 'What only the native projects need: store images and the ad network app ids.' });
+
+/** Push notifications: where the device's token goes, when the app asks, Android's channel. */
+const notifications = z
+  .strictObject({
+    registerUrl: z.url({ protocol: /^https$/, error: 'must be an https URL' }),
+    askAfterOpenings: num('askAfterOpenings'),
+    androidChannel: z.strictObject({
+      id: z.string().regex(/^[A-Za-z0-9._-]{1,64}$/, 'must be 1 to 64 letters, digits, ".", "_" or "-"'),
+      name: z.string().min(1).max(100),
+    }),
+  })
+  .meta({
+    id: 'Notifications',
+    description:
+      'Push notifications: the https address the device token is sent to, after how many page openings the app asks for the permission (0: at the first start), and the Android channel.',
+  });
+
+/** Ads: personalised only when the document asks and the user allows it (iOS also asks for tracking). */
+const ads = z
+  .strictObject({
+    publisherId: text,
+    privacyPolicyUrl: webUrl,
+    personalised: z.boolean().optional(),
+    trackingUsageDescription: z.string().min(1).optional(),
+  })
+  .superRefine((value, ctx) => {
+    if (value.personalised === true && value.trackingUsageDescription === undefined)
+      ctx.addIssue({
+        code: 'custom',
+        path: ['trackingUsageDescription'],
+        message: 'is needed with personalised ads: iOS shows it when it asks for tracking',
+      });
+  });
 
 /** Where the installed apps fetch content updates (EAS Update or a server of the same protocol). */
 const updates = z.strictObject({
@@ -383,10 +418,12 @@ export const appDocumentSchema = z
     }),
     /** An empty `dsn`: the app sends no error reports. */
     errorReporting: z.strictObject({ builderAppNumber: text, dsn: text }),
-    ads: z.strictObject({ publisherId: text, privacyPolicyUrl: webUrl }),
+    ads,
     build,
     /** Without it the app takes no content updates: every change ships in a store release. */
     updates: updates.optional(),
+    /** Without it the app asks nothing and registers nothing, and its native projects get no push set-up. */
+    notifications: notifications.optional(),
   })
   .describe('An app of the app builder: the whole app definition and what its native builds need.');
 

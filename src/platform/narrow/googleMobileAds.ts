@@ -12,3 +12,7 @@ export const { AdEventType } = require('react-native-google-mobile-ads/src/AdEve
 export const { BannerAdSize } = require('react-native-google-mobile-ads/src/BannerAdSize') as A;
 export const { BannerAd } = require('react-native-google-mobile-ads/src/ads/BannerAd') as A;
 export const { InterstitialAd } = require('react-native-google-mobile-ads/src/ads/InterstitialAd') as A;
+// The consent message (UMP); its TCF library loads with the first consent call.
+export const { AdsConsent } = require('react-native-google-mobile-ads/src/AdsConsent') as A;
+export const { AdsConsentStatus, AdsConsentPrivacyOptionsRequirementStatus } =
+  require('react-native-google-mobile-ads/src/specs/modules/NativeConsentModule') as A;

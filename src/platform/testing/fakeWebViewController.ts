@@ -5,6 +5,7 @@ export class FakeWebViewController implements WebViewController {
   readonly moves: number[] = [];
   readonly assets: string[] = [];
   readonly retries: string[] = [];
+  readonly loadsAgain: string[] = [];
   reloads = 0;
 
   constructor(
@@ -33,6 +34,10 @@ export class FakeWebViewController implements WebViewController {
 
   retry(url: string): void {
     this.retries.push(url);
+  }
+
+  loadAgain(url: string): void {
+    this.loadsAgain.push(url);
   }
 
   replaceAsset(path: string): void {

@@ -116,7 +116,8 @@ export function WebView(props: WebViewProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       mediaPlaybackRequiresUserAction={false}
       cacheEnabled
-      cacheMode="LOAD_DEFAULT"
+      // Offline, a page the web view holds in its cache shows from there (Android only: WKWebView has no such mode).
+      cacheMode={props.cacheFirst === true ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
       incognito={false}
       showsHorizontalScrollIndicator
       showsVerticalScrollIndicator

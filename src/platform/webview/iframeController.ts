@@ -65,6 +65,10 @@ export class IframeWebViewController implements WebViewController {
     else this.follow(url);
   }
 
+  loadAgain(url: string): void {
+    this.show(url);
+  }
+
   replaceAsset(path: string): void {
     const url = this.files.url(path);
     this.history.replace(url);

@@ -77,6 +77,10 @@ export class NativeWebViewController implements WebViewController {
     this.view.current?.injectJavaScript(`location.replace(${JSON.stringify(url)});true;`);
   }
 
+  loadAgain(url: string): void {
+    this.startOwnLoad(url);
+  }
+
   replaceAsset(path: string): void {
     this.view.current?.injectJavaScript(`location.replace(${JSON.stringify(this.assetUrl(path))});true;`);
   }

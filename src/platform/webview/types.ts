@@ -15,6 +15,8 @@ export interface WebViewController {
   retry(url: string): void;
   /** Shows a packaged file in place of the showing page, as the same history entry. */
   replaceAsset(path: string): void;
+  /** Loads `url` afresh (the page that just failed), under the web view's cache mode of now. */
+  loadAgain(url: string): void;
 }
 
 export type InitialContent = { readonly url: string } | { readonly assetPath: string };
@@ -29,6 +31,8 @@ export interface WebViewProps {
   readonly initial: InitialContent;
   /** Android: wide viewport and overview mode. */
   readonly wideViewport: boolean;
+  /** Android: pages come from the web view's cache where it has them, else the network (offline). */
+  readonly cacheFirst?: boolean;
   readonly onCreated: (controller: WebViewController) => void;
   /** The page could not be loaded at all (no connection, unknown host or scheme). */
   readonly onLoadError: (error: LoadError) => void;

@@ -7,7 +7,7 @@ import { BannerAd } from '@/platform/ads/banner';
 
 import type { OpenHook } from '../navigation/types';
 import type { BannerSlotApi } from '../types';
-import type { ConsentProvider } from './ConsentProvider';
+import type { ConsentDecision, ConsentProvider } from './ConsentProvider';
 
 export interface BannerManagerDeps {
   /** The personalised-ads answer every request carries; no answer means non-personalised. */
@@ -60,9 +60,12 @@ export class BannerManager implements OpenHook, BannerSlotApi {
     return <PageBanner manager={this} activity={activity} />;
   }
 
-  /** Whether personalised ads are allowed; false without a consent provider. */
-  consentAnswer(): Promise<boolean> {
-    return this.deps.consent?.answer ?? Promise.resolve(false);
+  /** Whether a banner may be requested at all, and personalised; as before without a consent provider. */
+  consentDecision(): Promise<ConsentDecision> {
+    return (
+      this.deps.consent?.decision ??
+      Promise.resolve({ canRequestAds: true, personalised: false, privacyOptionsRequired: false })
+    );
   }
 
   reportFailure(error: unknown): void {
@@ -81,8 +84,9 @@ function PageBanner({ manager, activity }: { manager: BannerManager; activity: A
   useEffect(() => {
     if (!unit) return;
     let live = true;
-    manager.consentAnswer().then(
-      (allowed) => live && setPersonalised(allowed),
+    manager.consentDecision().then(
+      // No banner is requested where the user's consent allows no ads.
+      (decision) => live && setPersonalised(decision.canRequestAds ? decision.personalised : undefined),
       () => live && setPersonalised(false),
     );
     return () => {

@@ -23,6 +23,8 @@ export interface InterstitialManagerDeps {
   /** The process-wide client; throws "No initialized" before start-up made it. */
   readonly analytics: () => InterstitialAnalytics;
   readonly sdkReady: () => boolean;
+  /** Whether the user's consent lets ads be requested; false while the consent flow runs. Always, without it. */
+  readonly adsAllowed?: () => boolean;
 }
 
 /** What the ad set-up takes from the definition; the ping's answer may change the interval later. */
@@ -99,7 +101,7 @@ export class InterstitialManager implements OpenHook {
 
     let fallback: AdUnit | undefined;
     for (const unit of candidates) {
-      if (!this.deps.sdkReady()) continue;
+      if (!this.deps.sdkReady() || !(this.deps.adsAllowed?.() ?? true)) continue;
       // Loads start lazily here, also while the remote switch forbids showing.
       if (!unit.loading && !unit.loaded) this.load(unit);
       if (!unit.loaded) continue;

@@ -62,6 +62,10 @@ function wire(definition: AdUnitLists, parts: AdSetUp): void {
         unit.personalisedAdsAllowed = allowed;
       });
     }
+    // The privacy options may change the answer later; the next loads carry the new one.
+    parts.consent.subscribe((decision) => {
+      for (const unit of definition.interstitialUnits) unit.personalisedAdsAllowed = decision.personalised;
+    });
   }
 
   if (definition.bannerUnits.length > 0) {
