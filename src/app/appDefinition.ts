@@ -2,6 +2,7 @@ import type { AdUnit, BannerUnit, ExtraAdUnit } from './adUnit';
 import type { ActivityRoute } from './dashboard';
 import type { DrawerDefinition } from './navigation';
 import type { AppTheme } from './theme';
+import { ENGLISH_TEXTS, type InterfaceTexts, type TextDirection } from './texts';
 
 export interface LaunchNotice {
   readonly title: string;
@@ -67,9 +68,15 @@ export interface AppDefinition {
   readonly unreadTextA: string;
   readonly unreadTextB: string;
   readonly ads: AdsConfig;
+  /** The site's language (BCP 47), "en" unless the document names one. */
+  readonly language: string;
+  readonly textDirection: TextDirection;
+  /** Every text the runtime itself draws or says, in the app's language. */
+  readonly texts: InterfaceTexts;
 }
 
 type Unread = 'unreadCounters' | 'unreadTextA' | 'unreadTextB';
+type Language = 'language' | 'textDirection' | 'texts';
 
 export function launchNotice(spec: LaunchNotice): LaunchNotice {
   return Object.freeze({ ...spec });
@@ -91,9 +98,14 @@ export function adsConfig(spec: AdsConfig): AdsConfig {
   return Object.freeze({ ...spec });
 }
 
-export function appDefinition(spec: Omit<AppDefinition, Unread> & Partial<Pick<AppDefinition, Unread>>): AppDefinition {
+export function appDefinition(
+  spec: Omit<AppDefinition, Unread | Language> & Partial<Pick<AppDefinition, Unread | Language>>,
+): AppDefinition {
   return Object.freeze({
     ...spec,
+    language: spec.language ?? 'en',
+    textDirection: spec.textDirection ?? 'ltr',
+    texts: spec.texts ?? ENGLISH_TEXTS,
     routes: Object.freeze([...spec.routes]),
     interstitialUnits: Object.freeze([...spec.interstitialUnits]),
     bannerUnits: Object.freeze([...spec.bannerUnits]),

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { AppDefinition } from '@/app/definitions';
+import { ENGLISH_TEXTS, type InterfaceTexts } from '@/app/texts';
 
 import { buildRouteTable, type RouteTable } from './RouteTable';
 
@@ -29,4 +30,12 @@ export function useAppDefinition(): AppDefinition {
 
 export function useRouteTable(): RouteTable {
   return usePublished('useRouteTable()').routeTable;
+}
+
+/**
+ * The runtime's own texts in the app's language (resolved when the unit was generated). Outside
+ * <AppRoot> (a view drawn alone) the English defaults.
+ */
+export function useTexts(): InterfaceTexts {
+  return useContext(AppDefinitionContext)?.definition.texts ?? ENGLISH_TEXTS;
 }

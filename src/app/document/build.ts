@@ -8,6 +8,7 @@ import {
   type TextStyleSpec,
   type TextThemeSpec,
 } from '../definitions';
+import { resolveLanguage } from '../texts/resolveTexts';
 import { type BuildEnv, type Makers, NUMBERS, type Numbers, RECORDS, type Records } from './makers';
 import type {
   ActivityDocument,
@@ -37,6 +38,16 @@ const ICON_FONTS: Readonly<Record<IconDocument['toolkit'], { fontFamily: string;
   // The regular face goes by the plain family name.
   fontAwesome5Regular: { fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' },
 };
+
+/**
+ * The language fields of the definition, resolved here so the bundle carries only the app's own
+ * texts; none without `language`, `textDirection` or `interfaceTexts` (the English defaults).
+ */
+function languageOf(doc: AppDocument): Partial<Pick<AppDefinition, 'language' | 'textDirection' | 'texts'>> {
+  if (doc.language === undefined && doc.textDirection === undefined && doc.interfaceTexts === undefined) return {};
+  const resolved = resolveLanguage(doc);
+  return { language: resolved.language, textDirection: resolved.textDirection, texts: resolved.texts };
+}
 
 /** One build of one document: equal theme documents build one shared theme, and each route's activity is built once. */
 class Build {
@@ -110,6 +121,7 @@ class Build {
       ratePrompt: r.ratePromptConfig(doc.ratePrompt),
       errorReporting: r.errorReportingConfig(doc.errorReporting),
       ads: r.adsConfig(doc.ads),
+      ...languageOf(doc),
     });
   }
 
