@@ -1,8 +1,8 @@
 import type { AdUnit, BannerUnit, ExtraAdUnit } from './adUnit';
 import type { ActivityRoute } from './dashboard';
 import type { DrawerDefinition } from './navigation';
-import type { AppTheme } from './theme';
 import { ENGLISH_TEXTS, type InterfaceTexts, type TextDirection } from './texts';
+import type { AppTheme } from './theme';
 
 export interface LaunchNotice {
   readonly title: string;

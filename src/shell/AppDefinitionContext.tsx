@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { AppDefinition } from '@/app/definitions';
 import { ENGLISH_TEXTS, type InterfaceTexts } from '@/app/texts';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import { buildRouteTable, type RouteTable } from './RouteTable';
 
@@ -13,7 +14,11 @@ interface Published {
 const AppDefinitionContext = createContext<Published | null>(null);
 
 export function AppDefinitionProvider({ definition, children }: { definition: AppDefinition; children: ReactNode }) {
-  const value = useMemo(() => ({ definition, routeTable: buildRouteTable(definition.routes) }), [definition]);
+  const value = useMemo(() => {
+    // Before the tree renders: the browser lays it out by the page's direction (a new definition may change it).
+    layoutDirection.apply(definition.language, definition.textDirection);
+    return { definition, routeTable: buildRouteTable(definition.routes) };
+  }, [definition]);
   return <AppDefinitionContext.Provider value={value}>{children}</AppDefinitionContext.Provider>;
 }
 

@@ -37,6 +37,7 @@ export function StartupRoot({ definition, store, navigationObserver }: StartupRo
               appName={definition.name}
               scheme={definition.theme.colorScheme}
               onRestart={restart}
+              texts={definition.texts}
             />
           )}
         >

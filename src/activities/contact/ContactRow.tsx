@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
 import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
+import { useTexts } from '@/shell/AppDefinitionContext';
 import { AppIcon } from '@/shell/AppIcon';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
@@ -20,12 +21,13 @@ export function ContactRow({
   const theme = useAppToolkitTheme();
   const scheme = theme.colorScheme;
   const icon = rowIconTheme(theme);
+  const texts = useTexts();
   const label = row.subtitle ? `${row.title}, ${row.subtitle}` : row.title;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint="Long press to copy"
+      accessibilityHint={texts.copyHint}
       onPress={onPress}
       onLongPress={onLongPress}
       android_ripple={{ color: toCss(withOpacity(scheme.onSurface, 0.12)) }}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebsiteActivity } from '@/app/definitions';
+import { fillText } from '@/app/texts';
 import { fireAndReport, reportError } from '@/core/reportError';
 import { systemClock } from '@/platform/clock';
 import { deviceDownloads } from '@/platform/downloads';
@@ -43,14 +44,16 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const { opener, launcher } = useServices();
   const theme = useAppToolkitTheme();
   const [progress, loadEvent] = useLoadProgress();
-  const errorPage = useErrorPage(controller, navigator, theme.colorScheme);
+  const texts = definition.texts;
+  const words = { texts, language: definition.language, textDirection: definition.textDirection };
+  const errorPage = useErrorPage(controller, navigator, theme.colorScheme, words);
 
   const context: NavigationContext = { activity, definition, navigator, opener, launcher };
 
   // Read by the web view once, when it is created.
   const initial: InitialContent = initialContentOf(
     activity,
-    errorPageAsset(theme.colorScheme, { offline: false, canGoBack: navigator.canGoBack() }),
+    errorPageAsset(theme.colorScheme, { offline: false, canGoBack: navigator.canGoBack() }, words),
   );
 
   const onContentProcessGone = () => {
@@ -97,6 +100,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           onShouldStartLoad={(url) => decideNavigation(context, url) === 'allow'}
           onContentProcessGone={onContentProcessGone}
           onDownload={onDownload}
+          downloadTexts={{ downloading: texts.downloading, needsStorage: texts.downloadNeedsStorage }}
         />
         <LoadProgressBar progress={progress} />
         <Snackbar
@@ -106,7 +110,9 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           duration={NOTICE_MS}
           style={snackBarStyleOf(theme)}
         >
-          <Text style={snackBarTextOf(theme)}>{download ? `Downloading ${download.name}…` : ''}</Text>
+          <Text style={snackBarTextOf(theme)}>
+            {download ? fillText(texts.downloadingName, { name: download.name }) : ''}
+          </Text>
         </Snackbar>
       </View>
     </ActivityPage>

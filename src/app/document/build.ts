@@ -8,7 +8,6 @@ import {
   type TextStyleSpec,
   type TextThemeSpec,
 } from '../definitions';
-import { resolveLanguage } from '../texts/resolveTexts';
 import { type BuildEnv, type Makers, NUMBERS, type Numbers, RECORDS, type Records } from './makers';
 import type {
   ActivityDocument,
@@ -18,6 +17,7 @@ import type {
   TextStyleDocument,
   ThemeDocument,
 } from './schema';
+import { resolveLanguage } from '../texts/resolveTexts';
 
 // The one mapping from a checked document to the definition's records. The
 // checker validates what it builds; the generator runs it with makers that

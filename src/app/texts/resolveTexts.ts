@@ -65,7 +65,10 @@ export function resolveLanguage(fields: LanguageFields): ResolvedLanguage {
   const base = translation ? BUILT_IN_TEXTS[translation]! : ENGLISH_TEXTS;
   const overrides = fields.interfaceTexts ?? {};
   const texts = Object.fromEntries(
-    TEXT_KEYS.map((key: TextKey) => [key, Object.prototype.hasOwnProperty.call(overrides, key) ? overrides[key]! : base[key]]),
+    TEXT_KEYS.map((key: TextKey) => [
+      key,
+      Object.prototype.hasOwnProperty.call(overrides, key) ? overrides[key]! : base[key],
+    ]),
   ) as Record<TextKey, string>;
   return {
     language,
