@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   oneLine: { minHeight: 56 },
   twoLine: { minHeight: 72 },
   leading: { justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 16, paddingVertical: 8 },
+  texts: { flex: 1, marginStart: 16, paddingVertical: 8 },
 });

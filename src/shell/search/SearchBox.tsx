@@ -168,15 +168,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 0,
+    // From the trailing edge, where the search button is: the left one right to left.
+    end: 0,
     overflow: 'hidden',
   },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, ...hairlineLine(0.3) },
-  content: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  content: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   // The field fills the bar's toolbar area.
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
+  // No narrower than its own text by default: in a wide face the browser's field would push the search button out.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
 });
 
 // The fill has no visible outline, focused or not; browsers draw a focus ring unless told otherwise.
