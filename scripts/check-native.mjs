@@ -46,6 +46,8 @@ const SKIP = new Set([
   'test-results',
   'playwright-report',
   '.worktrees',
+  // Scratch space (the temp dir may live there): never part of the project, and the copy would hold itself.
+  '.tmp',
 ]);
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
