@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '.worktrees/**',
       'test-results/**',
       'playwright-report/**',
+      // Scratch space: the temp dir (Metro's and Playwright's caches) may live there.
+      '.tmp/**',
     ],
   },
   {
