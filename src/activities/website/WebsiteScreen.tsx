@@ -100,6 +100,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           onShouldStartLoad={(url) => decideNavigation(context, url) === 'allow'}
           onContentProcessGone={onContentProcessGone}
           onDownload={onDownload}
+          frameTitle={activity.title}
           downloadTexts={{ downloading: texts.downloading, needsStorage: texts.downloadNeedsStorage }}
         />
         <LoadProgressBar progress={progress} />
