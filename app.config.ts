@@ -72,6 +72,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: native.appId,
+    // The site's language is the app's: iOS names it for the system's own words (and VoiceOver).
+    ...(native.named
+      ? { infoPlist: { CFBundleDevelopmentRegion: native.language, CFBundleLocalizations: [native.language] } }
+      : {}),
     buildNumber: String(native.versionCode),
     supportsTablet: true,
     // The required-reason APIs React Native itself calls (its own app template declares the same);
@@ -138,5 +142,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(native.trackingUsageDescription
       ? [['./plugins/withAdsTracking', { usageDescription: native.trackingUsageDescription }] as [string, object]]
       : []),
+    // The site's direction from the first launch, whatever the phone's language: rtl apps are laid out
+    // right to left, ltr apps never mirror (Android would on a right-to-left phone).
+    [
+      'expo-localization',
+      native.textDirection === 'rtl'
+        ? { supportsRTL: true, forcesRTL: true }
+        : { supportsRTL: false, forcesRTL: false },
+    ],
   ],
 });

@@ -20,11 +20,14 @@ const freePort = () =>
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_SECOND_PORT ??= freePort();
 process.env.E2E_THIRD_PORT ??= freePort();
+process.env.E2E_FOURTH_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 // The second example app runs a smaller suite of its own against its own export.
 const secondPort = Number(process.env.E2E_SECOND_PORT);
 // The third, a bakery, one journey: icons and text faces the other two do not use.
 const thirdPort = Number(process.env.E2E_THIRD_PORT);
+// The fourth, a coffee house in Arabic: the interface right to left, in the site's language.
+const fourthPort = Number(process.env.E2E_FOURTH_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,7 +50,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: ['riverbend/**', 'bakery/**'] },
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: ['riverbend/**', 'bakery/**', 'qahwa/**'] },
     {
       name: 'riverbend',
       testDir: 'e2e/riverbend',
@@ -57,6 +60,11 @@ export default defineConfig({
       name: 'bakery',
       testDir: 'e2e/bakery',
       use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${thirdPort}` },
+    },
+    {
+      name: 'qahwa',
+      testDir: 'e2e/qahwa',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${fourthPort}` },
     },
   ],
   webServer: [
@@ -75,6 +83,12 @@ export default defineConfig({
     {
       command: `node scripts/serve.mjs dist-bakery --port ${thirdPort}`,
       url: `http://127.0.0.1:${thirdPort}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/serve.mjs dist-qahwa --port ${fourthPort}`,
+      url: `http://127.0.0.1:${fourthPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -44,6 +44,7 @@ test.each([
     `content updates: on at ${UPDATES.url}, channel production, runtime version by fingerprint`,
   ],
   ['bakery', 'off', undefined, 'content updates: off on Android and iOS'],
+  ['qahwa', 'off', undefined, 'language: ar, rtl from the first launch on Android and iOS'],
 ])(
   'prebuild writes native projects fit for a release build (%s, content updates %s)',
   (app, _label, updates, updatesLine) => {

@@ -62,6 +62,27 @@ const opaque = (color) => (typeof color === 'string' && color.length === 9 ? `#$
 /** The scheme of links into the app: the app id in lower case, with what a scheme cannot hold as "-" (as the app parses it). */
 const schemeOf = (appId) => appId.toLowerCase().replace(/[^a-z\d+.-]/g, '-');
 
+// Scripts written right to left, as src/app/texts/resolveTexts.ts has them (a test holds the two alike).
+const RTL_SCRIPTS = new Set(['Arab', 'Hebr', 'Thaa', 'Syrc', 'Nkoo', 'Adlm', 'Rohg', 'Mand', 'Samr']);
+
+/** The document's language (canonical BCP 47, "en" without one) and which way the app runs. */
+function languageOf(doc) {
+  let language = 'en';
+  try {
+    if (typeof doc.language === 'string') language = Intl.getCanonicalLocales(doc.language)[0] ?? 'en';
+  } catch {
+    // The document's check refuses such a tag; the config keeps English meanwhile.
+  }
+  const script = new Intl.Locale(language).maximize().script;
+  const textDirection =
+    doc.textDirection === 'rtl' || doc.textDirection === 'ltr'
+      ? doc.textDirection
+      : script !== undefined && RTL_SCRIPTS.has(script)
+        ? 'rtl'
+        : 'ltr';
+  return { language, textDirection, named: typeof doc.language === 'string' };
+}
+
 /**
  * What the native config and its plugins need from an app document: names,
  * ids, versions, colours, images, ad app ids and the permission set.
@@ -110,6 +131,8 @@ function nativeConfigOf(doc, app = selectedApp()) {
       : undefined,
     /** iOS's tracking prompt text, only for personalised ads. */
     trackingUsageDescription: doc.ads?.personalised === true ? doc.ads.trackingUsageDescription : undefined,
+    /** The site's language and direction: the phones run right to left from the first launch when it is rtl. */
+    ...languageOf(doc),
   };
 }
 
@@ -136,6 +159,7 @@ module.exports = {
   loadAppDocument,
   fontFamiliesOf,
   nativeConfigOf,
+  languageOf,
   schemeOf,
   ROOT,
 };

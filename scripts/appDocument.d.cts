@@ -20,7 +20,12 @@ export interface NativeConfig {
   readonly updates: { readonly url: string; readonly channel: string } | undefined;
   readonly notifications: { readonly channelId: string; readonly googleServicesFile: string | undefined } | undefined;
   readonly trackingUsageDescription: string | undefined;
+  readonly language: string;
+  readonly textDirection: 'ltr' | 'rtl';
+  /** Whether the document names its language. */
+  readonly named: boolean;
 }
+export function languageOf(doc: unknown): Pick<NativeConfig, 'language' | 'textDirection' | 'named'>;
 export const ROOT: string;
 export function selectedApp(env?: Record<string, string | undefined>): string;
 export function appNames(): string[];

@@ -321,6 +321,43 @@ function checkPermissions(manifest, plist, plan) {
   );
 }
 
+/** The boolean after `<key>key</key>` in a plist, or undefined. */
+function plistBoolean(plist, key) {
+  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const value = new RegExp(`<key>${escaped}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
+  return value === undefined ? undefined : value === 'true';
+}
+
+/**
+ * The site's direction from the first launch: expo-localization reads these before JavaScript runs
+ * (right to left forced for an rtl app; never mirrored for an ltr one), and iOS names the language.
+ */
+function checkLanguage(plist) {
+  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  const rtl = native.textDirection === 'rtl';
+  check(
+    androidString(strings, 'ExpoLocalization_forcesRTL') === String(rtl) &&
+      androidString(strings, 'ExpoLocalization_supportsRTL') === String(rtl),
+    `android: the app does not run ${rtl ? 'right to left' : 'left to right'} from its first launch`,
+  );
+  check(
+    plistBoolean(plist, 'ExpoLocalization_forcesRTL') === rtl &&
+      plistBoolean(plist, 'ExpoLocalization_supportsRTL') === rtl,
+    `ios: the app does not run ${rtl ? 'right to left' : 'left to right'} from its first launch`,
+  );
+  if (native.named) {
+    check(
+      plistString(plist, 'CFBundleDevelopmentRegion') === native.language,
+      `ios: the development region is not ${JSON.stringify(native.language)}`,
+    );
+    check(
+      new RegExp(`<key>CFBundleLocalizations</key>\\s*<array>\\s*<string>${native.language}</string>`).test(plist),
+      `ios: the localisations do not name ${JSON.stringify(native.language)}`,
+    );
+  }
+  checked.push(`language: ${native.language}, ${native.textDirection} from the first launch on Android and iOS`);
+}
+
 function checkDisplayName(plist) {
   const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
   check(androidString(strings, 'app_name') === native.name, `android: app_name is not ${JSON.stringify(native.name)}`);
@@ -534,6 +571,7 @@ try {
   checkPermissions(manifest, plist, permissionPlan(definitionInputs().permissions));
   checkAppearance(plist);
   checkDisplayName(plist);
+  checkLanguage(plist);
   checkPrivacyManifest(pbxproj);
   checkUpdates(manifest);
   checkNotifications(manifest, plist);

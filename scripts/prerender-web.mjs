@@ -38,6 +38,7 @@ const {
   pictureId,
 } = require('../src/platform/webStart/prerenderedFrameProtocol.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
+const { resolveLanguage } = require('../src/app/texts/resolveTexts.ts');
 const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -389,7 +390,7 @@ function boot(names, path, frameMark, held, cardMark) {
  * picture gives way to a plain message and "Try again", in the page's own DOM where assistive
  * technology reaches it. The app removes the message should it start after all.
  */
-function watchStart(held, drawnMark, waitMs, frameId, id, colours) {
+function watchStart(held, drawnMark, waitMs, frameId, id, colours, words) {
   const bundles = [];
   const listed = document.querySelectorAll('script[type="' + held + '"]');
   for (let i = 0; i < listed.length; i++) bundles.push(new URL(listed[i].getAttribute('data-src'), location.href).href);
@@ -410,10 +411,10 @@ function watchStart(held, drawnMark, waitMs, frameId, id, colours) {
     box.style.color = colours.onBackground;
     const text = document.createElement('p');
     text.style.cssText = 'margin:0;max-width:28em';
-    text.textContent = 'The app could not start. Check your connection and try again.';
+    text.textContent = words.startFailed;
     const button = document.createElement('button');
     button.type = 'button';
-    button.textContent = 'Try again';
+    button.textContent = words.tryAgain;
     button.style.cssText =
       'min-height:36px;padding:0 16px;border:0;border-radius:4px;font:500 14px Roboto,system-ui,sans-serif;' +
       'letter-spacing:1.25px;text-transform:uppercase;cursor:pointer';
@@ -455,11 +456,27 @@ function withStartWatch(html) {
     primary: cssColour(scheme.primary, '#6200ee'),
     onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
   };
-  const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours]
+  const { texts } = resolveLanguage(loadAppDocument());
+  const words = { startFailed: texts.startFailed, tryAgain: texts.tryAgain };
+  const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours, words]
     .map((arg) => scriptJson(arg))
     .join(',');
   // Its own marks, so that a second run of this script replaces it.
   return insertBefore(html, '</body>', `${START}<script>(${watchStart.toString()})(${args});</script>${END}\n`);
+}
+
+/**
+ * `html` with the app's language and direction on its root element: screen readers and the browser's
+ * text shaping read `lang`, and `dir` lays the page (the picture drawn from it too) out right to left.
+ */
+function withLanguage(html) {
+  const { language, textDirection } = resolveLanguage(loadAppDocument());
+  const attributes = ` lang="${escapeAttribute(language)}"${textDirection === 'rtl' ? ' dir="rtl"' : ''}`;
+  if (!/<html[\s>]/i.test(html)) throw new Error(`${indexPath} has no <html> element`);
+  return html.replace(/<html\b[^>]*>/i, (tag) => {
+    const kept = tag.replace(/\s(lang|dir)="[^"]*"/gi, '').replace(/^<html/i, '');
+    return `<html${attributes}${kept}`;
+  });
 }
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -471,7 +488,7 @@ const PICTURE_TYPE = 'text/x-prerendered-frame';
 
 async function main() {
   const executablePath = findChromium();
-  const html = unmarked(readFileSync(indexPath, 'utf8'));
+  const html = withLanguage(unmarked(readFileSync(indexPath, 'utf8')));
   if (!executablePath) {
     writeFileSync(indexPath, html);
     console.warn('prerender-web: no Chromium found; index.html is left without its first frame.');

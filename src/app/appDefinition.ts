@@ -1,6 +1,7 @@
 import type { AdUnit, BannerUnit, ExtraAdUnit } from './adUnit';
 import type { ActivityRoute } from './dashboard';
 import type { DrawerDefinition } from './navigation';
+import { ENGLISH_TEXTS, type InterfaceTexts, type TextDirection } from './texts';
 import type { AppTheme } from './theme';
 
 export interface LaunchNotice {
@@ -78,9 +79,15 @@ export interface AppDefinition {
   readonly unreadTextB: string;
   readonly ads: AdsConfig;
   readonly notifications?: NotificationsConfig;
+  /** The site's language (BCP 47), "en" unless the document names one. */
+  readonly language: string;
+  readonly textDirection: TextDirection;
+  /** Every text the runtime itself draws or says, in the app's language. */
+  readonly texts: InterfaceTexts;
 }
 
 type Unread = 'unreadCounters' | 'unreadTextA' | 'unreadTextB';
+type Language = 'language' | 'textDirection' | 'texts';
 
 export function launchNotice(spec: LaunchNotice): LaunchNotice {
   return Object.freeze({ ...spec });
@@ -106,9 +113,14 @@ export function notificationsConfig(spec: NotificationsConfig): NotificationsCon
   return Object.freeze({ ...spec, androidChannel: Object.freeze({ ...spec.androidChannel }) });
 }
 
-export function appDefinition(spec: Omit<AppDefinition, Unread> & Partial<Pick<AppDefinition, Unread>>): AppDefinition {
+export function appDefinition(
+  spec: Omit<AppDefinition, Unread | Language> & Partial<Pick<AppDefinition, Unread | Language>>,
+): AppDefinition {
   return Object.freeze({
     ...spec,
+    language: spec.language ?? 'en',
+    textDirection: spec.textDirection ?? 'ltr',
+    texts: spec.texts ?? ENGLISH_TEXTS,
     routes: Object.freeze([...spec.routes]),
     interstitialUnits: Object.freeze([...spec.interstitialUnits]),
     bannerUnits: Object.freeze([...spec.bannerUnits]),

@@ -2,9 +2,17 @@
 // The text faces packaged per family, lightest first; the theme resolves a
 // weight to the nearest one. A definition may only name these families.
 export const FONT_FACES = {
+  Cairo: [
+    { weight: 400, face: 'Cairo_400Regular' },
+    { weight: 700, face: 'Cairo_700Bold' },
+  ],
   Lato: [
     { weight: 400, face: 'Lato_400Regular' },
     { weight: 700, face: 'Lato_700Bold' },
+  ],
+  'Noto Naskh Arabic': [
+    { weight: 400, face: 'NotoNaskhArabic_400Regular' },
+    { weight: 700, face: 'NotoNaskhArabic_700Bold' },
   ],
   Nunito: [
     { weight: 400, face: 'Nunito_400Regular' },

@@ -3,10 +3,17 @@ import { Children, type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { AboutAction, type ActivityDefinition, type AppBarAction, SearchAction } from '@/app/definitions';
+import {
+  AboutAction,
+  type ActivityDefinition,
+  type AppBarAction,
+  appDefinition,
+  SearchAction,
+} from '@/app/definitions';
+import { BUILT_IN_TEXTS } from '@/app/texts/builtIn';
 
 import { ActivityPage } from './ActivityPage';
-import { renderPage, zunoActivity } from './testing/renderPage';
+import { renderPage, zuno, zunoActivity } from './testing/renderPage';
 
 const withActions = (activity: ActivityDefinition, appBarActions: AppBarAction[]) =>
   ({ ...activity, appBarActions }) as ActivityDefinition;
@@ -63,6 +70,25 @@ describe('ActivityAppBar', () => {
     const items = Children.toArray(menu.props.children) as ReactElement<{ title: string; style: object }>[];
     expect(items.map((item) => item.props.title)).toEqual(menuItems);
     expect(items.map((item) => item.props.style)).toEqual(menuItems.map(() => ({ height: 48 })));
+  });
+
+  test("the bar's buttons and menu items speak the app's language", async () => {
+    const japanese = appDefinition({ ...zuno, language: 'ja', texts: BUILT_IN_TEXTS.ja! });
+    const actions = [SearchAction, AboutAction, SearchAction, AboutAction];
+    renderPage(withActions(zunoActivity('ZUNO APP'), actions), { definition: japanese });
+    await screen.findByTestId('activity-app-bar');
+    expect(buttonLabels()).toEqual([
+      'ナビゲーション メニューを開く',
+      '検索',
+      'このアプリについて',
+      'その他のオプション',
+      // The drawer's scrim, which closes it.
+      'ナビゲーション メニューを閉じる',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'その他のオプション' }));
+    const menu = screen.UNSAFE_getByType(Menu);
+    const items = Children.toArray(menu.props.children) as ReactElement<{ title: string }>[];
+    expect(items.map((item) => item.props.title)).toEqual(['検索', 'このアプリについて']);
   });
 
   test.each([

@@ -1,9 +1,10 @@
-import { I18nManager, type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { IconThemeData } from '@/app/toolkitTheme/types';
 import { toCss, withOpacity } from '@/app/toolkitTheme/types';
 import { MaterialIcon } from '@/platform/icons/iconFonts';
 import { materialGlyph, type MaterialGlyph } from '@/platform/icons/icons';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 type Source =
   /** A Material code point as the definition numbers it. */
@@ -25,7 +26,7 @@ export function iconColor(theme: IconThemeData): string {
 
 /** Drawn flipped in right-to-left layouts where the glyph asks for it. */
 export function mirroredStyle(mirror: boolean, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  return [mirror && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null, style];
+  return [mirror && layoutDirection.isRtl() ? { transform: [{ scaleX: -1 }] } : null, style];
 }
 
 /** One Material icon from the app's icon fonts (activity icons: ActivityIcon); an unknown code point keeps its box, empty. */

@@ -21,7 +21,7 @@ import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { useSlicedValue } from '@/platform/webStart/slicedRender';
 import { type Services, ServicesProvider } from '@/services/ServicesContext';
 
-import { AppDefinitionProvider } from './AppDefinitionContext';
+import { AppDefinitionProvider, useTexts } from './AppDefinitionContext';
 import { appLinkRoute } from './appLinks';
 import { AppStack } from './AppStack';
 import { GestureRoot } from './GestureRoot';
@@ -152,7 +152,8 @@ export function AppRoot({
 function RatePromptAfterFirstFrame() {
   const theme = useAppToolkitTheme();
   const type = useMemo(() => rateDialogTypeOf(theme), [theme]);
-  return useFirstFrameShown() ? <RatePromptHost type={type} /> : null;
+  const texts = useTexts();
+  return useFirstFrameShown() ? <RatePromptHost type={type} texts={texts} /> : null;
 }
 
 /** The start page's screen code at once (it may not be the dashboard), every other kind's after the first frame. */

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
 
+import { useTexts } from './AppDefinitionContext';
 import { runtimeColorsOf } from './theme/runtimeColors';
 import { useAppToolkitTheme } from './theme/ThemeContext';
 
@@ -10,6 +11,7 @@ import { useAppToolkitTheme } from './theme/ThemeContext';
 export function LoadFailedMessage({ message, onRetry }: { message: string; onRetry: () => void }) {
   const theme = useAppToolkitTheme();
   const { filledButton } = runtimeColorsOf(theme);
+  const texts = useTexts();
   return (
     <>
       <Text style={[textStyle(theme.textTheme.bodyText1), styles.message]}>{message}</Text>
@@ -21,7 +23,7 @@ export function LoadFailedMessage({ message, onRetry }: { message: string; onRet
         labelStyle={textStyle(theme.textTheme.button, { color: filledButton.label })}
         contentStyle={styles.button}
       >
-        Try again
+        {texts.tryAgain}
       </Button>
     </>
   );

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { buildDrawerTheme } from '@/app/toolkitTheme/buildTheme';
 import { toCss } from '@/app/toolkitTheme/types';
+import { layoutDirection } from '@/platform/layoutDirection';
 
+import { useTexts } from './AppDefinitionContext';
 import { usePageBackInterceptor } from './backInterceptors';
 import { useDrawerSwipe } from './drawer/useDrawerSwipe';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
@@ -37,7 +39,9 @@ export function PageDrawer({ children }: { children: ReactNode }) {
   const [opened, setOpened] = useState(false);
   if (open && !opened) setOpened(true);
   const withContent = firstFrameShown || opened || open;
-  const side = I18nManager.isRTL ? 'right' : 'left';
+  // From the leading edge: the right one in a right-to-left layout.
+  const side = layoutDirection.isRtl() ? 'right' : 'left';
+  const texts = useTexts();
   const containerRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
   const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
@@ -72,7 +76,7 @@ export function PageDrawer({ children }: { children: ReactNode }) {
           drawerPosition={side}
           drawerType="front"
           swipeEnabled
-          overlayAccessibilityLabel="Close navigation menu"
+          overlayAccessibilityLabel={texts.closeMenu}
           drawerStyle={[{ backgroundColor: toCss(theme.canvasColor) }, swipe.drawerStyle]}
           {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
           renderDrawerContent={() => content}

@@ -11,7 +11,7 @@ import { useServices } from '@/services/ServicesContext';
 
 import { statusBarIconsFor } from './appBar/rules';
 import { useBrowserChromeOfBar } from './appBar/useBrowserChrome';
-import { useAppDefinition } from './AppDefinitionContext';
+import { useAppDefinition, useTexts } from './AppDefinitionContext';
 import { BackInterceptorContext, BackInterceptorRegistry } from './backInterceptors';
 import { useLaunchNotice } from './launchNotice/launchNoticeState';
 import { PageDrawer } from './PageDrawer';
@@ -72,6 +72,7 @@ export function PageFrame({ activity, onBack, children }: PageFrameProps) {
 function BannerSlot({ activity }: { activity: ActivityDefinition }) {
   const { banners } = useServices();
   const colors = runtimeColorsOf(useAppToolkitTheme());
+  const { adBanner } = useTexts();
   const placeholder = useMemo(
     () => ({
       surface: toCss(colors.bannerSurface),
@@ -79,8 +80,9 @@ function BannerSlot({ activity }: { activity: ActivityDefinition }) {
       border: toCss(colors.bannerBorder),
       badge: toCss(colors.bannerBadge),
       badgeText: toCss(colors.bannerBadgeText),
+      text: adBanner,
     }),
-    [colors],
+    [colors, adBanner],
   );
   return (
     <BannerPlaceholderColorsContext.Provider value={placeholder}>

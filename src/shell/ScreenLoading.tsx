@@ -5,6 +5,7 @@ import type { ActivityDefinition } from '@/app/definitions';
 import { toCss, withOpacity } from '@/app/toolkitTheme/types';
 
 import { ActivityPage } from './ActivityPage';
+import { useTexts } from './AppDefinitionContext';
 import { useAppToolkitTheme } from './theme/ThemeContext';
 
 /** A quick load shows no bar at all; a slow one shows it from here on. */
@@ -30,6 +31,7 @@ export function ScreenLoading({ activity }: { activity: ActivityDefinition }) {
 
 function IndeterminateBar() {
   const theme = useAppToolkitTheme();
+  const texts = useTexts();
   const accent = theme.colorScheme.primary;
   const [width, setWidth] = useState(0);
   const [phase] = useState(() => new Animated.Value(0));
@@ -50,7 +52,7 @@ function IndeterminateBar() {
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={texts.loading}
       testID="screen-loading-progress"
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: toCss(withOpacity(accent, 0.24)) }]}

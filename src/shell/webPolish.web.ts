@@ -41,10 +41,18 @@ const FRAMES: Record<'open' | 'reveal', Keyframe[]> = {
   ],
 };
 
+// Right to left, pages come in from the left.
+const mirrored = (frames: Keyframe[]): Keyframe[] =>
+  frames.map((f) => ({
+    ...f,
+    transform: String(f.transform).replace(/translateX\((-?)/, (_, minus: string) => `translateX(${minus ? '' : '-'}`),
+  }));
+
 function play(node: HTMLElement | null, kind: 'open' | 'reveal'): void {
   if (!node || typeof node.animate !== 'function') return;
   if (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches) return;
-  node.animate(FRAMES[kind], { duration: DURATION_MS, easing: EASING });
+  const rtl = document.documentElement.dir === 'rtl';
+  node.animate(rtl ? mirrored(FRAMES[kind]) : FRAMES[kind], { duration: DURATION_MS, easing: EASING });
 }
 
 interface PageEvents {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { ENGLISH_TEXTS, type InterfaceTexts } from '@/app/texts';
 import type { ColorSchemeSpec } from '@/app/theme';
 import { readableOn } from '@/app/toolkitTheme/contrast';
 import { resolveFontFace } from '@/app/toolkitTheme/fonts';
@@ -13,6 +14,7 @@ interface Props {
   /** The document's own colours: a dark app must not flash white. */
   readonly scheme: ColorSchemeSpec;
   readonly onRestart: () => void;
+  readonly texts?: Pick<InterfaceTexts, 'interfaceFailed' | 'restart'>;
 }
 
 // Roboto is packaged with every app; a face that is not in falls back to the system's.
@@ -20,7 +22,7 @@ const face = (weight: number): TextStyle => ({ fontFamily: resolveFontFace('Robo
 
 // Plain components only: the themed interface is what failed, so nothing here
 // may depend on it (theme records, navigator). The colours come straight from the document.
-export function InterfaceFailedScreen({ appName, scheme, onRestart }: Props) {
+export function InterfaceFailedScreen({ appName, scheme, onRestart, texts = ENGLISH_TEXTS }: Props) {
   // This is a first frame too: the launch splash must not stay over it.
   useEffect(() => afterNextPaint(firstFrame.mark), []);
   const text = readableOn(scheme.background, [scheme.onBackground]);
@@ -31,15 +33,13 @@ export function InterfaceFailedScreen({ appName, scheme, onRestart }: Props) {
       <Text accessibilityRole="header" style={[styles.title, face(700), { color: toCss(text) }]}>
         {appName}
       </Text>
-      <Text style={[styles.message, face(400), { color: toCss(message) }]}>
-        Something went wrong and the app could not be shown.
-      </Text>
+      <Text style={[styles.message, face(400), { color: toCss(message) }]}>{texts.interfaceFailed}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRestart}
         style={[styles.button, { backgroundColor: toCss(button.container) }]}
       >
-        <Text style={[styles.buttonText, face(500), { color: toCss(button.label) }]}>Restart</Text>
+        <Text style={[styles.buttonText, face(500), { color: toCss(button.label) }]}>{texts.restart}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppDefinition } from '@/app/definitions';
 import { toCss } from '@/app/toolkitTheme/types';
@@ -28,7 +28,7 @@ export function StartupRoot({ definition, store, navigationObserver }: StartupRo
   // The root view behind every screen (transitions, the keyboard) in the app's colour, not the system's.
   useEffect(() => fireAndReport(setRootBackgroundColor(background), 'systemUi'), [background]);
   return (
-    <View style={[styles.fill, { backgroundColor: background }]}>
+    <View style={[styles.fill, { backgroundColor: background }]} {...rightToLeftOnTheWeb(definition)}>
       {services ? (
         <RootErrorBoundary
           fallback={null}
@@ -37,6 +37,7 @@ export function StartupRoot({ definition, store, navigationObserver }: StartupRo
               appName={definition.name}
               scheme={definition.theme.colorScheme}
               onRestart={restart}
+              texts={definition.texts}
             />
           )}
         >
@@ -50,6 +51,15 @@ export function StartupRoot({ definition, store, navigationObserver }: StartupRo
       ) : null}
     </View>
   );
+}
+
+/**
+ * React Native Web resolves start and end (margins, positions) by the direction its root view gives;
+ * a right-to-left app's root says so (the phones take it from I18nManager). Left-to-right apps keep
+ * their markup as it was.
+ */
+function rightToLeftOnTheWeb(definition: AppDefinition): object {
+  return Platform.OS === 'web' && definition.textDirection === 'rtl' ? { dir: 'rtl', lang: definition.language } : {};
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

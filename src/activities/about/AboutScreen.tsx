@@ -28,8 +28,8 @@ export function AboutScreen({ activity }: { activity: AboutActivity }) {
   );
 }
 
-export function versionLine(builderVersion: string, appVersion: string): string {
-  return `VERSION ${builderVersion} / ${appVersion}`;
+export function versionLine(word: string, builderVersion: string, appVersion: string): string {
+  return `${word} ${builderVersion} / ${appVersion}`;
 }
 
 export function AboutContent({ activity }: { activity: AboutActivity }) {
@@ -48,7 +48,9 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
     >
       <View style={styles.column}>
         <View style={{ height: 32 }} />
-        <Text style={textStyle(text.caption, on)}>{versionLine(definition.builderVersion, definition.appVersion)}</Text>
+        <Text style={textStyle(text.caption, on)}>
+          {versionLine(definition.texts.version, definition.builderVersion, definition.appVersion)}
+        </Text>
         <View style={{ height: 24 }} />
         <Text accessibilityRole="header" style={[textStyle(text.headline4, on), styles.name]}>
           {definition.name}
@@ -65,7 +67,7 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
           style={[styles.button, { borderColor: toCss(onSurface) }]}
           labelStyle={[textStyle(text.button, on), styles.buttonLabel]}
         >
-          {"DEVELOPER'S PAGE (AD)"}
+          {definition.texts.developerPage}
         </Button>
         <View style={{ height: 16 }} />
         <PrivacyOptionsRow color={toCss(onSurface)} labelStyle={textStyle(text.button, on)} />

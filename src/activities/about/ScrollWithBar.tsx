@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     top: 0,
-    right: INSET,
+    end: INSET,
     width: THICKNESS,
     borderRadius: THICKNESS / 2,
   },

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
 import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
+import { useTexts } from '@/shell/AppDefinitionContext';
 import { AppIcon } from '@/shell/AppIcon';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
@@ -20,12 +21,13 @@ export function ContactRow({
   const theme = useAppToolkitTheme();
   const scheme = theme.colorScheme;
   const icon = rowIconTheme(theme);
+  const texts = useTexts();
   const label = row.subtitle ? `${row.title}, ${row.subtitle}` : row.title;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint="Long press to copy"
+      accessibilityHint={texts.copyHint}
       onPress={onPress}
       onLongPress={onLongPress}
       android_ripple={{ color: toCss(withOpacity(scheme.onSurface, 0.12)) }}
@@ -59,5 +61,5 @@ const styles = StyleSheet.create({
   oneLine: { minHeight: 56 },
   twoLine: { minHeight: 72 },
   leading: { justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 16, paddingVertical: 8 },
+  texts: { flex: 1, marginStart: 16, paddingVertical: 8 },
 });

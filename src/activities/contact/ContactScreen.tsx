@@ -10,6 +10,7 @@ import { clipboard } from '@/platform/clipboard';
 import { useServices } from '@/services/ServicesContext';
 import { elevationStyle } from '@/shell/ActivityAppBar';
 import { ActivityPage } from '@/shell/ActivityPage';
+import { useTexts } from '@/shell/AppDefinitionContext';
 import { lazyComponent } from '@/shell/lazyComponent';
 import { usePageBottomInset } from '@/shell/pageInsets';
 import { snackBarStyleOf, snackBarTextOf } from '@/shell/theme/dialogType';
@@ -38,6 +39,7 @@ export function ContactScreen({ activity }: { activity: ContactActivity }) {
 /** The header with the organisation's picture and name, and one row per way of getting in touch. */
 export function ContactContent({ activity }: { activity: ContactActivity }) {
   const theme = useAppToolkitTheme();
+  const texts = useTexts();
   const { launcher } = useServices();
   const { height: screenHeight } = useWindowDimensions();
   const [snack, setSnack] = useState(0);
@@ -94,7 +96,7 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
         wrapperStyle={[styles.snack, { paddingBottom: bottomInset }]}
         style={snackBarStyleOf(theme)}
       >
-        <Text style={snackBarTextOf(theme)}>Copied to Clipboard</Text>
+        <Text style={snackBarTextOf(theme)}>{texts.copied}</Text>
       </Snackbar>
     </View>
   );

@@ -5,7 +5,7 @@ import type { DashboardComponent } from '@/app/definitions';
 import { useFirstFrameShown } from '@/shell/useFirstFrameShown';
 
 import { CarouselGroup, DashboardCard, TitleComponent } from './cards';
-import { carouselHeight, type GridTileSize, placeTiles } from './grid';
+import { carouselHeight, type GridPlacement, type GridTileSize, placeTiles } from './grid';
 
 /** Until a title has been laid out, its height is guessed from its style and margin. */
 function titleEstimate(component: Extract<DashboardComponent, { kind: 'title' }>): number {
@@ -73,7 +73,7 @@ export function ComponentGrid({
           return (
             <View
               key={i}
-              style={[styles.tile, { left: place.left, top: place.top, width: place.width }]}
+              style={[styles.tile, { start: place.left, top: place.top, width: place.width }]}
               onLayout={(e: LayoutChangeEvent) => onMeasured(i, e.nativeEvent.layout.height)}
             >
               <TitleComponent title={component} />
@@ -81,7 +81,7 @@ export function ComponentGrid({
           );
         }
         return (
-          <View key={i} style={[styles.tile, place]}>
+          <View key={i} style={[styles.tile, tileBox(place)]}>
             {component.kind === 'carouselGroup' ? (
               <CarouselGroup group={component} width={place.width} />
             ) : (
@@ -93,6 +93,14 @@ export function ComponentGrid({
     </View>
   );
 }
+
+// From the leading edge: the first column is the right one in a right-to-left layout.
+const tileBox = (place: GridPlacement) => ({
+  start: place.left,
+  top: place.top,
+  width: place.width,
+  height: place.height,
+});
 
 const styles = StyleSheet.create({
   tile: { position: 'absolute' },

@@ -64,8 +64,9 @@ const card = (label: string) => within(screen.getByTestId('dashboard-grid')).get
 function tileOf(label: string) {
   let node = card(label).parent;
   while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
-  const { left, top, width, height } = StyleSheet.flatten(node!.props.style);
-  return { left, top, width, height };
+  // Placed from the leading edge (the right one in a right-to-left layout).
+  const { start, top, width, height } = StyleSheet.flatten(node!.props.style);
+  return { start, top, width, height };
 }
 
 beforeEach(() => {
@@ -100,8 +101,8 @@ describe('DashboardScreen', () => {
   test('a card of span 4 is W wide and W / 4 tall, one below the other', async () => {
     renderDashboard();
     await layOut();
-    expect(tileOf('>>  HOW ZUNO WORKS')).toEqual({ left: 0, top: 0, width: W, height: W / 4 });
-    expect(tileOf('>>  HOW TO JOIN ZUNO')).toEqual({ left: 0, top: W / 4, width: W, height: W / 4 });
+    expect(tileOf('>>  HOW ZUNO WORKS')).toEqual({ start: 0, top: 0, width: W, height: W / 4 });
+    expect(tileOf('>>  HOW TO JOIN ZUNO')).toEqual({ start: 0, top: W / 4, width: W, height: W / 4 });
   });
 
   test('the carousel shows its two cards as squares of 0.47 × W side by side', async () => {

@@ -64,9 +64,9 @@ const cardLook = derivedOnce((card: CardStyle, theme: AppToolkitTheme) => {
   const { cornerRadius, borderColor, borderWidth } = card.shape;
   return StyleSheet.create({
     margin: {
-      marginLeft: card.margin.left,
+      marginStart: card.margin.left,
       marginTop: card.margin.top,
-      marginRight: card.margin.right,
+      marginEnd: card.margin.right,
       marginBottom: card.margin.bottom,
     },
     card: {
@@ -86,9 +86,9 @@ const titleLook = derivedOnce((title: TitleComponentData, theme: AppToolkitTheme
   return StyleSheet.create({
     text: {
       ...textStyle(cardText(theme, title.titleStyle, 'subtitle1', false)),
-      marginLeft: left,
+      marginStart: left,
       marginTop: top,
-      marginRight: right,
+      marginEnd: right,
       marginBottom: bottom,
     },
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toCss } from '@/app/toolkitTheme/types';
 import { ProgressBar } from '@/platform/paper/progressBar';
+import { useTexts } from '@/shell/AppDefinitionContext';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import { IDLE, type LoadEvent, type LoadProgress, nextLoadProgress } from './loadProgress';
@@ -18,6 +19,7 @@ export const PROGRESS_DELAY_MS = 300;
 /** A thin bar along the top of the page, under the app bar, while the page loads. */
 export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
   const theme = useAppToolkitTheme();
+  const texts = useTexts();
   // The load whose bar is due: shown only once it has taken a moment.
   const [due, setDue] = useState(0);
   const { loading, load } = progress;
@@ -32,7 +34,7 @@ export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
     <View style={styles.bar} pointerEvents="none">
       <ProgressBar
         testID="page-load-progress"
-        aria-label="Loading page"
+        aria-label={texts.loadingPage}
         indeterminate={indeterminate}
         {...(indeterminate ? {} : { progress: progress.fraction })}
         color={toCss(theme.colorScheme.primary)}

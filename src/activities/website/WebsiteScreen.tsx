@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebsiteActivity } from '@/app/definitions';
+import { fillText } from '@/app/texts';
 import { fireAndReport, reportError } from '@/core/reportError';
 import { systemClock } from '@/platform/clock';
 import { deviceDownloads } from '@/platform/downloads';
@@ -27,11 +28,6 @@ import { useErrorPage } from './useErrorPage';
 import { useSavedCopy } from './useSavedCopy';
 import { backThroughHistory } from './webBack';
 
-// interface texts: into the table of texts
-const TEXTS = {
-  savedCopy: 'You are offline: this is a saved copy of the page.',
-} as const;
-
 const NOTICE_MS = 4000;
 
 // Hidden until a download, so loaded when first drawn (see platform/paper/snackbar.web.ts).
@@ -51,7 +47,9 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const { opener, launcher } = useServices();
   const theme = useAppToolkitTheme();
   const [progress, loadEvent] = useLoadProgress();
-  const errorPage = useErrorPage(controller, navigator, theme.colorScheme);
+  const texts = definition.texts;
+  const words = { texts, language: definition.language, textDirection: definition.textDirection };
+  const errorPage = useErrorPage(controller, navigator, theme.colorScheme, words);
   const savedCopy = useSavedCopy(controller, !activity.isLocalFile);
 
   const context: NavigationContext = { activity, definition, navigator, opener, launcher };
@@ -59,7 +57,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   // Read by the web view once, when it is created.
   const initial: InitialContent = initialContentOf(
     activity,
-    errorPageAsset(theme.colorScheme, { offline: false, canGoBack: navigator.canGoBack() }),
+    errorPageAsset(theme.colorScheme, { offline: false, canGoBack: navigator.canGoBack() }, words),
   );
 
   const onContentProcessGone = () => {
@@ -75,7 +73,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   // The page stays; the file is handed on beside it.
   const onDownload = (url: string) => {
     const name = downloadName(url);
-    notify(`Downloading ${name}…`);
+    notify(fillText(texts.downloadingName, { name }));
     fireAndReport(deviceDownloads.save(url, name), 'download');
   };
 
@@ -101,7 +99,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           onLoadEnd={() => {
             loadEvent({ type: 'end' });
             errorPage.onLoadEnd();
-            if (savedCopy.onLoadEnd()) notify(TEXTS.savedCopy);
+            if (savedCopy.onLoadEnd()) notify(texts.savedCopy);
           }}
           pullToRefresh={pullToRefreshFor(activity, theme, !errorPage.showing)}
           onPackagedPageMessage={errorPage.onPackagedPageMessage}
@@ -109,6 +107,8 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           onShouldStartLoad={(url) => decideNavigation(context, url) === 'allow'}
           onContentProcessGone={onContentProcessGone}
           onDownload={onDownload}
+          frameTitle={activity.title}
+          downloadTexts={{ downloading: texts.downloading, needsStorage: texts.downloadNeedsStorage }}
         />
         <LoadProgressBar progress={progress} />
         <Snackbar

@@ -1,3 +1,4 @@
+import { ENGLISH_TEXTS, type InterfaceTexts, type TextDirection } from '@/app/texts';
 import type { ColorSchemeSpec } from '@/app/theme';
 
 import { ERROR_PAGE_ASSET } from './webBack';
@@ -9,6 +10,16 @@ export interface ErrorPageFacts {
   readonly canGoBack: boolean;
 }
 
+/** The page's words and their language: the page reads them as plain text. */
+export interface ErrorPageWords {
+  readonly texts: InterfaceTexts;
+  readonly language: string;
+  readonly textDirection: TextDirection;
+}
+
+// The page's own English stands where the app's texts say the same.
+const WORDS = { h: 'pageFailedTitle', m: 'pageFailed', o: 'pageOffline', r: 'tryAgain', b: 'back' } as const;
+
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
 /**
@@ -16,7 +27,7 @@ const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0'
  * fragment. The page reads them as data (colours as #RRGGBB, flags as 1 or 0): nothing
  * from the failed page or its URL goes into it.
  */
-export function errorPageAsset(scheme: ColorSchemeSpec, facts: ErrorPageFacts): string {
+export function errorPageAsset(scheme: ColorSchemeSpec, facts: ErrorPageFacts, words?: ErrorPageWords): string {
   const params = new URLSearchParams({
     bg: hex(scheme.background),
     fg: hex(scheme.onBackground),
@@ -27,5 +38,12 @@ export function errorPageAsset(scheme: ColorSchemeSpec, facts: ErrorPageFacts): 
     offline: facts.offline ? '1' : '0',
     back: facts.canGoBack ? '1' : '0',
   });
+  if (words) {
+    for (const [param, key] of Object.entries(WORDS)) {
+      if (words.texts[key] !== ENGLISH_TEXTS[key]) params.set(param, words.texts[key]);
+    }
+    if (words.language !== 'en') params.set('lang', words.language);
+    if (words.textDirection === 'rtl') params.set('dir', 'rtl');
+  }
   return `${ERROR_PAGE_ASSET}#${params.toString()}`;
 }

@@ -6,7 +6,7 @@ import type { ConnectivityPort } from '@/platform/connectivity';
 import type { LoadError, WebViewController } from '@/platform/webview/types';
 import type { NavigatorPort } from '@/services/navigation/types';
 
-import { errorPageAsset } from './errorPage';
+import { errorPageAsset, type ErrorPageWords } from './errorPage';
 import { backThroughHistory, isErrorPage } from './webBack';
 
 // Loaded with the first failure: a page that loads never starts the connectivity listener.
@@ -29,6 +29,7 @@ export function useErrorPage(
   controller: RefObject<WebViewController | undefined>,
   navigator: NavigatorPort,
   scheme: ColorSchemeSpec,
+  words?: ErrorPageWords,
   connectivity: () => Promise<ConnectivityPort> = loadConnectivity,
 ): ErrorPageHandlers {
   const [showing, setShowing] = useState(false);
@@ -55,7 +56,7 @@ export function useErrorPage(
       const view = controller.current;
       if (current !== attempt.current || !view) return;
       const onError = isErrorPage(view.currentUrl());
-      const path = errorPageAsset(scheme, { offline, canGoBack: navigator.canGoBack() || view.canGo(-1) });
+      const path = errorPageAsset(scheme, { offline, canGoBack: navigator.canGoBack() || view.canGo(-1) }, words);
       // A Try again that failed once more leaves the error page where it is: its wording is updated.
       if (onError) view.replaceAsset(path);
       else view.loadAsset(path);

@@ -17,6 +17,7 @@ import type {
   TextStyleDocument,
   ThemeDocument,
 } from './schema';
+import { resolveLanguage } from '../texts/resolveTexts';
 
 // The one mapping from a checked document to the definition's records. The
 // checker validates what it builds; the generator runs it with makers that
@@ -38,6 +39,16 @@ const ICON_FONTS: Readonly<Record<IconDocument['toolkit'], { fontFamily: string;
   fontAwesome5Regular: { fontFamily: 'FontAwesome5', fontPackage: '@expo/vector-icons' },
   fontAwesome5Brands: { fontFamily: 'FontAwesome5_Brands', fontPackage: '@expo/vector-icons' },
 };
+
+/**
+ * The language fields of the definition, resolved here so the bundle carries only the app's own
+ * texts; none without `language`, `textDirection` or `interfaceTexts` (the English defaults).
+ */
+function languageOf(doc: AppDocument): Partial<Pick<AppDefinition, 'language' | 'textDirection' | 'texts'>> {
+  if (doc.language === undefined && doc.textDirection === undefined && doc.interfaceTexts === undefined) return {};
+  const resolved = resolveLanguage(doc);
+  return { language: resolved.language, textDirection: resolved.textDirection, texts: resolved.texts };
+}
 
 /** One build of one document: equal theme documents build one shared theme, and each route's activity is built once. */
 class Build {
@@ -124,6 +135,7 @@ class Build {
             }),
           }
         : {}),
+      ...languageOf(doc),
     });
   }
 

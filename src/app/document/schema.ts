@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
 import { NUMBER_RANGES, type NumberField, type NumberRange } from '../definitionNumbers';
+import { BUILT_IN_TEXTS } from '../texts/builtIn';
+import { TEXT_KEYS } from '../texts/english';
+import { canonicalLanguage, unknownTextKeys } from '../texts/resolveTexts';
 import { refusedScheme } from '../urlSchemes';
 
 // The app document: one JSON file per app that the builder writes and the
@@ -390,6 +393,29 @@ const updates = z.strictObject({
   channel: z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]*$/, 'must be a channel name such as "production"'),
 });
 
+const language = z
+  .string()
+  .refine((tag) => canonicalLanguage(tag) !== undefined, 'must be a BCP 47 language tag such as "ja", "ar" or "pt-BR"')
+  .meta({
+    description:
+      'The site\'s language (BCP 47). The runtime draws its own texts in it (English without it, or for a ' +
+      `language without a built-in translation: ${Object.keys(BUILT_IN_TEXTS).join(', ')} have one).`,
+  });
+
+/** Overrides of the runtime's own texts by key; an unknown key is refused with the known ones listed. */
+const interfaceTexts = z
+  .record(z.string(), z.string())
+  .superRefine((overrides, ctx) => {
+    for (const key of unknownTextKeys(overrides)) {
+      ctx.addIssue({
+        code: 'custom',
+        path: [key],
+        message: `${JSON.stringify(key)} is no interface text; the keys are ${TEXT_KEYS.join(', ')}`,
+      });
+    }
+  })
+  .meta({ description: `The runtime's own texts by key, over the language's: ${TEXT_KEYS.join(', ')}.` });
+
 export const appDocumentSchema = z
   .strictObject({
     $schema: z.string().optional(),
@@ -424,6 +450,12 @@ export const appDocumentSchema = z
     updates: updates.optional(),
     /** Without it the app asks nothing and registers nothing, and its native projects get no push set-up. */
     notifications: notifications.optional(),
+    language: language.optional(),
+    textDirection: z
+      .enum(['ltr', 'rtl'])
+      .optional()
+      .meta({ description: 'Which way the interface runs; without it, from `language` (rtl for Arabic, Hebrew, …).' }),
+    interfaceTexts: interfaceTexts.optional(),
   })
   .describe('An app of the app builder: the whole app definition and what its native builds need.');
 

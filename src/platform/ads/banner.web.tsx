@@ -13,6 +13,8 @@ const NEUTRAL: BannerPlaceholderColors = {
   badgeText: '#FFFFFF',
 };
 
+const NEUTRAL_TEXT = 'Ad banner';
+
 // The browser has no ads SDK. A site owner previewing the app still sees where
 // the banner goes and how much room it takes; no ad is requested.
 function BannerPlaceholder(_props: BannerAdViewProps) {
@@ -22,14 +24,14 @@ function BannerPlaceholder(_props: BannerAdViewProps) {
     <View
       testID="banner-placeholder"
       accessibilityRole="image"
-      accessibilityLabel="Ad banner"
+      accessibilityLabel={colors.text ?? NEUTRAL_TEXT}
       style={[
         styles.box,
         { height: anchoredBannerHeight(width), backgroundColor: colors.surface, borderColor: colors.border },
       ]}
     >
       <Text style={[styles.badge, { color: colors.badgeText, backgroundColor: colors.badge }]}>AD</Text>
-      <Text style={[styles.label, { color: colors.label }]}>Ad banner</Text>
+      <Text style={[styles.label, { color: colors.label }]}>{colors.text ?? NEUTRAL_TEXT}</Text>
     </View>
   );
 }

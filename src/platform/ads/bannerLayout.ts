@@ -14,6 +14,8 @@ export interface BannerPlaceholderColors {
   readonly border: string;
   readonly badge: string;
   readonly badgeText: string;
+  /** Its words, in the app's language. */
+  readonly text?: string;
 }
 
 export const BannerPlaceholderColorsContext = createContext<BannerPlaceholderColors | null>(null);

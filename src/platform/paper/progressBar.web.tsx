@@ -45,5 +45,6 @@ export function ProgressBar({ progress = 0, indeterminate = false, color, style,
 
 const styles = StyleSheet.create({
   track: { height: 4, overflow: 'hidden', width: '100%' },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  // Fills from the leading edge: from the right, right to left.
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

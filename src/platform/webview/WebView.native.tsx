@@ -26,8 +26,6 @@ const mediaAndFileProps = {
   allowsFullscreenVideo: true,
   // iOS restores the status bar when a full-screen video closes.
   autoManageStatusBarEnabled: true,
-  downloadingMessage: 'Downloading…',
-  lackPermissionToDownloadMessage: 'The file cannot be downloaded without access to storage.',
 } as const;
 
 export function WebView(props: WebViewProps) {
@@ -108,6 +106,10 @@ export function WebView(props: WebViewProps) {
         callbacks.current.onLoadError({ url, code, message: description });
       }}
       {...mediaAndFileProps}
+      downloadingMessage={props.downloadTexts?.downloading ?? 'Downloading…'}
+      lackPermissionToDownloadMessage={
+        props.downloadTexts?.needsStorage ?? 'The file cannot be downloaded without access to storage.'
+      }
       onRenderProcessGone={() => callbacks.current.onContentProcessGone?.()}
       onContentProcessDidTerminate={() => callbacks.current.onContentProcessGone?.()}
       // iOS only; Android hands downloads to its download manager with a notice and a notification.

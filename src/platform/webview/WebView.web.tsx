@@ -86,7 +86,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frame}
         data-testid={testID}
-        title="page"
+        title={props.frameTitle ?? 'page'}
         sandbox={FRAME_SANDBOX}
         allow={FRAME_FEATURES}
         style={{ ...styles.frame, paddingBottom: bottomInset }}

@@ -44,6 +44,10 @@ export interface WebViewProps {
   readonly onContentProcessGone?: () => void;
   /** The page started a download the app has to take over (iOS); Android's download manager needs no help. */
   readonly onDownload?: (url: string) => void;
+  /** What a screen reader calls the browser's frame: the page's title. */
+  readonly frameTitle?: string;
+  /** The phones' own download notices, in the app's language. */
+  readonly downloadTexts?: { readonly downloading: string; readonly needsStorage: string };
   /** A load of the page's main document started (also reloads and history moves). */
   readonly onLoadStart?: () => void;
   /** How far the load is, from 0 to 1, where the platform says. */

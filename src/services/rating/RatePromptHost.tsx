@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
+import { ENGLISH_TEXTS, type InterfaceTexts } from '@/app/texts';
 import { Dialog } from '@/platform/paper/dialog';
 import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
@@ -21,9 +22,12 @@ export interface RatePromptType {
 export function RatePromptHost({
   store = ratePromptStore,
   type = {},
+  texts = ENGLISH_TEXTS,
 }: {
   store?: RatePromptStore;
   type?: RatePromptType;
+  /** The dialog's own words, in the app's language. */
+  texts?: Pick<InterfaceTexts, 'rateTitle' | 'rateNow' | 'rateLater' | 'rateNever'>;
 }) {
   const view = useSyncExternalStore(store.subscribe, store.getSnapshot);
   // Keep the last text while the dialog fades out.
@@ -50,7 +54,9 @@ export function RatePromptHost({
         onDismiss={() => store.choose('dismissed')}
         style={[styles.dialog, width, type.surface ? { backgroundColor: type.surface } : null]}
       >
-        <Dialog.Title style={[type.title, type.body?.color ? { color: type.body.color } : null]}>Rate app</Dialog.Title>
+        <Dialog.Title style={[type.title, type.body?.color ? { color: type.body.color } : null]}>
+          {texts.rateTitle}
+        </Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={type.body}>{shown.message}</Text>
@@ -58,9 +64,9 @@ export function RatePromptHost({
         </Dialog.ScrollArea>
         <DialogButtons
           buttons={[
-            { label: 'RATE', onPress: () => store.choose('rate') },
-            { label: 'MAYBE LATER', onPress: () => store.choose('later') },
-            { label: 'NO THANKS', onPress: () => store.choose('no') },
+            { label: texts.rateNow, onPress: () => store.choose('rate') },
+            { label: texts.rateLater, onPress: () => store.choose('later') },
+            { label: texts.rateNever, onPress: () => store.choose('no') },
           ]}
           labelStyle={type.button}
           color={type.accent ?? 'rgb(98, 0, 238)'}

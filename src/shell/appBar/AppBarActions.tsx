@@ -8,7 +8,8 @@ import { lazyComponent } from '../lazyComponent';
 import { useNavigatorPort } from '../navigatorPort';
 import { BarIconButton } from './BarIconButton';
 import type { OverflowMenuProps } from './OverflowMenu';
-import { barIconThemes, splitActions } from './rules';
+import { actionLabel, barIconThemes, splitActions } from './rules';
+import { useTexts } from '../AppDefinitionContext';
 import { type SearchBarController } from '../search/SearchBarController';
 import { useNearestSearchBarController } from '../search/useSearchState';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
@@ -38,6 +39,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   const navigator = useNavigatorPort();
   const search = useNearestSearchBarController();
   const { buttons, overflow } = splitActions(actions);
+  const texts = useTexts();
   const iconTheme = barIconThemes(theme).actions;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -47,8 +49,8 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
           material={action.button.materialCodePoint}
           theme={iconTheme}
           size={action.button.size}
-          label={action.menuItem.label}
-          {...(action.button.tooltip ? { tooltip: action.button.tooltip } : {})}
+          label={actionLabel(action, texts)}
+          {...(action.button.tooltip ? { tooltip: actionLabel(action, texts) } : {})}
           onPress={() => runAppBarAction(action, navigator, search)}
         />
       ))}
@@ -68,6 +70,7 @@ function OverflowActions({
 }) {
   const theme = useAppToolkitTheme();
   const [open, setOpen] = useState(false);
+  const texts = useTexts();
   return (
     <OverflowMenu
       actions={actions}
@@ -78,7 +81,7 @@ function OverflowActions({
         <BarIconButton
           glyph="more-vert"
           theme={barIconThemes(theme).actions}
-          label="More options"
+          label={texts.moreOptions}
           onPress={() => setOpen(true)}
         />
       }

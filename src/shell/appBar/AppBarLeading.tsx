@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import type { IconThemeData } from '@/app/toolkitTheme/types';
 
+import { useTexts } from '../AppDefinitionContext';
 import { useDrawerControl } from '../drawerControl';
 import { BarIconButton } from './BarIconButton';
 import { type LeadingKind, leadingKind } from './rules';
@@ -25,8 +26,9 @@ export function useLeadingKind(navigationMode: string): LeadingKind {
 export function AppBarLeading({ kind, iconTheme }: { kind: LeadingKind; iconTheme: IconThemeData }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const drawer = useDrawerControl();
+  const texts = useTexts();
   if (kind === 'menu') {
-    return <BarIconButton glyph="menu" theme={iconTheme} label="Open navigation menu" onPress={() => drawer?.open()} />;
+    return <BarIconButton glyph="menu" theme={iconTheme} label={texts.openMenu} onPress={() => drawer?.open()} />;
   }
   if (kind === 'back') {
     // goBack runs through the page's back interceptors, as the system back does.
@@ -35,7 +37,7 @@ export function AppBarLeading({ kind, iconTheme }: { kind: LeadingKind; iconThem
         glyph={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
         mirrorInRtl
         theme={iconTheme}
-        label="Back"
+        label={texts.back}
         onPress={() => navigation.goBack()}
       />
     );

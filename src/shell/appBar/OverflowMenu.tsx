@@ -4,7 +4,8 @@ import type { AppBarAction } from '@/app/definitions';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { Menu } from '@/platform/paper/menu';
 
-import { OVERFLOW_ITEM_HEIGHT, OVERFLOW_MENU_OFFSET } from './rules';
+import { actionLabel, OVERFLOW_ITEM_HEIGHT, OVERFLOW_MENU_OFFSET } from './rules';
+import { useTexts } from '../AppDefinitionContext';
 import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
@@ -21,6 +22,7 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ actions, anchor, open, onDismiss, onSelect }: OverflowMenuProps) {
   const theme = useAppToolkitTheme();
   const colors = runtimeColorsOf(theme);
+  const texts = useTexts();
   const itemText = textStyle(theme.textTheme.subtitle1, { color: colors.menuText });
   return (
     <Menu
@@ -35,10 +37,10 @@ export function OverflowMenu({ actions, anchor, open, onDismiss, onSelect }: Ove
       {actions.map((action, i) => (
         <Menu.Item
           key={`${action.kind}-${i}`}
-          title={action.menuItem.label}
+          title={actionLabel(action, texts)}
           titleStyle={itemText}
           style={{ height: OVERFLOW_ITEM_HEIGHT }}
-          accessibilityLabel={action.menuItem.label}
+          accessibilityLabel={actionLabel(action, texts)}
           onPress={() => {
             onDismiss();
             onSelect(action);

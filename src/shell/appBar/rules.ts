@@ -1,10 +1,15 @@
 import type { AppBarAction } from '@/app/definitions';
+import type { InterfaceTexts } from '@/app/texts';
 import { surfaceAtElevation } from '@/app/toolkitTheme/elevation';
 import type { AppToolkitTheme, Argb, IconThemeData, ResolvedTextStyle } from '@/app/toolkitTheme/types';
 import { alphaOf } from '@/app/toolkitTheme/types';
 
 // The rules every page bar follows, the plain page's and the dashboard's
 // collapsing header alike.
+
+/** An action's label in the app's language (its button's, its tooltip's and its menu item's). */
+export const actionLabel = (action: AppBarAction, texts: InterfaceTexts): string =>
+  action.kind === 'about' ? texts.about : texts.search;
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;

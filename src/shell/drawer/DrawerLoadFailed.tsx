@@ -2,19 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DrawerDefinition } from '@/app/definitions';
 
+import { useTexts } from '../AppDefinitionContext';
 import { LoadFailedMessage } from '../LoadFailedMessage';
 import { DrawerHeader } from './DrawerHeader';
 
 /** A drawer whose code could not be loaded: its header and a way to try again, never an empty panel. */
 export function DrawerLoadFailed({ drawer, onRetry }: { drawer: DrawerDefinition; onRetry: () => void }) {
+  const texts = useTexts();
   return (
     <View style={styles.fill} testID="drawer-load-failed">
       <DrawerHeader drawer={drawer} />
       <View style={styles.failed}>
-        <LoadFailedMessage
-          message="The menu could not be loaded. Check your connection and try again."
-          onRetry={onRetry}
-        />
+        <LoadFailedMessage message={texts.menuFailed} onRetry={onRetry} />
       </View>
     </View>
   );

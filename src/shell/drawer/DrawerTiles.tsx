@@ -6,6 +6,7 @@ import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
 import { textStyle } from '@/app/toolkitTheme/types';
 
 import { ActivityIcon } from '../ActivityIcon';
+import { useTexts } from '../AppDefinitionContext';
 import { AppIcon } from '../AppIcon';
 import { ListRow } from './ListRow';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
@@ -64,6 +65,7 @@ export function DrawerCaptionTile({ caption }: { caption: string }) {
 export function DrawerAboutTile({ onPress }: { onPress: () => void }) {
   const theme = useAppToolkitTheme();
   const icon = { ...theme.iconTheme, color: theme.colorScheme.primaryVariant };
+  const texts = useTexts();
   return (
     <ListRow
       leading={
@@ -72,9 +74,9 @@ export function DrawerAboutTile({ onPress }: { onPress: () => void }) {
         </Glyph>
       }
       leadingMinWidth={theme.iconTheme.size + 5}
-      title={<Title text="About" />}
+      title={<Title text={texts.about} />}
       onPress={onPress}
-      accessibilityLabel="About"
+      accessibilityLabel={texts.about}
     />
   );
 }

@@ -7,6 +7,7 @@ import { toCss } from '@/app/toolkitTheme/types';
 import { Dialog } from '@/platform/paper/dialog';
 import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
+import { useTexts } from '../AppDefinitionContext';
 import { dialogTypeOf } from '../theme/dialogType';
 import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
@@ -23,6 +24,7 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
   const type = dialogTypeOf(theme);
   const colors = runtimeColorsOf(theme);
   const width = useDialogWidth();
+  const texts = useTexts();
   useEffect(() => {
     // Paper's modal has no key handling on the web.
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -49,7 +51,7 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
           </ScrollView>
         </Dialog.ScrollArea>
         <DialogButtons
-          buttons={[{ label: 'OK', onPress: onClose }]}
+          buttons={[{ label: texts.ok, onPress: onClose }]}
           labelStyle={type.button}
           color={toCss(colors.dialogAccent)}
         />

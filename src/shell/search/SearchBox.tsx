@@ -16,6 +16,7 @@ import {
 import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 
 import { barSurfaceColor } from '../appBar/rules';
+import { useTexts } from '../AppDefinitionContext';
 import { AppIcon } from '../AppIcon';
 import { usePageBackInterceptor } from '../backInterceptors';
 import type { FocusTarget } from './FocusHandle';
@@ -42,6 +43,7 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
  */
 export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
   const theme = useAppToolkitTheme();
+  const texts = useTexts();
   const scheme = theme.colorScheme;
   const state = useSearchBarState(controller);
   const open = state.kind === 'SearchOpen';
@@ -112,7 +114,7 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
           <View style={[styles.field, { backgroundColor: toCss(scheme.background) }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close search"
+              accessibilityLabel={texts.closeSearch}
               onPress={back}
               style={styles.iconButton}
               tabIndex={open ? 0 : -1}
@@ -124,7 +126,7 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
               value={text}
               onChangeText={changeText}
               onKeyPress={onKeyPress}
-              placeholder="Search"
+              placeholder={texts.search}
               placeholderTextColor={toCss(withOpacity(onBackground, 0.7))}
               returnKeyType="search"
               autoCorrect={false}
@@ -133,7 +135,7 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Search"
+              accessibilityLabel={texts.search}
               onPress={() => controller.close()}
               style={styles.iconButton}
               tabIndex={open ? 0 : -1}
@@ -166,15 +168,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 0,
+    // From the trailing edge, where the search button is: the left one right to left.
+    end: 0,
     overflow: 'hidden',
   },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, ...hairlineLine(0.3) },
-  content: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  content: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   // The field fills the bar's toolbar area.
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
+  // No narrower than its own text by default: in a wide face the browser's field would push the search button out.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },
 });
 
 // The fill has no visible outline, focused or not; browsers draw a focus ring unless told otherwise.

@@ -5,6 +5,7 @@ import { withTargetPlatform } from '@/app/toolkitTheme/buildTheme';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { useServices } from '@/services/ServicesContext';
 
+import { useTexts } from '../AppDefinitionContext';
 import { useNavigatorPort } from '../navigatorPort';
 import { FlatList } from './resultList';
 import { ThemeProvider, useAppToolkitTheme } from '../theme/ThemeContext';
@@ -23,12 +24,13 @@ export interface SearchOverlayProps {
 /** The result list, or the no-match text, over the page body while a query is typed. */
 export function SearchOverlay({ results, rowHeight }: SearchOverlayProps) {
   const theme = useAppToolkitTheme();
+  const texts = useTexts();
   return (
     // A tap that no row takes only hides the keyboard; the search stays open.
     <Pressable testID="search-overlay" style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
       {results.length === 0 ? (
         <View style={styles.centre}>
-          <Text style={textStyle(theme.textTheme.subtitle2)}>No matches found</Text>
+          <Text style={textStyle(theme.textTheme.subtitle2)}>{texts.noMatches}</Text>
         </View>
       ) : (
         <ThemeProvider theme={withTargetPlatform(theme, 'ios')}>

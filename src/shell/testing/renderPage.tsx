@@ -45,6 +45,8 @@ export function renderPage(
     body = null as ReactNode,
     /** Builds the page in place of a plain ActivityPage (to rebuild it at will). */
     Page = undefined as ComponentType<{ activity: ActivityDefinition }> | undefined,
+    /** The app the page belongs to (its texts, its language). */
+    definition = zuno,
   } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -52,7 +54,7 @@ export function renderPage(
   const pageName = 'page under test';
   const routes = [...(depth > 1 ? [{ name: zuno.startRoute }] : []), { name: pageName }];
   const view = render(
-    <AppDefinitionProvider definition={zuno}>
+    <AppDefinitionProvider definition={definition}>
       <ServicesProvider services={services}>
         <ThemeProvider theme={theme}>
           <PaperProvider theme={paperThemeFor(theme)}>
