@@ -13,12 +13,6 @@ import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
 import { ScrollWithBar } from './ScrollWithBar';
 
-// interface texts: into the table of texts
-const TEXTS = {
-  privacyOptions: 'Privacy options',
-  privacyOptionsHint: 'Opens the choices you made about ads',
-} as const;
-
 /** The built-in about page: versions, names and the developer's page. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   return (
@@ -87,6 +81,7 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
 /** Where the ads' consent asks for it, the way back to the choices made in its message. */
 function PrivacyOptionsRow({ color, labelStyle }: { color: string; labelStyle: object }) {
   const { adsPrivacy } = useServices();
+  const { texts } = useAppDefinition();
   const subscribe = useCallback((changed: () => void) => adsPrivacy?.subscribe(changed) ?? (() => {}), [adsPrivacy]);
   const required = useSyncExternalStore(subscribe, () => adsPrivacy?.privacyOptionsRequired ?? false);
   if (!adsPrivacy || !required) return null;
@@ -95,13 +90,13 @@ function PrivacyOptionsRow({ color, labelStyle }: { color: string; labelStyle: o
       mode="text"
       uppercase={false}
       textColor={color}
-      accessibilityHint={TEXTS.privacyOptionsHint}
+      accessibilityHint={texts.privacyOptionsHint}
       onPress={() => fireAndReport(adsPrivacy.showPrivacyOptions())}
       style={styles.privacy}
       labelStyle={labelStyle}
       testID="about-privacy-options"
     >
-      {TEXTS.privacyOptions}
+      {texts.privacyOptions}
     </Button>
   );
 }

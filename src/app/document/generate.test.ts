@@ -80,6 +80,20 @@ describe('the generated unit of any document', () => {
   const written: string[] = [];
   afterAll(() => written.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
+  /** Writes the unit of `doc` as `app`, with stand-ins for the font subsets its font table names. */
+  async function writeUnit(doc: AppDocument, app: string): Promise<string> {
+    const dir = join(generatedDir, app);
+    written.push(dir);
+    mkdirSync(dir, { recursive: true });
+    for (const [path, source] of await generateUnit(doc, app, [])) writeFileSync(join(generatedDir, path), source);
+    const faces = join(root, 'assets', 'generated-fonts', app);
+    written.push(faces);
+    mkdirSync(faces, { recursive: true });
+    const table = readFileSync(join(dir, 'fontAssets.ts'), 'utf8');
+    for (const [, file] of table.matchAll(/generated-fonts\/[^/]+\/([\w.]+\.ttf)'/g)) writeFileSync(join(faces, file!), '');
+    return dir;
+  }
+
   test('generates, loads, runs nothing, holds the texts as written and typechecks', async () => {
     let run = 0;
     // Notifications and personalised ads, which no example has: their records are written down too.
@@ -92,10 +106,7 @@ describe('the generated unit of any document', () => {
     reach.ads = { ...reach.ads, personalised: true, trackingUsageDescription: 'Ads that suit you.' };
     const reachDoc = appDocumentSchema.parse(reach);
     const reachApp = `reach-${process.pid}`;
-    written.push(join(generatedDir, reachApp));
-    mkdirSync(join(generatedDir, reachApp), { recursive: true });
-    for (const [path, source] of await generateUnit(reachDoc, reachApp, []))
-      writeFileSync(join(generatedDir, path), source);
+    await writeUnit(reachDoc, reachApp);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const reachUnit: GeneratedApp = require(join(generatedDir, reachApp)).generatedApp;
     const reachDefinition = reachUnit.create(env).appDefinition;
@@ -110,16 +121,7 @@ describe('the generated unit of any document', () => {
         record.name ||= 'a name may not be empty';
         const doc: AppDocument = appDocumentSchema.parse(raw);
         const app = `property-${process.pid}-${run++}`;
-        const dir = join(generatedDir, app);
-        written.push(dir);
-        mkdirSync(dir, { recursive: true });
-        for (const [path, source] of await generateUnit(doc, app, [])) writeFileSync(join(generatedDir, path), source);
-        // Its font table names the subsets the font build makes for it: stand-ins will do here.
-        const faces = join(root, 'assets', 'generated-fonts', app);
-        written.push(faces);
-        mkdirSync(faces, { recursive: true });
-        const table = readFileSync(join(dir, 'fontAssets.ts'), 'utf8');
-        for (const [, file] of table.matchAll(/generated-fonts\/[^/]+\/([\w.]+\.ttf)'/g)) writeFileSync(join(faces, file!), '');
+        const dir = await writeUnit(doc, app);
         const globals = globalThis as { __generatedRan?: unknown };
         delete globals.__generatedRan;
         // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -40,6 +40,9 @@ export const ENGLISH_TEXTS = Object.freeze({
   interfaceFailed: 'Something went wrong and the app could not be shown.',
   restart: 'Restart',
   adBanner: 'Ad banner',
+  savedCopy: 'You are offline: this is a saved copy of the page.',
+  privacyOptions: 'Privacy options',
+  privacyOptionsHint: 'Opens the choices you made about ads',
 });
 
 export type TextDirection = 'ltr' | 'rtl';

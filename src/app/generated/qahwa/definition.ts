@@ -407,6 +407,9 @@ export class QahwaDefinition implements GeneratedDefinition {
         interfaceFailed: 'حدث خطأ ما وتعذّر عرض التطبيق.',
         restart: 'إعادة التشغيل',
         adBanner: 'لافتة إعلانية',
+        savedCopy: 'أنت غير متصل: هذه نسخة محفوظة من الصفحة.',
+        privacyOptions: 'خيارات الخصوصية',
+        privacyOptionsHint: 'يفتح اختياراتك بشأن الإعلانات',
       }),
     );
   }

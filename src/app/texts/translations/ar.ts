@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'حدث خطأ ما وتعذّر عرض التطبيق.',
   restart: 'إعادة التشغيل',
   adBanner: 'لافتة إعلانية',
+  savedCopy: 'أنت غير متصل: هذه نسخة محفوظة من الصفحة.',
+  privacyOptions: 'خيارات الخصوصية',
+  privacyOptionsHint: 'يفتح اختياراتك بشأن الإعلانات',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Etwas ist schiefgelaufen, die App konnte nicht angezeigt werden.',
   restart: 'Neu starten',
   adBanner: 'Werbebanner',
+  savedCopy: 'Du bist offline: Dies ist eine gespeicherte Kopie der Seite.',
+  privacyOptions: 'Datenschutzoptionen',
+  privacyOptionsHint: 'Öffnet deine Auswahl zu Werbung',
 };

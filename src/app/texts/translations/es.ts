@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Algo ha fallado y no se ha podido mostrar la app.',
   restart: 'Reiniciar',
   adBanner: 'Banner publicitario',
+  savedCopy: 'Sin conexión: esta es una copia guardada de la página.',
+  privacyOptions: 'Opciones de privacidad',
+  privacyOptionsHint: 'Abre tus elecciones sobre los anuncios',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: "Un problème est survenu et l'application n'a pas pu s'afficher.",
   restart: 'Redémarrer',
   adBanner: 'Bannière publicitaire',
+  savedCopy: 'Vous êtes hors ligne : ceci est une copie enregistrée de la page.',
+  privacyOptions: 'Options de confidentialité',
+  privacyOptionsHint: 'Ouvre vos choix concernant les annonces',
 };

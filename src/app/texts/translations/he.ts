@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'משהו השתבש ולא ניתן היה להציג את האפליקציה.',
   restart: 'הפעלה מחדש',
   adBanner: 'באנר פרסומי',
+  savedCopy: 'אין חיבור: זהו עותק שמור של הדף.',
+  privacyOptions: 'אפשרויות פרטיות',
+  privacyOptionsHint: 'פותח את הבחירות שלך לגבי מודעות',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'कुछ गड़बड़ हो गई और ऐप दिखाया नहीं जा सका.',
   restart: 'फिर से शुरू करें',
   adBanner: 'विज्ञापन बैनर',
+  savedCopy: 'आप ऑफ़लाइन हैं: यह पेज की सहेजी गई कॉपी है।',
+  privacyOptions: 'निजता के विकल्प',
+  privacyOptionsHint: 'विज्ञापनों के बारे में आपकी पसंद खोलता है',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Terjadi masalah dan aplikasi tidak dapat ditampilkan.',
   restart: 'Mulai ulang',
   adBanner: 'Banner iklan',
+  savedCopy: 'Anda sedang offline: ini salinan halaman yang tersimpan.',
+  privacyOptions: 'Opsi privasi',
+  privacyOptionsHint: 'Membuka pilihan Anda tentang iklan',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: "Si è verificato un problema e non è stato possibile mostrare l'app.",
   restart: 'Riavvia',
   adBanner: 'Banner pubblicitario',
+  savedCopy: 'Sei offline: questa è una copia salvata della pagina.',
+  privacyOptions: 'Opzioni privacy',
+  privacyOptionsHint: 'Apre le tue scelte sugli annunci',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: '問題が発生したため、アプリを表示できませんでした。',
   restart: '再起動',
   adBanner: '広告バナー',
+  savedCopy: 'オフラインです：このページは保存されたコピーです。',
+  privacyOptions: 'プライバシー設定',
+  privacyOptionsHint: '広告に関する選択を開きます',
 };

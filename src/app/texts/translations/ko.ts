@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: '문제가 발생하여 앱을 표시할 수 없습니다.',
   restart: '다시 시작',
   adBanner: '광고 배너',
+  savedCopy: '오프라인 상태입니다: 저장된 페이지 사본입니다.',
+  privacyOptions: '개인정보 보호 옵션',
+  privacyOptionsHint: '광고에 대한 선택 항목을 엽니다',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Er is iets misgegaan en de app kan niet worden getoond.',
   restart: 'Opnieuw starten',
   adBanner: 'Advertentiebanner',
+  savedCopy: 'Je bent offline: dit is een opgeslagen kopie van de pagina.',
+  privacyOptions: 'Privacyopties',
+  privacyOptionsHint: 'Opent je keuzes over advertenties',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Coś poszło nie tak i nie udało się wyświetlić aplikacji.',
   restart: 'Uruchom ponownie',
   adBanner: 'Baner reklamowy',
+  savedCopy: 'Jesteś offline: to zapisana kopia strony.',
+  privacyOptions: 'Opcje prywatności',
+  privacyOptionsHint: 'Otwiera Twoje wybory dotyczące reklam',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Algo deu errado e não foi possível mostrar o app.',
   restart: 'Reiniciar',
   adBanner: 'Banner de anúncio',
+  savedCopy: 'Você está offline: esta é uma cópia salva da página.',
+  privacyOptions: 'Opções de privacidade',
+  privacyOptionsHint: 'Abre suas escolhas sobre anúncios',
 };

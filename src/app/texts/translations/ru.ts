@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Что-то пошло не так, и приложение не удалось показать.',
   restart: 'Перезапустить',
   adBanner: 'Рекламный баннер',
+  savedCopy: 'Нет подключения: это сохранённая копия страницы.',
+  privacyOptions: 'Настройки конфиденциальности',
+  privacyOptionsHint: 'Открывает ваш выбор в отношении рекламы',
 };

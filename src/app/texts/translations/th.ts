@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'เกิดข้อผิดพลาดและแสดงแอปไม่ได้',
   restart: 'รีสตาร์ท',
   adBanner: 'แบนเนอร์โฆษณา',
+  savedCopy: 'คุณออฟไลน์อยู่: นี่คือสำเนาที่บันทึกไว้ของหน้านี้',
+  privacyOptions: 'ตัวเลือกความเป็นส่วนตัว',
+  privacyOptionsHint: 'เปิดตัวเลือกของคุณเกี่ยวกับโฆษณา',
 };

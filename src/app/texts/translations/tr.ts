@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Bir sorun oluştu ve uygulama gösterilemedi.',
   restart: 'Yeniden başlat',
   adBanner: 'Reklam bandı',
+  savedCopy: 'Çevrimdışısınız: Bu, sayfanın kayıtlı bir kopyası.',
+  privacyOptions: 'Gizlilik seçenekleri',
+  privacyOptionsHint: 'Reklamlarla ilgili seçimlerinizi açar',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Щось пішло не так, і застосунок не вдалося показати.',
   restart: 'Перезапустити',
   adBanner: 'Рекламний банер',
+  savedCopy: "Немає з'єднання: це збережена копія сторінки.",
+  privacyOptions: 'Параметри конфіденційності',
+  privacyOptionsHint: 'Відкриває ваш вибір щодо реклами',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: 'Đã xảy ra lỗi và không thể hiển thị ứng dụng.',
   restart: 'Khởi động lại',
   adBanner: 'Biểu ngữ quảng cáo',
+  savedCopy: 'Bạn đang ngoại tuyến: đây là bản sao đã lưu của trang.',
+  privacyOptions: 'Tùy chọn quyền riêng tư',
+  privacyOptionsHint: 'Mở các lựa chọn của bạn về quảng cáo',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: '出了点问题，无法显示应用。',
   restart: '重新启动',
   adBanner: '广告横幅',
+  savedCopy: '你已离线：这是页面的已保存副本。',
+  privacyOptions: '隐私选项',
+  privacyOptionsHint: '打开你对广告的选择',
 };

@@ -34,4 +34,7 @@ export const texts: InterfaceTexts = {
   interfaceFailed: '發生問題，無法顯示應用程式。',
   restart: '重新啟動',
   adBanner: '廣告橫幅',
+  savedCopy: '你已離線：這是頁面的已儲存副本。',
+  privacyOptions: '隱私權選項',
+  privacyOptionsHint: '開啟你對廣告的選擇',
 };
