@@ -77,7 +77,8 @@ async function main(): Promise<number> {
   for (const app of appNames(root)) {
     const read = readDocument(app);
     if ('error' in read || nestingProblem(read.raw)) {
-      if (!given.has(app)) console.warn(`note: apps/${app}/app.json does not read as a document; left out of the font table`);
+      if (!given.has(app))
+        console.warn(`note: apps/${app}/app.json does not read as a document; left out of the font table`);
       continue;
     }
     const lacking = [...familiesOf(read.raw).keys()].filter((family) => !installedFaces(root, family));

@@ -33,7 +33,8 @@ function linksUnder(path) {
 // itself, copied without end): refused before anything is copied, as app:check refuses it.
 const links = PACKAGED.flatMap(([name, from]) => linksUnder(join(from, name)));
 if (links.length > 0) {
-  for (const link of links) console.error(`copy-web-assets: ${relative(root, link)} is a symbolic link; nothing copied.`);
+  for (const link of links)
+    console.error(`copy-web-assets: ${relative(root, link)} is a symbolic link; nothing copied.`);
   console.error('copy-web-assets: an app folder holds plain files and folders only (npm run app:check names them).');
   process.exit(1);
 }

@@ -45,7 +45,9 @@ function installHostGuard({ lan = process.env.HOST_GUARD_LAN === '1' } = {}) {
         second.writeHead(421, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
         second.end(REFUSAL);
       } else {
-        second.end(`HTTP/1.1 421 Misdirected Request\r\nconnection: close\r\ncontent-length: ${REFUSAL.length}\r\n\r\n${REFUSAL}`);
+        second.end(
+          `HTTP/1.1 421 Misdirected Request\r\nconnection: close\r\ncontent-length: ${REFUSAL.length}\r\n\r\n${REFUSAL}`,
+        );
       }
       return true;
     }

@@ -201,7 +201,9 @@ function regenerateSoon(): void {
 
 const listeners = new Set<ServerResponse>();
 const event = (kind: 'state' | 'reload' = 'state') =>
-  kind === 'reload' ? 'event: reload\ndata: {}\n\n' : `event: state\ndata: ${JSON.stringify({ problems, warnings })}\n\n`;
+  kind === 'reload'
+    ? 'event: reload\ndata: {}\n\n'
+    : `event: state\ndata: ${JSON.stringify({ problems, warnings })}\n\n`;
 function broadcast(kind: 'state' | 'reload' = 'state'): void {
   for (const res of listeners) res.write(event(kind));
 }
@@ -299,7 +301,9 @@ function serve(upstream: number) {
       originHost = origin === undefined ? undefined : new URL(origin).host;
     } catch {}
     if (!allowedHost(req.headers.host) || (origin !== undefined && !allowedHost(originHost))) {
-      socket.end(`HTTP/1.1 ${allowedHost(req.headers.host) ? '403 Forbidden' : '421 Misdirected Request'}\r\nconnection: close\r\n\r\n`);
+      socket.end(
+        `HTTP/1.1 ${allowedHost(req.headers.host) ? '403 Forbidden' : '421 Misdirected Request'}\r\nconnection: close\r\n\r\n`,
+      );
       return;
     }
     const up = connect(upstream, '127.0.0.1', () => {

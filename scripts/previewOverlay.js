@@ -52,7 +52,8 @@
       let list = document.createElement('ul');
       list.style.cssText = 'margin:8px 0 0;padding-left:18px';
       warnings.forEach(function (w) {
-        let where = w.paths.slice(0, 3).join(', ') + (w.paths.length > 3 ? ' and ' + (w.paths.length - 3) + ' more' : '');
+        let where =
+          w.paths.slice(0, 3).join(', ') + (w.paths.length > 3 ? ' and ' + (w.paths.length - 3) + ' more' : '');
         list.appendChild(item('warning: ' + w.message + ' (at ' + where + ')'));
       });
       parts.push(title, list);

@@ -89,7 +89,10 @@ describe('links in an app folder', () => {
     make(dir);
     const { problems, document } = checkAppFolder(dir);
     expect(document).toBeUndefined();
-    expect(problems).toContainEqual({ path: '(folder)', message: expect.stringContaining(`${name} is a symbolic link`) });
+    expect(problems).toContainEqual({
+      path: '(folder)',
+      message: expect.stringContaining(`${name} is a symbolic link`),
+    });
   });
 
   test('a folder without links has no problems', () => {

@@ -378,7 +378,10 @@ const updates = z.strictObject({
   channel: z
     .string()
     .max(UPDATES_CHANNEL_MAX, `must be at most ${UPDATES_CHANNEL_MAX} characters`)
-    .regex(/^[A-Za-z0-9][A-Za-z0-9._-]*$/, 'must be a channel name such as "production" (letters, digits, ".", "_", "-")'),
+    .regex(
+      /^[A-Za-z0-9][A-Za-z0-9._-]*$/,
+      'must be a channel name such as "production" (letters, digits, ".", "_", "-")',
+    ),
 });
 
 /** Printable: a visible character, and no control characters (they break the stores' and the launchers' labels). */
