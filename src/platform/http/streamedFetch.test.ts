@@ -6,9 +6,9 @@ import { createGunzip, gzipSync } from 'node:zlib';
 
 import { AnalyticsClient, MAX_ANSWER_BYTES } from '@/startup/analytics';
 
-import { FakeClock } from '../testing/fakeClock';
 import { BodyTooLargeError } from './bodyLimit';
 import { streamedHttp, type StreamingFetch } from './streamedFetch';
+import { FakeClock } from '../testing/fakeClock';
 
 // The test environment's global fetch is Expo's, without its native side: a plain
 // Node transport stands in, handing over the body as a stream as the real ones do.
