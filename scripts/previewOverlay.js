@@ -24,7 +24,7 @@
       box.style.cssText =
         'position:fixed;left:0;right:0;bottom:0;max-height:60%;overflow:auto;z-index:2147483647;' +
         'color:#fff;font:13px/1.45 ui-monospace,Menlo,Consolas,monospace;' +
-        'padding:12px 14px;box-shadow:0 -2px 12px rgba(0,0,0,.4);white-space:pre-wrap';
+        'padding:12px 14px;box-shadow:0 -2px 12px rgba(0,0,0,.4);white-space:pre-wrap;overflow-wrap:anywhere';
       document.body.appendChild(box);
     }
     // Problems interrupt; warnings wait their turn.
