@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'ios/**',
       'bench/.work/**',
       '.worktrees/**',
+      // Scratch: TMPDIR points here, and tools cache their transformed code in it.
+      '.tmp/**',
       'test-results/**',
       'playwright-report/**',
       // The temp folder (TMPDIR) kept in the tree: Playwright's transform cache and Metro's lie there.

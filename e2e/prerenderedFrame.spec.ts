@@ -6,18 +6,24 @@ import { expect, type Page, type Route, test } from '@playwright/test';
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const FIRST_CARD = '>>  HOW ZUNO WORKS';
 
-/** Holds the bundle back until the returned function lets it through. */
+/**
+ * Holds the bundle back until the returned function lets it through. The page asks for it twice
+ * (its script, and the start watch reading its bytes as they come): both are held.
+ */
 async function holdBundle(page: Page): Promise<() => Promise<void>> {
-  let held: Route | undefined;
+  const held: Route[] = [];
   let arrived!: () => void;
   const requested = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(BUNDLE, (route) => {
-    held = route;
+  let released = false;
+  await page.route(BUNDLE, async (route) => {
+    if (released) return route.continue();
+    held.push(route);
     arrived();
   });
   return async () => {
     await requested;
-    await held?.continue();
+    released = true;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
   };
 }
 

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -14,12 +15,27 @@ const documentPath = join(folder, 'app.json');
 const CARD = 'linkcard_1631790412_5be0c7a3d1';
 
 type Doc = { routes: { components?: Record<string, Record<string, unknown>> }[] };
-function editCard(change: (card: Record<string, unknown>) => void): void {
+/** Saves as most editors do (a new file renamed over the old) with `byRename`, else in place. */
+function editCard(change: (card: Record<string, unknown>) => void, { byRename = false } = {}): void {
   const doc = JSON.parse(readFileSync(documentPath, 'utf8')) as Doc;
   const card = doc.routes.map((r) => r.components?.[CARD]).find(Boolean);
   change(card!);
-  writeFileSync(documentPath, `${JSON.stringify(doc, null, 2)}\n`);
+  const text = `${JSON.stringify(doc, null, 2)}\n`;
+  if (!byRename) return writeFileSync(documentPath, text);
+  writeFileSync(`${documentPath}.new~`, text);
+  renameSync(`${documentPath}.new~`, documentPath);
 }
+
+/** The status of a request to the preview with this Host header. */
+const statusFor = (host: string, path = '/') =>
+  new Promise<number>((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, path, headers: { host } }, (res) => {
+      res.resume();
+      done(res.statusCode ?? 0);
+    });
+    req.on('error', fail);
+    req.end();
+  });
 
 let preview: ChildProcess | undefined;
 let output = '';
@@ -79,10 +95,19 @@ test('the preview shows each saved change, and keeps the last good app with the 
   await expect(page.getByText('>>  THE NEW SHOP', { exact: true })).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => 'previewMark' in window)).toBe(true);
 
+  // Saves by rename, one after another: each is seen.
+  for (const title of ['>>  RENAMED ONCE', '>>  RENAMED TWICE']) {
+    editCard((card) => (card.title = title), { byRename: true });
+    await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 30_000 });
+  }
+
+  // ZUNO's own colours draw app:check's contrast warnings: shown, over the app that stays.
+  await expect(page.getByRole('status').filter({ hasText: 'app:check warns' })).toContainText('under 3:1');
+
   editCard((card) => (card.span = 'wide'));
   const overlay = page.getByRole('alert').filter({ hasText: 'app.json has' });
   await expect(overlay).toContainText(`.components.${CARD}.span`, { timeout: 30_000 });
-  await expect(page.getByText('>>  THE NEW SHOP', { exact: true })).toBeVisible();
+  await expect(page.getByText('>>  RENAMED TWICE', { exact: true })).toBeVisible();
   expect(output).toMatch(
     new RegExp(`problem\\(s\\); the preview keeps the last good app\\n.*\\.components\\.${CARD}\\.span:`),
   );
@@ -93,4 +118,12 @@ test('the preview shows each saved change, and keeps the last good app with the 
   });
   await expect(page.getByText('>>  MENDED', { exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(overlay).toHaveCount(0);
+});
+
+test('the preview answers its loopback names only', async () => {
+  const bundle = `/apps/${app}/app.json.bundle?platform=web`;
+  expect(await statusFor(`evil.example:${port}`, bundle)).toBe(421);
+  expect(await statusFor(`127.0.0.1.evil.example:${port}`)).toBe(421);
+  for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`])
+    expect(await statusFor(host)).toBe(200);
 });

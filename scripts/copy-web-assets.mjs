@@ -3,7 +3,7 @@
 // them from the app), and has index.html preload the fonts the first frame
 // waits for, so that they download alongside the JavaScript instead of after it.
 // Usage: node scripts/copy-web-assets.mjs [exportDir]   (default: dist)
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, lstatSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -17,12 +17,30 @@ if (!existsSync(join(out, 'index.html'))) {
 // The selected app's pages (APP, default zuno) and the error page every app shares.
 const { appDir, fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('./appDocument.cjs');
 const { insertBefore, withTitle } = createRequire(import.meta.url)('./markup.cjs');
-for (const [name, from] of [
+const PACKAGED = [
   ['downloaded_assets', appDir()],
   ['sys_quillet_error_page.html', join(root, 'assets')],
-]) {
+];
+/** Every symbolic link at or under `path`, never following one. */
+function linksUnder(path) {
+  const stat = lstatSync(path, { throwIfNoEntry: false });
+  if (!stat) return [];
+  if (stat.isSymbolicLink()) return [path];
+  if (!stat.isDirectory()) return [];
+  return readdirSync(path).flatMap((name) => linksUnder(join(path, name)));
+}
+// A link would put whatever it points at into the public export (a host's file; the folder
+// itself, copied without end): refused before anything is copied, as app:check refuses it.
+const links = PACKAGED.flatMap(([name, from]) => linksUnder(join(from, name)));
+if (links.length > 0) {
+  for (const link of links)
+    console.error(`copy-web-assets: ${relative(root, link)} is a symbolic link; nothing copied.`);
+  console.error('copy-web-assets: an app folder holds plain files and folders only (npm run app:check names them).');
+  process.exit(1);
+}
+for (const [name, from] of PACKAGED) {
   rmSync(join(out, name), { recursive: true, force: true });
-  cpSync(join(from, name), join(out, name), { recursive: true, dereference: true });
+  cpSync(join(from, name), join(out, name), { recursive: true, dereference: false, verbatimSymlinks: true });
 }
 console.log(`Packaged pages copied into ${out}`);
 
@@ -58,7 +76,7 @@ const fontFiles = FIRST_FRAME_FONTS.flatMap((name) => {
   if (found.length === 0) console.warn(`copy-web-assets: no exported font file for ${name}; it is not preloaded.`);
   return found;
 });
-const links = fontFiles.map((path) => {
+const preloads = fontFiles.map((path) => {
   // The same URL the app asks for ("@" stays as it is), or the preload would not be used.
   const href = encodeURI('/' + relative(out, path).split(sep).join('/'));
   // Fonts are fetched in CORS mode, so the preload must be too or the browser fetches twice.
@@ -74,6 +92,6 @@ if (!html.includes('</head>')) {
   process.exit(1);
 }
 // The title from the document, escaped: Expo pastes its name into the page as it is.
-const withPreloads = insertBefore(html, '</head>', links.map((l) => `  ${l}\n`).join(''));
+const withPreloads = insertBefore(html, '</head>', preloads.map((l) => `  ${l}\n`).join(''));
 writeFileSync(indexPath, withTitle(withPreloads, loadAppDocument().name));
-console.log(`${links.length} font preloads added to ${indexPath}`);
+console.log(`${preloads.length} font preloads added to ${indexPath}`);

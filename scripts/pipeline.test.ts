@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -54,17 +55,26 @@ test.each(['riverbend', 'zuno'])('the app config of %s takes its versions from t
   }
 });
 
-test('the CI workflow checks every app folder, and builds each on a release tag with APP set', () => {
-  const { check, build } = workflow.jobs;
+test('the CI workflow lists the app folders itself, checks each, and builds each on a release tag with APP set', () => {
+  const { apps: list, check, build } = workflow.jobs;
+  // The list step's own command, run here: it must name exactly the folders with an app.json.
+  const step = list.steps.find((s: { id?: string }) => s.id === 'list') as { run: string };
+  const command = /\$\(node -p "(.+)"\)/.exec(step.run)?.[1];
+  expect(command).toBeDefined();
+  const listed = execFileSync(process.execPath, ['-p', command!], { cwd: root, encoding: 'utf8' });
+  expect(JSON.parse(listed)).toEqual(apps);
+  expect(step.run).toMatch(/>> "\$GITHUB_OUTPUT"$/);
+  expect(list.outputs.apps).toBe('${{ steps.list.outputs.apps }}');
   for (const job of [check, build]) {
-    expect([...job.strategy.matrix.app].sort()).toEqual(apps);
+    expect(job.strategy.matrix.app).toBe('${{ fromJSON(needs.apps.outputs.apps) }}');
+    expect([job.needs].flat()).toContain('apps');
     expect(job.env.APP).toBe('${{ matrix.app }}');
   }
   const runs = (job: { steps: { run?: string }[] }) => job.steps.flatMap((s) => (s.run ? [s.run] : []));
   expect(runs(check)).toEqual(
     expect.arrayContaining(['npm run app:check -- apps/${{ matrix.app }}', 'npm run check:native']),
   );
-  expect(build.needs).toBe('check');
+  expect([build.needs].flat()).toContain('check');
   expect(build.if).toMatch(/startsWith\(github\.ref, 'refs\/tags\//);
   expect(runs(build).some((r) => r.startsWith('eas build --profile production --platform all'))).toBe(true);
   expect(workflow.on.push.tags).toBeDefined();

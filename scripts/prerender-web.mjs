@@ -386,9 +386,10 @@ function boot(names, path, frameMark, held, cardMark) {
 
 /**
  * The page's second inline script: when the bundle fails to load (a 404, no network) or to parse
- * (a captive portal's page in its place), or no live interface has come after `waitMs`, the
- * picture gives way to a plain message and "Try again", in the page's own DOM where assistive
- * technology reaches it. The app removes the message should it start after all.
+ * (a captive portal's page in its place), or no byte of it has come for `waitMs` (and, once it is
+ * in, no live interface after `waitMs` more), the picture gives way to a plain message and
+ * "Try again", in the page's own DOM where assistive technology reaches it. A slow network that
+ * still delivers keeps the picture. The app removes the message should it start after all.
  */
 function watchStart(held, drawnMark, waitMs, frameId, id, colours, words) {
   const bundles = [];
@@ -435,7 +436,37 @@ function watchStart(held, drawnMark, waitMs, frameId, id, colours, words) {
     if (failedLoad || unparsed) fail();
   };
   addEventListener('error', onError, true);
-  timer = setTimeout(fail, waitMs);
+  const wait = function () {
+    clearTimeout(timer);
+    timer = setTimeout(fail, waitMs);
+  };
+  wait();
+  // The bundle's bytes as they come, read from the same request's cache entry (its name carries
+  // its hash; the server caches it for good): each chunk restarts the wait.
+  if (typeof fetch !== 'function' || typeof ReadableStream !== 'function') return;
+  for (let i = 0; i < bundles.length; i++) {
+    fetch(bundles[i], { credentials: 'same-origin' })
+      .then(function (response) {
+        const type = response.headers.get('content-type') || '';
+        if (!response.ok || !/javascript|ecmascript/i.test(type)) {
+          fail();
+          return undefined;
+        }
+        const reader = response.body && response.body.getReader();
+        if (!reader) return undefined;
+        const pump = function () {
+          return reader.read().then(function (chunk) {
+            wait();
+            if (!chunk.done && !document.getElementById(id)) return pump();
+            if (!chunk.done) reader.cancel();
+            return undefined;
+          });
+        };
+        return pump();
+      })
+      // A failed request fails the script element too, which reports it.
+      .catch(function () {});
+  }
 }
 
 /** A document colour ("#RRGGBB" or "#AARRGGBB") as CSS, else `fallback`. */

@@ -5,21 +5,26 @@
 // and regenerates the unit, which Metro hands to the open page by Fast Refresh
 // (src/startup/liveDefinition.ts); a document with problems leaves the last
 // good unit in place and shows the problems, by JSON path, in the terminal and
-// over the page.
+// over the page, and app:check's warnings show there too. The font subsets are
+// made before Metro first looks at the tree, and again after each save: new
+// characters, families or icons reload the page once their faces are in.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, watch, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, realpathSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
+import { watch } from 'chokidar';
+
+import { allowedHost, REFUSAL } from './hostGuard.cjs';
 import { type DocumentProblem } from '../src/app/document/check';
-import { generatedFiles } from '../src/app/document/files';
+import type * as contrastModule from '../src/app/document/contrastWarnings';
+import type * as filesModule from '../src/app/document/files';
+import type * as schemaModule from '../src/app/document/schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appDir, fontFamiliesOf, loadAppDocument, selectedApp } = require('./appDocument.cjs') as {
+const { appDir, selectedApp } = require('./appDocument.cjs') as {
   appDir(app?: string): string;
-  fontFamiliesOf(doc: unknown): Set<string>;
-  loadAppDocument(app?: string): unknown;
   selectedApp(): string;
 };
 
@@ -53,17 +58,106 @@ const log = (line: string) => console.log(`preview: ${line}`);
 
 /** The problems of the last save, empty when the unit on screen is the document's. */
 let problems: readonly DocumentProblem[] = [];
-/** The text-font families whose browser faces are made (scripts/build-fonts.mjs). */
-let fontFamilies: string | undefined;
+/** app:check's warnings about the last good save: shown, the app stays. */
+let warnings: readonly contrastModule.ContrastWarning[] = [];
 
+type DocumentModules = {
+  files: typeof filesModule;
+  contrast: typeof contrastModule;
+  schema: typeof schemaModule;
+};
+/**
+ * The checker and generator, loaded afresh: `npm run app:fonts` rewrites the font catalogue
+ * they read (a new family), and a preview that kept the old one would refuse the family until restarted.
+ */
+function documentModules(): DocumentModules {
+  const fresh = join(root, 'src', 'app') + sep;
+  for (const id of Object.keys(require.cache)) if (id.startsWith(fresh)) delete require.cache[id];
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    files: require('../src/app/document/files'),
+    contrast: require('../src/app/document/contrastWarnings'),
+    schema: require('../src/app/document/schema'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+// The icon subsets and the app's text faces each have a folder and a stamp of their own.
+const fontStamps = [
+  join(root, 'assets', 'generated-fonts', '.stamp'),
+  join(root, 'assets', 'generated-fonts', app, '.stamp'),
+];
+const readStamp = () => fontStamps.map((stamp) => (existsSync(stamp) ? readFileSync(stamp, 'utf8') : '')).join();
+
+/** Makes the font subsets the unit on disk needs (scripts/build-fonts.mjs); resolves whether any file changed. */
 const buildFonts = () =>
-  new Promise<number | null>((done) => {
-    spawn(process.execPath, [join(root, 'scripts', 'build-fonts.mjs')], { stdio: 'inherit' }).on('exit', done);
+  new Promise<{ ok: boolean; changed: boolean }>((done) => {
+    const before = readStamp();
+    spawn(process.execPath, [join(root, 'scripts', 'build-fonts.mjs')], {
+      stdio: 'inherit',
+      env: { ...process.env, APP: app },
+    }).on('exit', (code) => done({ ok: code === 0, changed: readStamp() !== before }));
   });
+
+/** The unit's font tables name each face's file: written only once the faces are there, or Metro cannot resolve them. */
+const isFontTable = (path: string) => /\/fontAssets(\.web)?\.ts$/.test(path);
+
+function writeChanged(files: Iterable<[string, string]>): string[] {
+  const written: string[] = [];
+  for (const [path, text] of files) {
+    const file = join(root, path);
+    if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+    written.push(path);
+  }
+  return written;
+}
+
+/** Font tables waiting for their faces; the latest save's. */
+let pendingTables: [string, string][] = [];
+let fontsRunning: Promise<void> | undefined;
+let fontsAgain = false;
+/** Whether the page has been served: before that there is nothing to reload. */
+let serving = false;
+let fontsOk = false;
+
+/** Makes the faces of the unit on disk, then writes the font tables that name them; one run at a time. */
+function fontsSoon(): Promise<void> {
+  if (fontsRunning) {
+    fontsAgain = true;
+    return fontsRunning;
+  }
+  fontsRunning = (async () => {
+    const tables = pendingTables;
+    const { ok, changed } = await buildFonts();
+    fontsOk = ok;
+    if (!ok) {
+      console.error('preview: the font subsets could not be made; the page keeps its faces');
+      return;
+    }
+    const written = writeChanged(tables);
+    if (written.length) log(`wrote ${written.join(', ')}`);
+    if (changed && serving) {
+      // Faces are loaded once per page: the new subsets need a fresh page. Metro is given a
+      // moment to see the new files first, or the page would get the old ones again.
+      log('the font subsets changed: reloading the page');
+      setTimeout(() => broadcast('reload'), 700);
+    }
+  })().finally(() => {
+    fontsRunning = undefined;
+    if (fontsAgain) {
+      fontsAgain = false;
+      void fontsSoon();
+    }
+  });
+  return fontsRunning;
+}
 
 async function regenerate(): Promise<void> {
   const started = Date.now();
-  const result = await generatedFiles(root, app);
+  const modules = documentModules();
+  const result = await modules.files.generatedFiles(root, app);
   if ('problems' in result) {
     problems = result.problems;
     console.error(
@@ -73,26 +167,19 @@ async function regenerate(): Promise<void> {
     broadcast();
     return;
   }
-  // The unit's font table names each face's file: a new family's faces are made before it is written.
-  const families = [...fontFamiliesOf(loadAppDocument(app))].sort().join(',');
-  if (fontFamilies !== undefined && families !== fontFamilies) {
-    log(`the text fonts changed (${families}): making their faces`);
-    if ((await buildFonts()) !== 0) console.error('preview: the font subsets could not be made');
-  }
-  fontFamilies = families;
-  const written: string[] = [];
-  for (const [path, text] of result.files) {
-    const file = join(root, path);
-    if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, text);
-    written.push(path);
-  }
+  const parsed = modules.schema.appDocumentSchema.safeParse(JSON.parse(readFileSync(join(folder, 'app.json'), 'utf8')));
+  warnings = parsed.success ? modules.contrast.contrastWarnings(parsed.data) : [];
+  for (const line of modules.contrast.formatContrastWarnings(`apps/${app}`, warnings)) console.warn(line);
+  const files = [...result.files];
+  const written = writeChanged(files.filter(([path]) => !isFontTable(path)));
+  pendingTables = files.filter(([path]) => isFontTable(path));
   const hadProblems = problems.length > 0;
   problems = [];
   broadcast();
   if (written.length) log(`regenerated ${written.join(', ')} in ${Date.now() - started} ms`);
   else if (hadProblems) log('app.json is fine again');
+  // Not awaited: the save is on screen while its faces are made.
+  void fontsSoon();
 }
 
 // One run at a time; a save during a run is picked up by one more run after it.
@@ -117,9 +204,12 @@ function regenerateSoon(): void {
 // ---- the page's overlay ---------------------------------------------------
 
 const listeners = new Set<ServerResponse>();
-const event = () => `event: problems\ndata: ${JSON.stringify(problems)}\n\n`;
-function broadcast(): void {
-  for (const res of listeners) res.write(event());
+const event = (kind: 'state' | 'reload' = 'state') =>
+  kind === 'reload'
+    ? 'event: reload\ndata: {}\n\n'
+    : `event: state\ndata: ${JSON.stringify({ problems, warnings })}\n\n`;
+function broadcast(kind: 'state' | 'reload' = 'state'): void {
+  for (const res of listeners) res.write(event(kind));
 }
 
 // ---- the server -------------------------------------------------------------
@@ -138,7 +228,9 @@ function packagedFile(urlPath: string): string | null | undefined {
     // Never outside the packaged folder.
     if (!file.startsWith(dir + sep)) return null;
     const index = existsSync(file) && statSync(file).isDirectory() ? join(file, 'index.html') : file;
-    return existsSync(index) && statSync(index).isFile() ? index : null;
+    if (!existsSync(index) || !statSync(index).isFile()) return null;
+    // Nor where a link inside it points (app:check refuses links; this holds until it is run).
+    return realpathSync(index).startsWith(realpathSync(dir) + sep) ? index : null;
   }
   return undefined;
 }
@@ -173,6 +265,11 @@ function forward(req: IncomingMessage, res: ServerResponse, upstream: number): v
 
 function serve(upstream: number) {
   const server = createServer((req, res) => {
+    if (!allowedHost(req.headers.host)) {
+      res.writeHead(421, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end(REFUSAL);
+      return;
+    }
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
     if (urlPath === '/__preview/events') {
       res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
@@ -201,6 +298,18 @@ function serve(upstream: number) {
   });
   // Metro's Fast Refresh and its dev tools talk over web sockets: pass them through as they are.
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    // A page of another site may open a socket here too: only the preview's own pages may.
+    const origin = req.headers.origin;
+    let originHost: string | undefined;
+    try {
+      originHost = origin === undefined ? undefined : new URL(origin).host;
+    } catch {}
+    if (!allowedHost(req.headers.host) || (origin !== undefined && !allowedHost(originHost))) {
+      socket.end(
+        `HTTP/1.1 ${allowedHost(req.headers.host) ? '403 Forbidden' : '421 Misdirected Request'}\r\nconnection: close\r\n\r\n`,
+      );
+      return;
+    }
     const up = connect(upstream, '127.0.0.1', () => {
       const lines = [`${req.method} ${req.url} HTTP/1.1`];
       for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
@@ -270,13 +379,9 @@ async function main(): Promise<void> {
     console.error(`preview: apps/${app} has no generated unit yet; mend its app.json and start again`);
     process.exit(1);
   }
-  // The font subsets first: the app's text faces sit in a folder of its own, which Metro must
-  // find when it looks at the tree.
-  const fontsExit = await buildFonts();
-  if (fontsExit !== 0) {
-    console.error('preview: the font subsets could not be made');
-    process.exit(1);
-  }
+  // Metro resolves the font tables' faces when it first crawls the tree: they must be there before it starts.
+  await (fontsRunning ?? fontsSoon());
+  if (!fontsOk) stop(1);
 
   const upstream = await freePort();
   expo = spawn(
@@ -285,7 +390,16 @@ async function main(): Promise<void> {
     {
       cwd: root,
       // No CI: Metro would not watch. No terminal input: its key commands are for the phones.
-      env: { ...process.env, APP: app, EXPO_OFFLINE: '1', EXPO_NO_METRO_LAZY: '1', CI: '', BROWSER: 'none' },
+      // The host guard: Metro and Expo's servers answer loopback names only, as this one does.
+      env: {
+        ...process.env,
+        APP: app,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_METRO_LAZY: '1',
+        CI: '',
+        BROWSER: 'none',
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${join(__dirname, 'hostGuardPreload.cjs')}`.trim(),
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
       detached: true,
     },
@@ -298,13 +412,20 @@ async function main(): Promise<void> {
 
   await waitForUpstream(upstream);
   serve(upstream);
-  // Editors save by writing a new file and renaming it over app.json: watch the folder.
+  serving = true;
+  // Editors save in place or by writing a new file and renaming it over app.json; Node's own
+  // recursive watch on Linux lost the watch on such a rename. The font catalogue changes with
+  // npm run app:fonts (a new family).
   let timer: NodeJS.Timeout | undefined;
-  watch(folder, { recursive: true }, (_kind, name) => {
-    if (name && /(^|[/\\])\.|~$/.test(String(name))) return;
+  const changed = () => {
     clearTimeout(timer);
-    timer = setTimeout(regenerateSoon, 30);
-  });
+    timer = setTimeout(regenerateSoon, 50);
+  };
+  watch([folder, join(root, 'src', 'app', 'fontCatalog.ts')], {
+    ignoreInitial: true,
+    // Editors' swap and backup files.
+    ignored: (path) => /(^|[/\\])\.[^/\\]+$|~$|\.sw[a-p]$/.test(path),
+  }).on('all', changed);
   log(`${app} at http://127.0.0.1:${port}/ (started in ${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 

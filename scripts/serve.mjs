@@ -1,9 +1,9 @@
 // Serves the static web export on 127.0.0.1 with the single-page fallback (`expo serve`
 // listens on every interface and answers an app route such as a deep link with 404).
 // Usage: node scripts/serve.mjs [dir] [--port N]
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 import serveStatic from 'serve-static';
 
@@ -12,13 +12,41 @@ const portFlag = args.indexOf('--port');
 const port = portFlag >= 0 ? Number(args[portFlag + 1]) : Number(process.env.PORT ?? 8080);
 const root = resolve(args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--port') ?? 'dist');
 
-// Every response is revalidated: an export rebuilt under a running server is picked up at once.
+// Files whose name carries their content's hash (Expo's bundles and assets, e.g.
+// index-3f2a9c….js, Roboto_400Regular.5e1c….woff2) never change under their name:
+// cached for a year. Everything else (index.html, the packaged pages) is revalidated
+// by its ETag and date, so an export rebuilt under a running server is picked up at
+// once and an unchanged file is not downloaded again.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const files = serveStatic(root, {
   cacheControl: false,
-  etag: false,
-  lastModified: false,
-  setHeaders: (res) => res.setHeader('cache-control', 'no-cache'),
+  etag: true,
+  lastModified: true,
+  setHeaders: (res, path) =>
+    res.setHeader('cache-control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache'),
 });
+const realRoot = realpathSync(root);
+
+/**
+ * Whether the URL's file, if there is one, lies inside the served folder once links are
+ * resolved: serve-static follows links, and a link in the export may point anywhere.
+ */
+function insideRoot(url) {
+  let path;
+  try {
+    path = decodeURIComponent((url ?? '/').split('?')[0]);
+  } catch {
+    return false;
+  }
+  let real;
+  try {
+    real = realpathSync(join(root, path));
+  } catch {
+    // Nothing there: serve-static answers 404 or the app route.
+    return true;
+  }
+  return real === realRoot || real.startsWith(realRoot + sep);
+}
 
 /** The app the export is of, by its page title (escaped there), or the folder when there is none. */
 function servedName() {
@@ -40,6 +68,7 @@ function unanswered(res, error) {
 }
 
 const server = createServer((req, res) => {
+  if (!insideRoot(req.url)) return unanswered(res);
   files(req, res, (error) => {
     // Unknown paths without an extension are app routes: hand them the app.
     if (error || extname((req.url ?? '/').split('?')[0]) !== '') return unanswered(res, error);

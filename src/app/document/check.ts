@@ -8,6 +8,7 @@ import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { buildDefinition, DocumentReferenceError } from './build';
 import { fontProblems } from './checkFonts';
 import { iconProblems } from './checkIcons';
+import { linkProblems, nestingProblem } from './documentShape';
 import { appDocumentSchema, type AppDocument } from './schema';
 
 /** One problem of an app document, at its JSON path (e.g. `routes[3].activity.kind`). */
@@ -214,6 +215,9 @@ function isFile(path: string): boolean {
 
 /** Every problem of a parsed JSON document; `appDir` is where its files live. */
 export function checkDocument(raw: unknown, appDir: string): CheckResult {
+  // Every check below walks the document recursively.
+  const tooDeep = nestingProblem(raw);
+  if (tooDeep) return { problems: [tooDeep] };
   const problems: DocumentProblem[] = [];
   const parsed = appDocumentSchema.safeParse(raw);
   if (!parsed.success) problems.push(...schemaProblems(parsed.error, raw));
@@ -264,5 +268,7 @@ export function checkAppFolder(appDir: string): CheckResult {
   } catch (error) {
     return { problems: [{ path: '(document)', message: `not JSON: ${(error as Error).message}` }] };
   }
-  return checkDocument(raw, appDir);
+  const checked = checkDocument(raw, appDir);
+  const links = linkProblems(appDir);
+  return links.length === 0 ? checked : { problems: [...links, ...checked.problems] };
 }

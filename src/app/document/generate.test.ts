@@ -90,7 +90,8 @@ describe('the generated unit of any document', () => {
     written.push(faces);
     mkdirSync(faces, { recursive: true });
     const table = readFileSync(join(dir, 'fontAssets.ts'), 'utf8');
-    for (const [, file] of table.matchAll(/generated-fonts\/[^/]+\/([\w.]+\.ttf)'/g)) writeFileSync(join(faces, file!), '');
+    for (const [, file] of table.matchAll(/generated-fonts\/[^/]+\/([\w.]+\.ttf)'/g))
+      writeFileSync(join(faces, file!), '');
     return dir;
   }
 
@@ -118,7 +119,9 @@ describe('the generated unit of any document', () => {
         const raw = documentOf(base);
         fillTexts(raw, texts);
         const record = raw as { name: string };
-        record.name ||= 'a name may not be empty';
+        // A name needs a visible character and no control characters; the texts keep theirs.
+        if (!/[^\s\p{Z}\p{Cc}\p{Cf}]/u.test(record.name) || /[\u0000-\u001F\u007F-\u009F]/.test(record.name))
+          record.name = 'a printable name';
         const doc: AppDocument = appDocumentSchema.parse(raw);
         const app = `property-${process.pid}-${run++}`;
         const dir = await writeUnit(doc, app);

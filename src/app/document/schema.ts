@@ -388,9 +388,41 @@ const ads = z
   });
 
 /** Where the installed apps fetch content updates (EAS Update or a server of the same protocol). */
+// Both go into the native projects as they are (AndroidManifest, Expo.plist): a value the updates
+// server cannot take, or a password, would ship in every copy of the app.
+const UPDATES_URL_MAX = 2048;
+const UPDATES_CHANNEL_MAX = 64;
+const updatesUrl = z
+  .string()
+  .max(UPDATES_URL_MAX, `must be at most ${UPDATES_URL_MAX} characters`)
+  .superRefine((value, ctx) => {
+    if (value.length > UPDATES_URL_MAX) return;
+    if (/[\s\p{Cc}]/u.test(value)) {
+      ctx.addIssue({ code: 'custom', message: 'must hold no spaces, line breaks or control characters' });
+      return;
+    }
+    let parsed: URL;
+    try {
+      parsed = new URL(value);
+    } catch {
+      ctx.addIssue({ code: 'custom', message: 'must be an https URL' });
+      return;
+    }
+    if (parsed.protocol !== 'https:' || !/^https:\/\/[^/]/i.test(value))
+      ctx.addIssue({ code: 'custom', message: 'must be an https URL' });
+    else if (parsed.username || parsed.password || /^https:\/\/[^/?#]*@/i.test(value))
+      ctx.addIssue({ code: 'custom', message: 'must hold no user name or password (it would ship in the app)' });
+  })
+  .meta({ description: `An https URL without user name or password, at most ${UPDATES_URL_MAX} characters.` });
 const updates = z.strictObject({
-  url: z.url({ protocol: /^https$/, error: 'must be an https URL' }),
-  channel: z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]*$/, 'must be a channel name such as "production"'),
+  url: updatesUrl,
+  channel: z
+    .string()
+    .max(UPDATES_CHANNEL_MAX, `must be at most ${UPDATES_CHANNEL_MAX} characters`)
+    .regex(
+      /^[A-Za-z0-9][A-Za-z0-9._-]*$/,
+      'must be a channel name such as "production" (letters, digits, ".", "_", "-")',
+    ),
 });
 
 const language = z
@@ -398,7 +430,7 @@ const language = z
   .refine((tag) => canonicalLanguage(tag) !== undefined, 'must be a BCP 47 language tag such as "ja", "ar" or "pt-BR"')
   .meta({
     description:
-      'The site\'s language (BCP 47). The runtime draws its own texts in it (English without it, or for a ' +
+      "The site's language (BCP 47). The runtime draws its own texts in it (English without it, or for a " +
       `language without a built-in translation: ${Object.keys(BUILT_IN_TEXTS).join(', ')} have one).`,
   });
 
@@ -415,11 +447,17 @@ const interfaceTexts = z
     }
   })
   .meta({ description: `The runtime's own texts by key, over the language's: ${TEXT_KEYS.join(', ')}.` });
+/** Printable: a visible character, and no control characters (they break the stores' and the launchers' labels). */
+const appName = z
+  .string()
+  .regex(/^[^\u0000-\u001F\u007F-\u009F]*$/, 'must hold no control characters (such as NUL, tab or a line break)')
+  // Not a pattern: the published schema's patterns must read the same in every engine.
+  .refine((value) => /[^\s\p{Z}\p{Cc}\p{Cf}]/u.test(value), 'must hold a visible character');
 
 export const appDocumentSchema = z
   .strictObject({
     $schema: z.string().optional(),
-    name: z.string().min(1),
+    name: appName,
     appVersion: z.string().regex(/^\d+(?:\.\d+){0,2}$/, 'must be a version such as "1.2.0"'),
     versionCode: num('versionCode'),
     appId: z.string().regex(/^[a-zA-Z][a-zA-Z0-9_]*(?:\.[a-zA-Z][a-zA-Z0-9_]*)+$/, 'must be a reverse-domain id'),

@@ -6,9 +6,9 @@ import { createGunzip, gzipSync } from 'node:zlib';
 
 import { AnalyticsClient, MAX_ANSWER_BYTES } from '@/startup/analytics';
 
-import { systemClock } from '../clock';
 import { BodyTooLargeError } from './bodyLimit';
 import { streamedHttp, type StreamingFetch } from './streamedFetch';
+import { FakeClock } from '../testing/fakeClock';
 
 // The test environment's global fetch is Expo's, without its native side: a plain
 // Node transport stands in, handing over the body as a stream as the real ones do.
@@ -108,24 +108,34 @@ describe('streamedHttp', () => {
 test('a ping against an endless answer fails, keeps its switches and leaves the event loop free', async () => {
   handler = endless;
   const printed: unknown[] = [];
+  // Fake time: the request's timeout and the next ping stay pending, whatever the machine's speed.
+  const clock = new FakeClock();
   const client = new AnalyticsClient(
     { baseUrl: base, appUuid: 'u', appKey: 'k', enabled: true },
     undefined,
     // The client always asks for https on the host; the test server speaks plain http.
     {
       http: (url, init) => platformHttp(url.replace(/^https:\/\/[^/]+/, base), init),
-      clock: systemClock,
+      clock,
       print: (message) => printed.push(message),
     },
   );
-  let ticks = 0;
-  const ticker = setInterval(() => ticks++, 5);
+  // Turns of the event loop, not of a wall clock: the reading must yield to other work between chunks.
+  let turns = 0;
+  let counting = true;
+  const turn = () => {
+    if (!counting) return;
+    turns++;
+    setImmediate(turn);
+  };
+  setImmediate(turn);
 
   await client.ping();
-  clearInterval(ticker);
-  if (client.pingTimer !== undefined) systemClock.clearTimeout(client.pingTimer);
+  counting = false;
 
   expect(printed.at(-1)).toBeInstanceOf(BodyTooLargeError);
   expect(client.remoteEnabled).toBe(true);
-  expect(ticks).toBeGreaterThan(0);
+  expect(turns).toBeGreaterThan(1);
+  // Only the next ping is waiting: the request's own timeout went with it.
+  expect(clock.pendingTimers).toBe(1);
 });
