@@ -11,6 +11,7 @@ import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { DrawerContentSlot } from './slots';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { useFirstFrameShown } from './useFirstFrameShown';
+import { useHeldFocus, useInert } from './useHeldFocus';
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
@@ -41,6 +42,11 @@ export function PageDrawer({ children }: { children: ReactNode }) {
   const containerRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
   const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
+  // Closed, the panel is off screen; open, the page behind the scrim is out of reach.
+  const pageRef = useRef<View>(null);
+  useInert(panelRef, !open);
+  useInert(pageRef, open);
+  useHeldFocus(open, () => panelRef.current);
 
   // Kept across the renders of a swipe, which only move the panel.
   const content = useMemo(
@@ -51,6 +57,7 @@ export function PageDrawer({ children }: { children: ReactNode }) {
         style={styles.fill}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!open}
       >
         {withContent ? (
           <ThemeProvider theme={buildDrawerTheme(theme)}>
@@ -77,7 +84,14 @@ export function PageDrawer({ children }: { children: ReactNode }) {
           {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
           renderDrawerContent={() => content}
         >
-          {children}
+          <View
+            ref={pageRef}
+            style={styles.fill}
+            importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={open}
+          >
+            {children}
+          </View>
         </Drawer>
       </View>
     </DrawerControlContext.Provider>

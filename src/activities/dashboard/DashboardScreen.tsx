@@ -104,6 +104,14 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   return (
     <SearchBarControllerProvider value={controller}>
       <View style={styles.fill}>
+        {/* First in the reading and Tab order; drawn over the body by its zIndex. */}
+        <DashboardHeaderBar
+          activity={activity}
+          controller={controller}
+          onQueryChanged={onQueryChanged}
+          height={headerHeight}
+          top={insets.top}
+        />
         <View style={[styles.body, { top: collapsed }]}>
           <SearchBodySlot results={results} rowHeight={48}>
             <ThemeProvider theme={scrollTheme}>
@@ -126,13 +134,6 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
             </ThemeProvider>
           </SearchBodySlot>
         </View>
-        <DashboardHeaderBar
-          activity={activity}
-          controller={controller}
-          onQueryChanged={onQueryChanged}
-          height={headerHeight}
-          top={insets.top}
-        />
       </View>
     </SearchBarControllerProvider>
   );

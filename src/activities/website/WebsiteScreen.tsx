@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WebsiteActivity } from '@/app/definitions';
+import { toCss } from '@/app/toolkitTheme/types';
 import { fireAndReport, reportError } from '@/core/reportError';
 import { systemClock } from '@/platform/clock';
 import { deviceDownloads } from '@/platform/downloads';
@@ -77,6 +78,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           testID="website-webview"
           initial={initial}
           wideViewport={activity.wideViewport}
+          loadingBackground={toCss(theme.colorScheme.background)}
           onCreated={(created) => {
             controller.current = created;
           }}

@@ -12,6 +12,9 @@ import type { WebViewProps } from './types';
 // non-web schemes by itself and send file URLs away.
 const ALL_ORIGINS = ['*'];
 
+// What a web view draws under a page that sets no background of its own.
+const PAGE_WHITE = '#FFFFFF';
+
 let reloads = 0;
 
 // Both libraries skip a source equal to the last one; the error page may be needed twice.
@@ -57,6 +60,7 @@ export function WebView(props: WebViewProps) {
   // Android: the page's own scroll position, so that a pull counts only from the very top.
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [painted, setPainted] = useState(false);
   const androidPull = Platform.OS === 'android' && pullToRefresh !== undefined;
 
   useEffect(() => callbacks.current.onCreated(controller), [controller]);
@@ -70,6 +74,8 @@ export function WebView(props: WebViewProps) {
       testID={testID}
       // Android's web view has no content inset: it ends above the navigation bar.
       containerStyle={Platform.OS === 'android' ? { paddingBottom: bottomInset } : undefined}
+      // The theme's background until the first page has painted, then the white pages expect.
+      style={{ backgroundColor: painted ? PAGE_WHITE : (props.loadingBackground ?? PAGE_WHITE) }}
       source={{ uri }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => controller.shouldStart(request, decide)}
@@ -86,6 +92,7 @@ export function WebView(props: WebViewProps) {
       onLoadProgress={({ nativeEvent }) => callbacks.current.onLoadProgress?.(nativeEvent.progress)}
       onLoadEnd={() => {
         setRefreshing(false);
+        setPainted(true);
         callbacks.current.onLoadEnd?.();
       }}
       onScroll={androidPull ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}

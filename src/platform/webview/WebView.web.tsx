@@ -17,6 +17,7 @@ export function WebView(props: WebViewProps) {
   });
   const initialUrl = useRef('url' in initial ? initial.url : packagedFiles.url(initial.assetPath));
   const [pull, setPull] = useState({ distance: 0, refreshing: false });
+  const [painted, setPainted] = useState(false);
 
   useEffect(() => {
     const element = frame.current;
@@ -34,6 +35,7 @@ export function WebView(props: WebViewProps) {
         loadStart: () => callbacks.current.onLoadStart?.(),
         loadEnd: () => {
           endRefresh();
+          setPainted(true);
           callbacks.current.onLoadEnd?.();
         },
         // Only a same-origin (packaged) page can be followed; a remote page's frame is out of reach.
@@ -89,7 +91,11 @@ export function WebView(props: WebViewProps) {
         title="page"
         sandbox={FRAME_SANDBOX}
         allow={FRAME_FEATURES}
-        style={{ ...styles.frame, paddingBottom: bottomInset }}
+        style={{
+          ...styles.frame,
+          paddingBottom: bottomInset,
+          backgroundColor: painted ? PAGE_WHITE : (props.loadingBackground ?? PAGE_WHITE),
+        }}
         {...mark}
       />
       {pullToRefresh ? <RefreshIndicator colors={pullToRefresh} {...pull} /> : null}
@@ -123,6 +129,9 @@ const FRAME_FEATURES = [
   .map((feature) => `${feature} *`)
   .join('; ');
 
+// What a browser draws under a page that sets no background of its own.
+const PAGE_WHITE = '#FFFFFF';
+
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 const styles = {
@@ -133,6 +142,5 @@ const styles = {
     border: 0,
     display: 'block',
     boxSizing: 'border-box',
-    backgroundColor: '#FFFFFF',
   },
 } as const;

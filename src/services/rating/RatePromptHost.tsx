@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
+import { focusScope } from '@/platform/focusScope';
 import { Dialog } from '@/platform/paper/dialog';
 import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
@@ -32,6 +33,8 @@ export function RatePromptHost({
 
   const width = useDialogWidth();
   const visible = view !== undefined;
+  // Focus goes into the dialog and back where it was when the dialog closes.
+  useEffect(() => (visible ? focusScope.hold(() => focusScope.byTestId('rate-prompt')) : undefined), [visible]);
   useEffect(() => {
     // Paper's modal has no key handling on the web; Escape closes like a tap outside.
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -48,6 +51,7 @@ export function RatePromptHost({
       <Dialog
         visible={visible}
         onDismiss={() => store.choose('dismissed')}
+        testID="rate-prompt"
         style={[styles.dialog, width, type.surface ? { backgroundColor: type.surface } : null]}
       >
         <Dialog.Title style={[type.title, type.body?.color ? { color: type.body.color } : null]}>Rate app</Dialog.Title>

@@ -8,6 +8,7 @@ import { Dialog } from '@/platform/paper/dialog';
 import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
 import { dialogTypeOf } from '../theme/dialogType';
+import { useHeldFocusOn } from '../useHeldFocus';
 import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
@@ -23,6 +24,8 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
   const type = dialogTypeOf(theme);
   const colors = runtimeColorsOf(theme);
   const width = useDialogWidth();
+  // The notice takes focus (its OK) and keeps it until it closes.
+  useHeldFocusOn(visible, 'launch-notice');
   useEffect(() => {
     // Paper's modal has no key handling on the web.
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -40,6 +43,7 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
         dismissable={false}
         dismissableBackButton
         onDismiss={onClose}
+        testID="launch-notice"
         style={[styles.dialog, width, { backgroundColor: toCss(colors.dialogSurface) }]}
       >
         <Dialog.Title style={[type.title, { color: toCss(colors.dialogText) }]}>{notice.title}</Dialog.Title>
