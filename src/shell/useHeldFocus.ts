@@ -1,11 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { focusScope } from '@/platform/focusScope';
 
 /** While `active`, focus stays inside what `scope` finds; it goes back where it was after. */
 export function useHeldFocus(active: boolean, scope: () => unknown): void {
   const latest = useRef(scope);
-  latest.current = scope;
+  useLayoutEffect(() => {
+    latest.current = scope;
+  });
   useEffect(() => (active ? focusScope.hold(() => latest.current()) : undefined), [active]);
 }
 

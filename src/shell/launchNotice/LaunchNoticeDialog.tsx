@@ -8,9 +8,9 @@ import { Dialog } from '@/platform/paper/dialog';
 import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
 import { dialogTypeOf } from '../theme/dialogType';
-import { useHeldFocusOn } from '../useHeldFocus';
 import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
+import { useHeldFocusOn } from '../useHeldFocus';
 
 export interface LaunchNoticeDialogProps {
   readonly notice: LaunchNotice;
