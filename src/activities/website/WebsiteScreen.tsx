@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { WebsiteActivity } from '@/app/definitions';
 import { toCss } from '@/app/toolkitTheme/types';
@@ -7,7 +7,7 @@ import { fireAndReport, reportError } from '@/core/reportError';
 import { systemClock } from '@/platform/clock';
 import { deviceDownloads } from '@/platform/downloads';
 import type { InitialContent, WebViewController, WebViewProps } from '@/platform/webview/types';
-import { WebView } from '@/platform/webview/WebView';
+import { keepOfflineCopies, WebView } from '@/platform/webview/WebView';
 import { useServices } from '@/services/ServicesContext';
 import { ActivityPage } from '@/shell/ActivityPage';
 import { useAppDefinition } from '@/shell/AppDefinitionContext';
@@ -24,13 +24,19 @@ import { errorPageAsset } from './errorPage';
 import { initialContentOf } from './initialContent';
 import { LoadProgressBar, useLoadProgress } from './LoadProgressBar';
 import { pullToRefreshFor } from './pullToRefresh';
-import { useErrorPage } from './useErrorPage';
+import { preloadConnectivity, useErrorPage } from './useErrorPage';
 import { backThroughHistory } from './webBack';
 
 const NOTICE_MS = 4000;
 
 // Hidden until a download, so loaded when first drawn (see platform/paper/snackbar.web.ts).
 const Snackbar = lazyComponent(async () => (await import('@/platform/paper/snackbar')).Snackbar);
+
+/** Run when the screen's code has loaded: what the error page needs is kept for a browser that goes offline. */
+export function prepareWebsiteScreen(): void {
+  keepOfflineCopies();
+  if (Platform.OS === 'web') preloadConnectivity();
+}
 
 /** A web page, remote or packaged with the app, in the page scaffold. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {

@@ -12,6 +12,15 @@ import { backThroughHistory, isErrorPage } from './webBack';
 // Loaded with the first failure: a page that loads never starts the connectivity listener.
 const loadConnectivity = async (): Promise<ConnectivityPort> => (await import('@/platform/connectivity')).connectivity;
 
+// Its code could not be fetched: in the browser that is the connection gone. The page then
+// says so; without the listener, its Try again is the way back.
+const unreachable: ConnectivityPort = { isOffline: () => Promise.resolve(true), onOnline: () => () => {} };
+
+/** Fetches the connectivity code while the connection is there (the browser): loading it starts nothing. */
+export function preloadConnectivity(): void {
+  loadConnectivity().catch(() => {});
+}
+
 export interface ErrorPageHandlers {
   /** The error page is showing. */
   readonly showing: boolean;
@@ -50,7 +59,7 @@ export function useErrorPage(
     stopListening.current = () => {};
     failed.current = error.url;
     const show = async () => {
-      const port = await connectivity();
+      const port = await connectivity().catch(() => unreachable);
       const offline = await port.isOffline();
       const view = controller.current;
       if (current !== attempt.current || !view) return;

@@ -33,6 +33,9 @@ const mediaAndFileProps = {
   lackPermissionToDownloadMessage: 'The file cannot be downloaded without access to storage.',
 } as const;
 
+// The phones read packaged files from the app package, with or without a connection.
+export function keepOfflineCopies(): void {}
+
 export function WebView(props: WebViewProps) {
   const { initial, wideViewport, bottomInset = 0, pullToRefresh, testID } = props;
   const ref = useRef<RNWebView>(null);

@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { IframeWebViewController } from './iframeController';
 import { WEB_VIEW_FRAME_MARK } from './nestedShell';
-import { packagedFiles } from './packagedFiles';
+import { offlineCopies } from './offlineCopies';
+import { keptOffline, packagedFiles } from './packagedFiles';
 import { attachPullGesture, PULL_THRESHOLD } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
 import type { WebViewProps } from './types';
+
+/** Copies the files a frame shows offline (the error page) while the connection is there. */
+export function keepOfflineCopies(): void {
+  for (const file of keptOffline()) void offlineCopies.keep(file);
+}
 
 export function WebView(props: WebViewProps) {
   const { initial, bottomInset = 0, pullToRefresh, testID } = props;
@@ -56,17 +62,14 @@ export function WebView(props: WebViewProps) {
         },
       },
       packagedFiles,
+      { copies: offlineCopies, files: keptOffline() },
     );
     // Packaged pages (the error page's buttons) talk to the app by message; nothing else is heard.
     const onMessage = (event: MessageEvent) => {
       const win = element.contentWindow;
       if (!win || event.source !== win || event.origin !== window.location.origin) return;
-      let href: string;
-      try {
-        href = win.location.href;
-      } catch {
-        return;
-      }
+      const href = controller.shownUrl();
+      if (href === undefined) return;
       if (typeof event.data === 'string' && packagedFiles.isPackaged(href)) {
         callbacks.current.onPackagedPageMessage?.(event.data, href);
       }
