@@ -48,7 +48,7 @@ test('a screen whose code fails to load keeps its app bar and Back, and "Try aga
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('dashboard-grid').getByRole('button', { name: HOW.title }).click();
 
-  await expect(page.getByText('This page could not be loaded', { exact: false })).toBeVisible();
+  await expect(page.getByText("The page didn't load", { exact: false })).toBeVisible();
   await expect(page.getByText(HOW.title, { exact: true }).last()).toBeVisible();
 
   await page.unroute('**/WebsiteScreen-*.js');

@@ -5,15 +5,15 @@ import type { ActivityDefinition } from '@/app/definitions';
 import { ActivityPage } from './ActivityPage';
 import { LoadFailedMessage } from './LoadFailedMessage';
 
+// interface texts: into the table of texts
+const TEXTS = { message: "The page didn't load. Check your connection, or try again in a moment." } as const;
+
 /** A screen whose code could not be loaded: its scaffold, with Back, and a way to try again. */
 export function ScreenLoadFailed({ activity, onRetry }: { activity: ActivityDefinition; onRetry: () => void }) {
   return (
     <ActivityPage activity={activity}>
       <View style={styles.body} testID="screen-load-failed">
-        <LoadFailedMessage
-          message="This page could not be loaded. Check your connection and try again."
-          onRetry={onRetry}
-        />
+        <LoadFailedMessage message={TEXTS.message} onRetry={onRetry} />
       </View>
     </ActivityPage>
   );

@@ -20,7 +20,7 @@ import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 import { downloadName } from './downloadName';
-import { errorPageAsset } from './errorPage';
+import { errorPageAsset, errorPageLookOf } from './errorPage';
 import { initialContentOf } from './initialContent';
 import { LoadProgressBar, useLoadProgress } from './LoadProgressBar';
 import { pullToRefreshFor } from './pullToRefresh';
@@ -50,14 +50,15 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const { opener, launcher } = useServices();
   const theme = useAppToolkitTheme();
   const [progress, loadEvent] = useLoadProgress();
-  const errorPage = useErrorPage(controller, navigator, theme.colorScheme);
+  const look = errorPageLookOf(theme);
+  const errorPage = useErrorPage(controller, navigator, look);
 
   const context: NavigationContext = { activity, definition, navigator, opener, launcher };
 
   // Read by the web view once, when it is created.
   const initial: InitialContent = initialContentOf(
     activity,
-    errorPageAsset(theme.colorScheme, { offline: false, canGoBack: navigator.canGoBack() }),
+    errorPageAsset(look, { offline: false, canGoBack: navigator.canGoBack() }),
   );
 
   const onContentProcessGone = () => {

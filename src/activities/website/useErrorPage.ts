@@ -1,12 +1,11 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
-import type { ColorSchemeSpec } from '@/app/theme';
 import { fireAndReport } from '@/core/reportError';
 import type { ConnectivityPort } from '@/platform/connectivity';
 import type { LoadError, WebViewController } from '@/platform/webview/types';
 import type { NavigatorPort } from '@/services/navigation/types';
 
-import { errorPageAsset } from './errorPage';
+import { errorPageAsset, type ErrorPageLook } from './errorPage';
 import { backThroughHistory, isErrorPage } from './webBack';
 
 // Loaded with the first failure: a page that loads never starts the connectivity listener.
@@ -37,7 +36,7 @@ export interface ErrorPageHandlers {
 export function useErrorPage(
   controller: RefObject<WebViewController | undefined>,
   navigator: NavigatorPort,
-  scheme: ColorSchemeSpec,
+  look: ErrorPageLook,
   connectivity: () => Promise<ConnectivityPort> = loadConnectivity,
 ): ErrorPageHandlers {
   const [showing, setShowing] = useState(false);
@@ -64,7 +63,7 @@ export function useErrorPage(
       const view = controller.current;
       if (current !== attempt.current || !view) return;
       const onError = isErrorPage(view.currentUrl());
-      const path = errorPageAsset(scheme, { offline, canGoBack: navigator.canGoBack() || view.canGo(-1) });
+      const path = errorPageAsset(look, { offline, canGoBack: navigator.canGoBack() || view.canGo(-1) });
       // A Try again that failed once more leaves the error page where it is: its wording is updated.
       if (onError) view.replaceAsset(path);
       else view.loadAsset(path);

@@ -5,16 +5,19 @@ import type { DrawerDefinition } from '@/app/definitions';
 import { LoadFailedMessage } from '../LoadFailedMessage';
 import { DrawerHeader } from './DrawerHeader';
 
+// interface texts: into the table of texts
+const TEXTS = {
+  title: "Can't reach the menu",
+  message: "The menu didn't load. Check your connection, or try again in a moment.",
+} as const;
+
 /** A drawer whose code could not be loaded: its header and a way to try again, never an empty panel. */
 export function DrawerLoadFailed({ drawer, onRetry }: { drawer: DrawerDefinition; onRetry: () => void }) {
   return (
     <View style={styles.fill} testID="drawer-load-failed">
       <DrawerHeader drawer={drawer} />
       <View style={styles.failed}>
-        <LoadFailedMessage
-          message="The menu could not be loaded. Check your connection and try again."
-          onRetry={onRetry}
-        />
+        <LoadFailedMessage title={TEXTS.title} message={TEXTS.message} onRetry={onRetry} />
       </View>
     </View>
   );
