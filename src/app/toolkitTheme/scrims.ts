@@ -17,7 +17,7 @@ export interface ScrimSpec {
 /** Under the dashboard bar's title and icons (large text and icons: 3:1 on a white or black picture). */
 export const BAR_SCRIM: ScrimSpec = { edge: 'top', solid: 56, fade: 24, opacity: 0.5 };
 /** Under the drawer header's title and subtitle (body text: 4.5:1 on a white or black picture). */
-export const DRAWER_HEADER_SCRIM: ScrimSpec = { edge: 'bottom', solid: 72, fade: 48, opacity: 0.6 };
+export const DRAWER_HEADER_SCRIM: ScrimSpec = { edge: 'bottom', solid: 88, fade: 40, opacity: 0.6 };
 
 /** Black under light text, white under dark text. */
 export function scrimShade(text: Argb): Argb {

@@ -43,8 +43,8 @@ export function DrawerHeader({ drawer }: { drawer: DrawerDefinition }) {
       <Text numberOfLines={1} style={[styles.line, textStyle(theme.primaryTextTheme.headline5)]}>
         {drawer.title}
       </Text>
-      {/* One line that ends in an ellipsis: a long subtitle neither wraps nor runs into the edge. */}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, textStyle(theme.primaryTextTheme.subtitle1)]}>
+      {/* Up to two lines, then an ellipsis: a long subtitle is read whole, never runs into the edge. */}
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.line, textStyle(theme.primaryTextTheme.subtitle1)]}>
         {drawer.subtitle || EMPTY_LINE}
       </Text>
     </View>
