@@ -18,7 +18,12 @@ const circle = (cx: number, cy: number, r: number) => ({
 function Arc({ r, chordY, color }: { r: number; chordY: number; color: string }) {
   const top = 107 - r - 3;
   return (
-    <View style={[styles.clip, { left: (100 - r - 3) * S, top: top * S, width: (2 * r + 6) * S, height: (chordY - top) * S }]}>
+    <View
+      style={[
+        styles.clip,
+        { left: (100 - r - 3) * S, top: top * S, width: (2 * r + 6) * S, height: (chordY - top) * S },
+      ]}
+    >
       <View
         style={{
           width: (2 * r + 6) * S,

@@ -6,7 +6,17 @@ import { type Argb, toCss } from '@/app/toolkitTheme/types';
 const FADE_BANDS = 8;
 
 /** The scrim of `spec` under text of colour `under`, laid over a picture; `extra` widens its solid part (an inset). */
-export function PictureScrim({ spec, under, extra = 0, testID }: { spec: ScrimSpec; under: Argb; extra?: number; testID?: string }) {
+export function PictureScrim({
+  spec,
+  under,
+  extra = 0,
+  testID,
+}: {
+  spec: ScrimSpec;
+  under: Argb;
+  extra?: number;
+  testID?: string;
+}) {
   const bandHeight = spec.fade / FADE_BANDS;
   const bands = Array.from({ length: FADE_BANDS }, (_, i) => (
     <View
@@ -14,13 +24,11 @@ export function PictureScrim({ spec, under, extra = 0, testID }: { spec: ScrimSp
       style={{ height: bandHeight, backgroundColor: toCss(scrimAt(spec, under, spec.solid + (i + 0.5) * bandHeight)) }}
     />
   ));
-  const solid = <View key="solid" style={{ height: spec.solid + extra, backgroundColor: toCss(scrimAt(spec, under, 0)) }} />;
+  const solid = (
+    <View key="solid" style={{ height: spec.solid + extra, backgroundColor: toCss(scrimAt(spec, under, 0)) }} />
+  );
   return (
-    <View
-      testID={testID}
-      pointerEvents="none"
-      style={[styles.scrim, spec.edge === 'top' ? styles.top : styles.bottom]}
-    >
+    <View testID={testID} pointerEvents="none" style={[styles.scrim, spec.edge === 'top' ? styles.top : styles.bottom]}>
       {spec.edge === 'top' ? [solid, ...bands] : [...bands.reverse(), solid]}
     </View>
   );

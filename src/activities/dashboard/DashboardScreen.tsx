@@ -18,6 +18,10 @@ import { DashboardHeaderBar } from './DashboardHeaderBar';
 import { useKeptScrollOffset } from './keptScroll';
 
 const SEARCH_COLLAPSE_MS = 400;
+// On a tablet the cards keep a phone's proportions in a centred column instead of
+// stretching into slabs: 600 is about a large phone held upright and a half.
+export const MAX_COLUMN_WIDTH = 600;
+const columnWidth = (width: number) => Math.min(width, MAX_COLUMN_WIDTH);
 // The toolkit's standard decelerating curve: 1 − (1 − t)².
 const DECELERATE = Easing.out(Easing.quad);
 
@@ -128,7 +132,11 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                 onLayout={(e: LayoutChangeEvent) => keepWidth(e.nativeEvent.layout.width)}
               >
                 <Animated.View style={{ height: leadingGap }} />
-                {width > 0 ? <ComponentGrid components={components} columns={activity.columns} width={width} /> : null}
+                {width > 0 ? (
+                  <View style={styles.column}>
+                    <ComponentGrid components={components} columns={activity.columns} width={columnWidth(width)} />
+                  </View>
+                ) : null}
                 <View style={{ height: bottomInset }} />
               </Animated.ScrollView>
             </ThemeProvider>
@@ -141,5 +149,6 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  column: { alignItems: 'center' },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

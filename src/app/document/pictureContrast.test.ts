@@ -26,7 +26,13 @@ describe('worstContrast', () => {
     ['white text on a white picture, no scrim', plain(0xffffff), WHITE, undefined, [1, 1.01]],
     ['white text on a white picture under the bar scrim: 3:1 at least', plain(0xffffff), WHITE, BAR_SCRIM, [3, 21]],
     ['black text on a black picture under the bar scrim (a light one)', plain(0x000000), BLACK, BAR_SCRIM, [3, 21]],
-    ['white text on a white picture under the drawer scrim: 4.5:1 at least', plain(0xffffff), WHITE, DRAWER_HEADER_SCRIM, [4.5, 21]],
+    [
+      'white text on a white picture under the drawer scrim: 4.5:1 at least',
+      plain(0xffffff),
+      WHITE,
+      DRAWER_HEADER_SCRIM,
+      [4.5, 21],
+    ],
   ] as const)('%s', (_, picture, text, scrim, [low, high]) => {
     const rows = scrim?.edge === 'bottom' ? ([60, 100] as const) : ([0, 40] as const);
     const r = worstContrast(picture, box, rows, text, scrim);
@@ -60,7 +66,9 @@ describe('pictureContrastFindings', () => {
     const found = pictureContrastFindings(definition, () => plain(0x767676));
     expect(found).toEqual([
       {
-        message: expect.stringMatching(/^dashboard bar title #767676 reads at \d\.\d:1 at its worst over the picture .+ \(under 3:1\)$/),
+        message: expect.stringMatching(
+          /^dashboard bar title #767676 reads at \d\.\d:1 at its worst over the picture .+ \(under 3:1\)$/,
+        ),
         path: expect.stringMatching(/^routes\[\d+\]\.activity\.backgroundImage$/),
       },
     ]);

@@ -135,8 +135,20 @@ export function pictureContrastFindings(
     const icon = withIconOpacity(theme.appBar?.actionsIconTheme ?? theme.appBar?.iconTheme ?? theme.primaryIconTheme);
     const at = `routes[${i}].activity.backgroundImage`;
     const name = activity.backgroundImage.assetPath;
-    check(`dashboard bar title ${hex(title)}`, at, worstContrast(picture, box, rows, title, BAR_SCRIM), GRAPHIC_CONTRAST, name);
-    check(`dashboard bar icons ${hex(icon)}`, at, worstContrast(picture, box, rows, icon, BAR_SCRIM), GRAPHIC_CONTRAST, name);
+    check(
+      `dashboard bar title ${hex(title)}`,
+      at,
+      worstContrast(picture, box, rows, title, BAR_SCRIM),
+      GRAPHIC_CONTRAST,
+      name,
+    );
+    check(
+      `dashboard bar icons ${hex(icon)}`,
+      at,
+      worstContrast(picture, box, rows, icon, BAR_SCRIM),
+      GRAPHIC_CONTRAST,
+      name,
+    );
   });
   const drawer = definition.drawer;
   const picture = drawer.headerImage ? load(drawer.headerImage) : undefined;
@@ -148,9 +160,21 @@ export function pictureContrastFindings(
     const title = app.primaryTextTheme.headline5.color;
     const subtitle = app.primaryTextTheme.subtitle1.color;
     const scrim = DRAWER_HEADER_SCRIM;
-    check(`drawer title ${hex(title)}`, 'drawer.headerImage', worstContrast(picture, box, titleRows, title, scrim), GRAPHIC_CONTRAST, drawer.headerImage);
+    check(
+      `drawer title ${hex(title)}`,
+      'drawer.headerImage',
+      worstContrast(picture, box, titleRows, title, scrim),
+      GRAPHIC_CONTRAST,
+      drawer.headerImage,
+    );
     if (drawer.subtitle !== '') {
-      check(`drawer subtitle ${hex(subtitle)}`, 'drawer.headerImage', worstContrast(picture, box, subtitleRows, subtitle, scrim), TEXT_CONTRAST, drawer.headerImage);
+      check(
+        `drawer subtitle ${hex(subtitle)}`,
+        'drawer.headerImage',
+        worstContrast(picture, box, subtitleRows, subtitle, scrim),
+        TEXT_CONTRAST,
+        drawer.headerImage,
+      );
     }
   }
   return found;
