@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { type ScrimSpec, scrimAt } from '@/app/toolkitTheme/scrims';
 import { type Argb, toCss } from '@/app/toolkitTheme/types';
 
-const FADE_BANDS = 8;
+// Thin enough that the fade shows no steps.
+const FADE_BANDS = 16;
 
 /** The scrim of `spec` under text of colour `under`, laid over a picture; `extra` widens its solid part (an inset). */
 export function PictureScrim({

@@ -9,7 +9,12 @@ import { TOOLBAR_HEIGHT } from '@/shell/appBar/rules';
 import { useAppDefinition } from '@/shell/AppDefinitionContext';
 import { PageFrame } from '@/shell/PageFrame';
 import { usePageBottomInset } from '@/shell/pageInsets';
-import { SearchBarControllerProvider, useSearchBarState, useSearchState } from '@/shell/search/useSearchState';
+import {
+  SearchBarControllerProvider,
+  useSearchBarState,
+  useSearchResultsState,
+  useSearchState,
+} from '@/shell/search/useSearchState';
 import { SearchBodySlot } from '@/shell/slots';
 import { ThemeProvider, useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
@@ -42,6 +47,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   // Page level, so the header can follow the search as well as the box.
   const { controller, results, onQueryChanged } = useSearchState();
   const searchOpen = useSearchBarState(controller).kind === 'SearchOpen';
+  const showingResults = useSearchResultsState(results).kind === 'SearchResults';
   const components = useMemo(() => resolveComponents(definition, activity), [definition, activity]);
   // The page spans the window: the grid is laid out in the first frame, and the scroll view's layout corrects the width.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -52,8 +58,9 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   };
   const scrollTheme = useMemo(() => withTargetPlatform(theme, 'ios'), [theme]);
 
-  // The expanded height runs down to the toolbar while the search is open.
-  const expandedTarget = searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight;
+  // The expanded height runs down to the toolbar while results show: the cards, faded out
+  // then, do not jump when the search box only opens.
+  const expandedTarget = searchOpen && showingResults ? TOOLBAR_HEIGHT : activity.headerHeight;
   const [expanded] = useState(() => new Animated.Value(expandedTarget));
   const [scrollY] = useState(() => new Animated.Value(0));
   // The height the value was last sent to: on mount it is already there, and a
