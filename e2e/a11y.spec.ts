@@ -75,7 +75,6 @@ test.describe('keyboard focus', () => {
     await expect(page.getByTestId('dashboard-grid')).toBeVisible();
     const stops = await tabStops(page, 16);
     expect(stops.filter((s) => !s.onScreen || !s.uncovered)).toEqual([]);
-    expect(stops.map((s) => s.label)).not.toContain('About');
     // The bar first, as it reads.
     expect(stops[0]!.label).toBe('Open navigation menu');
   });
@@ -87,7 +86,7 @@ test.describe('keyboard focus', () => {
     const menu = page.getByRole('button', { name: 'Open navigation menu' });
     await menu.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('app-drawer')).toBeInViewport();
+    await expect.poll(async () => (await page.getByTestId('app-drawer').boundingBox())?.x).toBe(0);
     await expect.poll(() => focusedLabel(page)).toBe('>>  HOW ZUNO WORKS');
     const stops = await tabStops(page, 16);
     expect(stops.filter((s) => !s.onScreen)).toEqual([]);

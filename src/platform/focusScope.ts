@@ -86,7 +86,13 @@ export const focusScope = {
       document.removeEventListener('keydown', onKey, true);
       const active = document.activeElement;
       const lost = active === null || active === document.body || root()?.contains(active) === true;
-      if (lost && isElement(before) && before.isConnected) before.focus();
+      if (!lost || !isElement(before)) return;
+      // After the closing render: what lay behind the overlay may still be inert until then.
+      setTimeout(() => {
+        const now = document.activeElement;
+        const stillLost = now === null || now === document.body || root()?.contains(now) === true;
+        if (stillLost && before.isConnected) before.focus();
+      }, 0);
     };
   },
 } satisfies FocusScopePort;

@@ -44,9 +44,10 @@ export function PageDrawer({ children }: { children: ReactNode }) {
   const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
   // Closed, the panel is off screen; open, the page behind the scrim is out of reach.
   const pageRef = useRef<View>(null);
+  // First: it notes what had focus before the page behind goes inert.
+  useHeldFocus(open, () => panelRef.current);
   useInert(panelRef, !open);
   useInert(pageRef, open);
-  useHeldFocus(open, () => panelRef.current);
 
   // Kept across the renders of a swipe, which only move the panel.
   const content = useMemo(
