@@ -13,6 +13,8 @@ module.exports = defineConfig([
       '.worktrees/**',
       'test-results/**',
       'playwright-report/**',
+      // The sandbox's temporary folder (Metro's and Playwright's caches).
+      '.tmp/**',
     ],
   },
   {
