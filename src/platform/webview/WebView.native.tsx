@@ -76,9 +76,13 @@ export function WebView(props: WebViewProps) {
       ref={ref}
       testID={testID}
       // Android's web view has no content inset: it ends above the navigation bar.
-      containerStyle={Platform.OS === 'android' ? { paddingBottom: bottomInset } : undefined}
-      // The theme's background until the first page has painted, then the white pages expect.
-      style={{ backgroundColor: painted ? PAGE_WHITE : (props.loadingBackground ?? PAGE_WHITE) }}
+      containerStyle={[
+        Platform.OS === 'android' ? { paddingBottom: bottomInset } : null,
+        { backgroundColor: props.loadingBackground ?? PAGE_WHITE },
+      ]}
+      // See-through until the first page has painted, so the container's theme colour shows (an
+      // opaque WKWebView draws white before its first paint); then the white pages expect.
+      style={{ backgroundColor: painted ? PAGE_WHITE : 'transparent' }}
       source={{ uri }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => controller.shouldStart(request, decide)}
