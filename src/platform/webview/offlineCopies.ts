@@ -8,7 +8,10 @@ export class OfflineCopies {
   private readonly copies = new Map<string, string>();
   private readonly pending = new Map<string, Promise<void>>();
 
-  constructor(private readonly fetchText: (url: string) => Promise<string> = fetchTextOf) {}
+  constructor(
+    private readonly fetchText: (url: string) => Promise<string> = fetchTextOf,
+    private readonly blobUrl: (html: string) => string = htmlBlobUrl,
+  ) {}
 
   /** Starts keeping a copy of `url` (without its fragment); a failed fetch is tried again next time. */
   keep(url: string): Promise<void> {
@@ -18,7 +21,7 @@ export class OfflineCopies {
     if (started) return started;
     const fetching = this.fetchText(key).then(
       (text) => {
-        this.copies.set(key, URL.createObjectURL(new Blob([text], { type: 'text/html' })));
+        this.copies.set(key, this.blobUrl(text));
         this.pending.delete(key);
       },
       () => {
@@ -48,6 +51,8 @@ const fragmentOf = (url: string) => {
   const at = url.indexOf('#');
   return at < 0 ? '' : url.slice(at);
 };
+
+const htmlBlobUrl = (html: string) => URL.createObjectURL(new Blob([html], { type: 'text/html' }));
 
 async function fetchTextOf(url: string): Promise<string> {
   const response = await fetch(url, { credentials: 'same-origin' });
