@@ -46,6 +46,8 @@ const SKIP = new Set([
   'test-results',
   'playwright-report',
   '.worktrees',
+  // The temporary folder: the throw-away copy itself may sit inside it.
+  '.tmp',
 ]);
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
