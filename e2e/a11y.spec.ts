@@ -1,26 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+
+import { focusedLabel, open, tabStops, violations } from './a11yChecks';
 
 const HOW_ZUNO_WORKS = '/custompage_1615979662_d05b2962bb';
 const CONTACTS = '/contact_1631726366_0e6e39c328';
-// Animations (drawer slide, search fade, header collapse) must have ended before colours are judged.
-const SETTLE_MS = 800;
-
-/** Serious and critical axe findings of the page as it is now, ours only: a packaged page's own markup is the site's. */
-async function violations(page: Page) {
-  await page.waitForTimeout(SETTLE_MS);
-  const { violations: found } = await new AxeBuilder({ page }).analyze();
-  return found
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => n.target.length === 1) }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => ({ rule: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' >> ')) }));
-}
-
-async function open(page: Page, path: string, { notice = false } = {}) {
-  if (!notice) await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
-  await page.goto(path);
-}
 
 test('the dashboard', async ({ page }) => {
   await open(page, '/');
@@ -84,4 +67,44 @@ test.describe('the open search', () => {
       expect(await violations(page)).toEqual([]);
     });
   }
+});
+
+test.describe('keyboard focus', () => {
+  test('on the start page every Tab stop is on screen and uncovered: the closed drawer has none', async ({ page }) => {
+    await open(page, '/');
+    await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+    const stops = await tabStops(page, 16);
+    expect(stops.filter((s) => !s.onScreen || !s.uncovered)).toEqual([]);
+    // The bar first, as it reads.
+    expect(stops[0]!.label).toBe('Open navigation menu');
+  });
+
+  test('the open drawer takes focus, keeps Tab inside and gives focus back to its button on Escape', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await page.getByTestId('app-drawer').boundingBox())?.x).toBe(0);
+    await expect.poll(() => focusedLabel(page)).toBe('>>  HOW ZUNO WORKS');
+    const stops = await tabStops(page, 16);
+    expect(stops.filter((s) => !s.onScreen)).toEqual([]);
+    // Round and round the drawer's rows: never the page behind the scrim.
+    expect(new Set(stops.map((s) => s.label))).not.toContain('Search');
+    expect(stops.map((s) => s.label)).toContain('About');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focusedLabel(page)).toBe('Open navigation menu');
+  });
+
+  test('the launch notice takes focus on its OK, keeps it there and gives it back when it closes', async ({ page }) => {
+    await open(page, '/', { notice: true });
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
+    await expect.poll(() => focusedLabel(page)).toBe('OK');
+    expect((await tabStops(page, 3)).map((s) => s.label)).toEqual(['OK', 'OK', 'OK']);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
+    const stops = await tabStops(page, 4);
+    expect(stops.filter((s) => !s.onScreen || !s.uncovered)).toEqual([]);
+  });
 });

@@ -73,13 +73,22 @@ test('a card opens its page and Back returns to the same scroll position', async
   await expect.poll(() => scrollTop(page)).toBe(420);
 });
 
-test('opening the search shrinks the header, and "phone" finds the contacts page', async ({ page }) => {
+test('opening the search leaves the cards in place; "phone" shrinks the header and finds the contacts page', async ({
+  page,
+}) => {
   await openDashboard(page);
   const header = page.getByTestId('dashboard-header');
+  const firstCard = page.getByTestId('dashboard-grid').getByRole('button').first();
+  const cardY = (await firstCard.boundingBox())!.y;
   await header.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect.poll(async () => (await header.boundingBox())!.height).toBe(56);
+  await expect(page.getByPlaceholder('Search')).toBeFocused();
+  await page.waitForTimeout(500);
+  // No jump: the box opens over the toolbar and the cards stay where they were.
+  expect((await firstCard.boundingBox())!.y).toBe(cardY);
+  expect((await header.boundingBox())!.height).toBe(200);
 
   await page.getByPlaceholder('Search').fill('phone');
+  await expect.poll(async () => (await header.boundingBox())!.height).toBe(56);
   const result = page.getByTestId('search-overlay').getByRole('button', { name: '>>  ZUNO CONTACTS' });
   await expect(result).toBeVisible();
   // The results lie below the collapsed header.

@@ -13,7 +13,8 @@ test('a launch notice whose code fails to load comes on the next launch', async 
   await expect(page.getByText('ZUNO APP', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(notice(page)).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBeNull();
+  // Written when the notice was scheduled, cleared when its dialog could not come.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('false');
 
   await page.unroute(NOTICE_CODE);
   await page.reload();
@@ -48,7 +49,7 @@ test('a screen whose code fails to load keeps its app bar and Back, and "Try aga
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('dashboard-grid').getByRole('button', { name: HOW.title }).click();
 
-  await expect(page.getByText('This page could not be loaded', { exact: false })).toBeVisible();
+  await expect(page.getByText("The page didn't load", { exact: false })).toBeVisible();
   await expect(page.getByText(HOW.title, { exact: true }).last()).toBeVisible();
 
   await page.unroute('**/WebsiteScreen-*.js');

@@ -111,3 +111,23 @@ test('offline, the error page says so; online again, the failed page loads by it
   await expect.poll(() => page.frames().some((f) => f.url() === JOIN.url)).toBe(true);
   await expect(view(page).locator('#joined')).toBeVisible();
 });
+
+test("a packaged page opened offline shows the app's own error page, and loads by itself when online", async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  await page.goto('/');
+  const card = page.getByTestId('dashboard-grid').getByRole('button', { name: '>>  HOW ZUNO WORKS' });
+  await expect(card).toBeVisible();
+  // The screen's code and the error page's copy are fetched after the first frame.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await card.click();
+  await expect(view(page).getByText("Can't reach this page")).toBeVisible();
+  await expect(view(page).getByText("You're offline", { exact: false })).toBeVisible();
+  expect(page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(false);
+
+  await context.setOffline(false);
+  await expect(view(page).locator('#link-packages')).toBeVisible();
+});

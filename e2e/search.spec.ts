@@ -25,7 +25,8 @@ test('"phone" finds the contact page, which opens from its row', async ({ page }
   await field(page).fill('phone');
   const row = page.getByTestId('search-overlay').getByRole('button', { name: '>>  ZUNO CONTACTS' });
   await expect(row).toBeVisible();
-  expect(await row.innerText()).toBe('>>  ZUNO CONTACTS');
+  // The activity's icon, then the title with its own spacing.
+  expect(await row.innerText()).toMatch(/^[\uf000-\uf8ff]?\s*>> {2}ZUNO CONTACTS$/);
   await row.click();
   await expect(page).toHaveURL(new RegExp(`${CONTACTS}$`));
 });

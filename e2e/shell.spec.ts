@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-const NOTICE_TEXT = 'This app helps you connect to the ZUNO official website to enable you enjoy all your ZUNO features';
+const NOTICE_TEXT =
+  'This app helps you connect to the ZUNO official website to enable you enjoy all your ZUNO features';
 
 const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

@@ -44,6 +44,13 @@ for (const size of SIZES) {
       await picture(page, `zuno-drawer-${size.name}.png`);
     });
 
+    test('the dashboard under its picture', async ({ page }) => {
+      await skipNotice(page);
+      await page.goto('/');
+      await expect(page.getByTestId('dashboard-grid').getByRole('button', { name: HOW })).toBeVisible();
+      await picture(page, `zuno-dashboard-${size.name}.png`);
+    });
+
     test('a screen whose code failed to load', async ({ page }) => {
       await skipNotice(page);
       await page.route('**/ContactScreen-*.js', (route) => route.abort('internetdisconnected'));

@@ -391,7 +391,7 @@ function boot(names, path, frameMark, held, cardMark) {
  * "Try again", in the page's own DOM where assistive technology reaches it. A slow network that
  * still delivers keeps the picture. The app removes the message should it start after all.
  */
-function watchStart(held, drawnMark, waitMs, frameId, id, colours, words) {
+function watchStart(held, drawnMark, waitMs, frameId, id, colours, look) {
   const bundles = [];
   const listed = document.querySelectorAll('script[type="' + held + '"]');
   for (let i = 0; i < listed.length; i++) bundles.push(new URL(listed[i].getAttribute('data-src'), location.href).href);
@@ -405,25 +405,39 @@ function watchStart(held, drawnMark, waitMs, frameId, id, colours, words) {
     const box = document.createElement('div');
     box.id = id;
     box.setAttribute('role', 'alert');
+    // The look every failure shares (the web view's error page, a screen that did not load):
+    // the picture, the app's name in its title face, a line in its body face, a 48 high "Try again".
     box.style.cssText =
       'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
-      'justify-content:center;gap:24px;padding:32px;text-align:center;font:16px/1.5 Roboto,system-ui,sans-serif';
+      'justify-content:center;padding:32px 24px;text-align:center;line-height:1.5';
+    box.style.fontFamily = look.faces.body;
     box.style.background = colours.background;
     box.style.color = colours.onBackground;
+    const art = document.createElement('div');
+    art.setAttribute('aria-hidden', 'true');
+    art.style.cssText = 'width:160px;height:128px;margin-bottom:24px';
+    art.innerHTML = look.art;
+    const name = document.createElement('h1');
+    name.style.cssText = 'margin:0 0 8px;font-size:20px;font-weight:500;line-height:1.25';
+    name.style.fontFamily = look.faces.title;
+    name.textContent = look.name;
     const text = document.createElement('p');
-    text.style.cssText = 'margin:0;max-width:28em';
-    text.textContent = words.startFailed;
+    text.style.cssText = 'margin:0 0 28px;max-width:360px;font-size:16px';
+    text.textContent = look.message;
     const button = document.createElement('button');
     button.type = 'button';
-    button.textContent = words.tryAgain;
+    button.textContent = look.retry;
     button.style.cssText =
-      'min-height:36px;padding:0 16px;border:0;border-radius:4px;font:500 14px Roboto,system-ui,sans-serif;' +
-      'letter-spacing:1.25px;text-transform:uppercase;cursor:pointer';
+      'min-height:48px;min-width:64px;padding:0 16px;border:0;border-radius:4px;font-size:14px;font-weight:500;' +
+      'letter-spacing:0.25px;cursor:pointer';
+    button.style.fontFamily = look.faces.button;
     button.style.background = colours.primary;
     button.style.color = colours.onPrimary;
     button.onclick = function () {
       location.reload();
     };
+    box.appendChild(art);
+    box.appendChild(name);
     box.appendChild(text);
     box.appendChild(button);
     document.body.appendChild(box);
@@ -478,6 +492,64 @@ function cssColour(value, fallback) {
   return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${(channel(24) / 255).toFixed(3)})`;
 }
 
+// interface texts: into the table of texts
+const WEIGHT_NAMES = {
+  100: 'Thin',
+  200: 'ExtraLight',
+  300: 'Light',
+  400: 'Regular',
+  500: 'Medium',
+  600: 'SemiBold',
+  700: 'Bold',
+  800: 'ExtraBold',
+  900: 'Black',
+};
+
+/** A text role's packaged face (as the page's @font-face rules name it), then the system's. */
+function faceStack(style, fallback) {
+  const family = typeof style?.fontFamily === 'string' ? style.fontFamily.replace(/[^A-Za-z0-9]/g, '') : '';
+  const weight = WEIGHT_NAMES[style?.fontWeight] ?? 'Regular';
+  const italic = style?.fontStyle === 'italic' ? 'Italic' : '';
+  const face = family ? `"${family}_${style?.fontWeight ?? 400}${weight}${italic}", ` : '';
+  return `${face}${fallback}, system-ui, sans-serif`;
+}
+
+/** The error page's picture, drawn in the page's colours (see assets/sys_quillet_error_page.html). */
+function failureArt(colours) {
+  const c = (value) => value.replace(/[^\w ,.()#-]/g, '');
+  return (
+    `<svg viewBox="0 0 200 160" width="160" height="128" aria-hidden="true">` +
+    `<circle cx="100" cy="82" r="70" fill="${c(colours.primary)}" fill-opacity="0.14"/>` +
+    `<g fill="${c(colours.primary)}"><circle cx="76" cy="92" r="20"/><circle cx="104" cy="74" r="30"/>` +
+    `<circle cx="133" cy="90" r="22"/><rect x="56" y="84" width="99" height="30" rx="15"/></g>` +
+    `<g fill="none" stroke="${c(colours.background)}" stroke-width="6" stroke-linecap="round">` +
+    `<path d="M82 88a26 26 0 0 1 36 0"/><path d="M91 98a13 13 0 0 1 18 0"/></g>` +
+    `<circle cx="100" cy="106" r="4" fill="${c(colours.background)}"/></svg>`
+  );
+}
+
+/** What the "could not start" message wears: the app's name and faces, its words. */
+function failureLook() {
+  const document = loadAppDocument();
+  const { texts } = resolveLanguage(document);
+  const text = document.theme?.textTheme ?? {};
+  const scheme = document.theme?.colorScheme ?? {};
+  return {
+    name: typeof document.name === 'string' ? document.name : '',
+    faces: {
+      title: faceStack(text.headline6, 'Roboto_500Medium'),
+      body: faceStack(text.bodyText1, 'Roboto_400Regular'),
+      button: faceStack(text.button, 'Roboto_500Medium'),
+    },
+    art: failureArt({
+      primary: cssColour(scheme.primary, '#6200ee'),
+      background: cssColour(scheme.background, '#ffffff'),
+    }),
+    message: texts.startFailed,
+    retry: texts.tryAgain,
+  };
+}
+
 /** `html` with the start watch (watchStart) before its end, in the app's colours. */
 function withStartWatch(html) {
   const scheme = loadAppDocument().theme?.colorScheme ?? {};
@@ -487,9 +559,7 @@ function withStartWatch(html) {
     primary: cssColour(scheme.primary, '#6200ee'),
     onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
   };
-  const { texts } = resolveLanguage(loadAppDocument());
-  const words = { startFailed: texts.startFailed, tryAgain: texts.tryAgain };
-  const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours, words]
+  const args = [HELD, FIRST_FRAME_MARK, START_WAIT_MS, PRERENDERED_FRAME_ID, START_FAILED_ID, colours, failureLook()]
     .map((arg) => scriptJson(arg))
     .join(',');
   // Its own marks, so that a second run of this script replaces it.

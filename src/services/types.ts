@@ -15,6 +15,10 @@ export interface ActivityOpenerApi {
   /** A link's opening runs the permission step and tells the hooks, but is never held by one. */
   openActivity(navigator: NavigatorPort, activity: ActivityDefinition, source?: OpeningSource): void;
   openActivityFromDrawer(navigator: NavigatorPort, activity: ActivityDefinition): void;
+  /** Whether an opening of the route waits for its permission prompt (what was tapped shows it is working). */
+  isAsking?(route: string): boolean;
+  /** Told whenever an opening starts or stops waiting for its permission prompt. */
+  subscribeAsking?(listener: () => void): () => void;
 }
 
 export interface ExternalLinkLauncherApi {

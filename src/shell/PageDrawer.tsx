@@ -13,6 +13,7 @@ import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { DrawerContentSlot } from './slots';
 import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
 import { useFirstFrameShown } from './useFirstFrameShown';
+import { useHeldFocus, useInert } from './useHeldFocus';
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
@@ -45,6 +46,12 @@ export function PageDrawer({ children }: { children: ReactNode }) {
   const containerRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
   const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
+  // Closed, the panel is off screen; open, the page behind the scrim is out of reach.
+  const pageRef = useRef<View>(null);
+  // First: it notes what had focus before the page behind goes inert.
+  useHeldFocus(open, () => panelRef.current);
+  useInert(panelRef, !open);
+  useInert(pageRef, open);
 
   // Kept across the renders of a swipe, which only move the panel.
   const content = useMemo(
@@ -55,6 +62,7 @@ export function PageDrawer({ children }: { children: ReactNode }) {
         style={styles.fill}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!open}
       >
         {withContent ? (
           <ThemeProvider theme={buildDrawerTheme(theme)}>
@@ -81,7 +89,14 @@ export function PageDrawer({ children }: { children: ReactNode }) {
           {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
           renderDrawerContent={() => content}
         >
-          {children}
+          <View
+            ref={pageRef}
+            style={styles.fill}
+            importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={open}
+          >
+            {children}
+          </View>
         </Drawer>
       </View>
     </DrawerControlContext.Provider>

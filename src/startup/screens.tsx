@@ -17,7 +17,11 @@ const failed = (props: { activity: ActivityDefinition }, retry: () => void) => (
   <ScreenLoadFailed activity={props.activity} onRetry={retry} />
 );
 const WebsiteScreen = lazyComponent(
-  async () => (await import('@/activities/website/WebsiteScreen')).WebsiteScreen,
+  async () => {
+    const screen = await import('@/activities/website/WebsiteScreen');
+    screen.prepareWebsiteScreen();
+    return screen.WebsiteScreen;
+  },
   loading,
   failed,
 );

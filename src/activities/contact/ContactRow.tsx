@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rowIconTheme } from '@/app/toolkitTheme/buildTheme';
-import { textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
+import { contrastRatio, TEXT_CONTRAST } from '@/app/toolkitTheme/contrast';
+import { type Argb, textStyle, toCss, withOpacity } from '@/app/toolkitTheme/types';
 import { useTexts } from '@/shell/AppDefinitionContext';
 import { AppIcon } from '@/shell/AppIcon';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
@@ -47,13 +48,25 @@ export function ContactRow({
       <View style={styles.texts}>
         <Text style={textStyle(theme.textTheme.subtitle1, { color: scheme.onSurface })}>{row.title}</Text>
         {row.subtitle ? (
-          <Text style={textStyle(theme.textTheme.bodyText2, { color: withOpacity(scheme.onSurface, 0.6) })}>
+          <Text
+            style={textStyle(theme.textTheme.bodyText2, {
+              color: secondaryText(scheme.onSurface, theme.scaffoldBackgroundColor),
+            })}
+          >
             {row.subtitle}
           </Text>
         ) : null}
       </View>
     </Pressable>
   );
+}
+
+// The secondary line's usual 60 %, stronger where the page's colours need it to read at 4.5:1.
+const SECONDARY_OPACITIES = [0.6, 0.68, 0.76, 0.87, 1];
+
+export function secondaryText(text: Argb, background: Argb): Argb {
+  const colors = SECONDARY_OPACITIES.map((opacity) => withOpacity(text, opacity));
+  return colors.find((color) => contrastRatio(color, background) >= TEXT_CONTRAST) ?? text;
 }
 
 const styles = StyleSheet.create({

@@ -70,7 +70,14 @@ export function ContactContent({ activity }: { activity: ContactActivity }) {
           </View>
         </View>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: LIST_END + bottomInset }]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.list,
+          activity.extraItems.length === 0 && styles.listWithoutStrip,
+          { paddingBottom: LIST_END + bottomInset },
+        ]}
+      >
         {contactRows(activity, Platform.OS).map((row, i) => (
           <ContactRow
             key={i}
@@ -134,6 +141,8 @@ const styles = StyleSheet.create({
   line2: { marginTop: 4 },
   line3: { marginTop: 2 },
   list: { paddingTop: 50 },
+  // The strip holds nothing: no blank band for it, the standard list's 8 above the first row.
+  listWithoutStrip: { paddingTop: 8 },
   strip: { position: 'absolute', left: 0, right: 0, height: STRIP_HEIGHT, zIndex: 2 },
   snack: { zIndex: 3 },
 });

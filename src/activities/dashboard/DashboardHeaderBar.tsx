@@ -1,6 +1,7 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { type DashboardActivity, displayedAppBarActions } from '@/app/definitions';
+import { BAR_SCRIM } from '@/app/toolkitTheme/scrims';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { assetImage, imageResizeMode } from '@/platform/assetImages';
 import { elevationStyle } from '@/shell/ActivityAppBar';
@@ -15,6 +16,7 @@ import {
   TITLE_SPACING,
   TOOLBAR_HEIGHT,
 } from '@/shell/appBar/rules';
+import { PictureScrim } from '@/shell/PictureScrim';
 import type { SearchBarController } from '@/shell/search/SearchBarController';
 import { SearchBoxSlot } from '@/shell/slots';
 import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
@@ -86,6 +88,8 @@ export function DashboardHeader({ activity, top }: { activity: DashboardActivity
           accessibilityIgnoresInvertColors
         />
       ) : null}
+      {/* The bar's title and icons read on any picture. */}
+      {image ? <PictureScrim spec={BAR_SCRIM} under={barTitleStyle(theme).color} extra={top} /> : null}
       {activity.headerItems.length > 0 ? (
         <View style={[styles.items, { top: TOOLBAR_HEIGHT + top }]}>
           {activity.headerItems.map((item, i) => (

@@ -158,13 +158,17 @@ describe('DashboardScreen', () => {
     expect(reported).toEqual([failure]);
   });
 
-  test('opening the search brings the header down to the toolbar and closing it brings it back', async () => {
+  test('the header stays while the search box only opens, goes down to the toolbar while results show, and comes back', async () => {
     renderDashboard();
     await layOut();
     const headerHeight = () => StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style).height;
     expect(headerHeight()).toBe(200);
     const header = screen.getByTestId('dashboard-header');
     fireEvent.press(within(header).getByRole('button', { name: 'Search' }));
+    // The cards stay where they were: no jump.
+    expect(headerHeight()).toBe(200);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zuno');
+    await act(async () => {});
     expect(headerHeight()).toBe(56);
     fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     expect(headerHeight()).toBe(200);

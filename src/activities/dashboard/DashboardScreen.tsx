@@ -9,7 +9,12 @@ import { TOOLBAR_HEIGHT } from '@/shell/appBar/rules';
 import { useAppDefinition } from '@/shell/AppDefinitionContext';
 import { PageFrame } from '@/shell/PageFrame';
 import { usePageBottomInset } from '@/shell/pageInsets';
-import { SearchBarControllerProvider, useSearchBarState, useSearchState } from '@/shell/search/useSearchState';
+import {
+  SearchBarControllerProvider,
+  useSearchBarState,
+  useSearchResultsState,
+  useSearchState,
+} from '@/shell/search/useSearchState';
 import { SearchBodySlot } from '@/shell/slots';
 import { ThemeProvider, useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 
@@ -18,6 +23,10 @@ import { DashboardHeaderBar } from './DashboardHeaderBar';
 import { useKeptScrollOffset } from './keptScroll';
 
 const SEARCH_COLLAPSE_MS = 400;
+// On a tablet the cards keep a phone's proportions in a centred column instead of
+// stretching into slabs: 600 is about a large phone held upright and a half.
+export const MAX_COLUMN_WIDTH = 600;
+const columnWidth = (width: number) => Math.min(width, MAX_COLUMN_WIDTH);
 // The toolkit's standard decelerating curve: 1 − (1 − t)².
 const DECELERATE = Easing.out(Easing.quad);
 
@@ -38,6 +47,7 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   // Page level, so the header can follow the search as well as the box.
   const { controller, results, onQueryChanged } = useSearchState();
   const searchOpen = useSearchBarState(controller).kind === 'SearchOpen';
+  const showingResults = useSearchResultsState(results).kind === 'SearchResults';
   const components = useMemo(() => resolveComponents(definition, activity), [definition, activity]);
   // The page spans the window: the grid is laid out in the first frame, and the scroll view's layout corrects the width.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -48,8 +58,9 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   };
   const scrollTheme = useMemo(() => withTargetPlatform(theme, 'ios'), [theme]);
 
-  // The expanded height runs down to the toolbar while the search is open.
-  const expandedTarget = searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight;
+  // The expanded height runs down to the toolbar while results show: the cards, faded out
+  // then, do not jump when the search box only opens.
+  const expandedTarget = searchOpen && showingResults ? TOOLBAR_HEIGHT : activity.headerHeight;
   const [expanded] = useState(() => new Animated.Value(expandedTarget));
   const [scrollY] = useState(() => new Animated.Value(0));
   // The height the value was last sent to: on mount it is already there, and a
@@ -104,6 +115,14 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   return (
     <SearchBarControllerProvider value={controller}>
       <View style={styles.fill}>
+        {/* First in the reading and Tab order; drawn over the body by its zIndex. */}
+        <DashboardHeaderBar
+          activity={activity}
+          controller={controller}
+          onQueryChanged={onQueryChanged}
+          height={headerHeight}
+          top={insets.top}
+        />
         <View style={[styles.body, { top: collapsed }]}>
           <SearchBodySlot results={results} rowHeight={48}>
             <ThemeProvider theme={scrollTheme}>
@@ -120,19 +139,16 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                 onLayout={(e: LayoutChangeEvent) => keepWidth(e.nativeEvent.layout.width)}
               >
                 <Animated.View style={{ height: leadingGap }} />
-                {width > 0 ? <ComponentGrid components={components} columns={activity.columns} width={width} /> : null}
+                {width > 0 ? (
+                  <View style={styles.column}>
+                    <ComponentGrid components={components} columns={activity.columns} width={columnWidth(width)} />
+                  </View>
+                ) : null}
                 <View style={{ height: bottomInset }} />
               </Animated.ScrollView>
             </ThemeProvider>
           </SearchBodySlot>
         </View>
-        <DashboardHeaderBar
-          activity={activity}
-          controller={controller}
-          onQueryChanged={onQueryChanged}
-          height={headerHeight}
-          top={insets.top}
-        />
       </View>
     </SearchBarControllerProvider>
   );
@@ -140,5 +156,6 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  column: { alignItems: 'center' },
   body: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

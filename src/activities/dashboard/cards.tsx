@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -97,7 +97,7 @@ const titleLook = derivedOnce((title: TitleComponentData, theme: AppToolkitTheme
 const pressedOverlay = { backgroundColor: toCss(PRESSED_OVERLAY) };
 const ripple = { color: 'rgba(255, 255, 255, 0.24)', foreground: true };
 
-function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) {
+function CardFrame({ card, onPress, working = false }: { card: CardStyle; onPress: () => void; working?: boolean }) {
   const look = cardLook(card, useAppToolkitTheme());
   const image = assetImage(card.image);
   return (
@@ -105,6 +105,7 @@ function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={card.title}
+        accessibilityState={{ busy: working }}
         onPress={onPress}
         android_ripple={ripple}
         style={[styles.card, look.card]}
@@ -123,7 +124,8 @@ function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) 
                 {''}
               </Text>
             </View>
-            {pressed && Platform.OS !== 'android' ? (
+            {/* Held pressed while its page waits for a permission prompt: the tap was taken. */}
+            {working || (pressed && Platform.OS !== 'android') ? (
               <View pointerEvents="none" style={[StyleSheet.absoluteFill, pressedOverlay]} />
             ) : null}
           </>
@@ -133,10 +135,17 @@ function CardFrame({ card, onPress }: { card: CardStyle; onPress: () => void }) 
   );
 }
 
+const noSubscription = () => () => {};
+
 export function ActivityCard({ card }: { card: ActivityCardData }) {
   const { opener } = useServices();
   const navigator = useNavigatorPort();
-  return <CardFrame card={card} onPress={() => opener.openActivity(navigator, card.target)} />;
+  const route = card.target.route;
+  const working = useSyncExternalStore(
+    opener.subscribeAsking ? (listener) => opener.subscribeAsking!(listener) : noSubscription,
+    () => opener.isAsking?.(route) ?? false,
+  );
+  return <CardFrame card={card} working={working} onPress={() => opener.openActivity(navigator, card.target)} />;
 }
 
 export function LinkCard({ card }: { card: LinkCardData }) {

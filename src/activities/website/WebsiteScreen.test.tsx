@@ -296,19 +296,26 @@ describe('WebsiteScreen', () => {
     test.each([
       [true, '1'],
       [false, '0'],
-    ])('wears the app colours and says offline only when the device is (offline: %s)', async (offline, flag) => {
-      const { params } = await failOffline(offline);
-      expect(Object.fromEntries(params)).toEqual({
-        bg: '#F7F6F4',
-        fg: '#000000',
-        primary: '#AD2C6A',
-        onPrimary: '#FFFFFF',
-        secondary: '#7986CB',
-        dark: '0',
-        offline: flag,
-        back: '1',
-      });
-    });
+    ])(
+      'wears the app colours and faces and says offline only when the device is (offline: %s)',
+      async (offline, flag) => {
+        const { params } = await failOffline(offline);
+        expect(Object.fromEntries(params)).toEqual({
+          bg: '#F7F6F4',
+          fg: '#000000',
+          primary: '#AD2C6A',
+          onPrimary: '#FFFFFF',
+          secondary: '#7986CB',
+          dark: '0',
+          offline: flag,
+          back: '1',
+          // ZUNO draws every text role in Roboto Light.
+          title: 'Roboto_300Light',
+          body: 'Roboto_300Light',
+          button: 'Roboto_300Light',
+        });
+      },
+    );
 
     test('Try again loads the failed page in place of the error page; Back closes past both', async () => {
       const { message, routeNames } = await failOffline(false);

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { WebsiteActivity } from '@/app/definitions';
 import { fillText } from '@/app/texts';
+import { toCss } from '@/app/toolkitTheme/types';
 import { fireAndReport, reportError } from '@/core/reportError';
 import { systemClock } from '@/platform/clock';
 import { deviceDownloads } from '@/platform/downloads';
 import type { InitialContent, WebViewController, WebViewProps } from '@/platform/webview/types';
-import { WebView } from '@/platform/webview/WebView';
+import { keepOfflineCopies, WebView } from '@/platform/webview/WebView';
 import { useServices } from '@/services/ServicesContext';
 import { ActivityPage } from '@/shell/ActivityPage';
 import { useAppDefinition } from '@/shell/AppDefinitionContext';
@@ -20,11 +21,11 @@ import { useAppToolkitTheme } from '@/shell/theme/ThemeContext';
 import { CrashRecovery, hostOf, WebContentProcessGoneError } from './crashRecovery';
 import { decideNavigation, type NavigationContext } from './decideNavigation';
 import { downloadName } from './downloadName';
-import { errorPageAsset } from './errorPage';
+import { errorPageAsset, errorPageLookOf } from './errorPage';
 import { initialContentOf } from './initialContent';
 import { LoadProgressBar, useLoadProgress } from './LoadProgressBar';
 import { pullToRefreshFor } from './pullToRefresh';
-import { useErrorPage } from './useErrorPage';
+import { preloadConnectivity, useErrorPage } from './useErrorPage';
 import { useSavedCopy } from './useSavedCopy';
 import { backThroughHistory } from './webBack';
 
@@ -32,6 +33,12 @@ const NOTICE_MS = 4000;
 
 // Hidden until a download, so loaded when first drawn (see platform/paper/snackbar.web.ts).
 const Snackbar = lazyComponent(async () => (await import('@/platform/paper/snackbar')).Snackbar);
+
+/** Run when the screen's code has loaded: what the error page needs is kept for a browser that goes offline. */
+export function prepareWebsiteScreen(): void {
+  keepOfflineCopies();
+  if (Platform.OS === 'web') preloadConnectivity();
+}
 
 /** A web page, remote or packaged with the app, in the page scaffold. */
 export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
@@ -49,7 +56,8 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   const [progress, loadEvent] = useLoadProgress();
   const texts = definition.texts;
   const words = { texts, language: definition.language, textDirection: definition.textDirection };
-  const errorPage = useErrorPage(controller, navigator, theme.colorScheme, words);
+  const look = errorPageLookOf(theme);
+  const errorPage = useErrorPage(controller, navigator, look, words);
   const savedCopy = useSavedCopy(controller, !activity.isLocalFile);
 
   const context: NavigationContext = { activity, definition, navigator, opener, launcher };
@@ -57,7 +65,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
   // Read by the web view once, when it is created.
   const initial: InitialContent = initialContentOf(
     activity,
-    errorPageAsset(theme.colorScheme, { offline: false, canGoBack: navigator.canGoBack() }, words),
+    errorPageAsset(look, { offline: false, canGoBack: navigator.canGoBack() }, words),
   );
 
   const onContentProcessGone = () => {
@@ -85,6 +93,7 @@ export function WebsiteScreen({ activity }: { activity: WebsiteActivity }) {
           initial={initial}
           wideViewport={activity.wideViewport}
           cacheFirst={savedCopy.cacheFirst}
+          loadingBackground={toCss(theme.colorScheme.background)}
           onCreated={(created) => {
             controller.current = created;
           }}

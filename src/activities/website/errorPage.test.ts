@@ -24,8 +24,10 @@ const fragment = (path: string) => new URLSearchParams(path.slice(path.indexOf('
 
 describe('errorPageAsset', () => {
   test('an English app hands the page no words: the page keeps its own', () => {
-    const plain = errorPageAsset(scheme, facts);
-    expect(errorPageAsset(scheme, facts, { texts: ENGLISH_TEXTS, language: 'en', textDirection: 'ltr' })).toBe(plain);
+    const plain = errorPageAsset({ scheme }, facts);
+    expect(errorPageAsset({ scheme }, facts, { texts: ENGLISH_TEXTS, language: 'en', textDirection: 'ltr' })).toBe(
+      plain,
+    );
     expect([...fragment(plain).keys()]).toEqual([
       'bg',
       'fg',
@@ -40,7 +42,7 @@ describe('errorPageAsset', () => {
 
   test('an Arabic app hands it its words, language and direction, as data in the fragment', () => {
     const ar = BUILT_IN_TEXTS.ar!;
-    const params = fragment(errorPageAsset(scheme, facts, { texts: ar, language: 'ar', textDirection: 'rtl' }));
+    const params = fragment(errorPageAsset({ scheme }, facts, { texts: ar, language: 'ar', textDirection: 'rtl' }));
     expect(Object.fromEntries(['h', 'm', 'o', 'r', 'b', 'lang', 'dir'].map((k) => [k, params.get(k)]))).toEqual({
       h: ar.pageFailedTitle,
       m: ar.pageFailed,
@@ -54,7 +56,7 @@ describe('errorPageAsset', () => {
 
   test('an override that would be markup or break the fragment arrives as the same text', () => {
     const texts = { ...ENGLISH_TEXTS, tryAgain: '<b>Again</b> & #again=1' };
-    const params = fragment(errorPageAsset(scheme, facts, { texts, language: 'en', textDirection: 'ltr' }));
+    const params = fragment(errorPageAsset({ scheme }, facts, { texts, language: 'en', textDirection: 'ltr' }));
     expect(params.get('r')).toBe('<b>Again</b> & #again=1');
     expect(params.get('offline')).toBe('1');
     expect(params.get('h')).toBeNull();

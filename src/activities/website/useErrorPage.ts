@@ -1,16 +1,24 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
-import type { ColorSchemeSpec } from '@/app/theme';
 import { fireAndReport } from '@/core/reportError';
 import type { ConnectivityPort } from '@/platform/connectivity';
 import type { LoadError, WebViewController } from '@/platform/webview/types';
 import type { NavigatorPort } from '@/services/navigation/types';
 
-import { errorPageAsset, type ErrorPageWords } from './errorPage';
+import { errorPageAsset, type ErrorPageLook, type ErrorPageWords } from './errorPage';
 import { backThroughHistory, isErrorPage } from './webBack';
 
 // Loaded with the first failure: a page that loads never starts the connectivity listener.
 const loadConnectivity = async (): Promise<ConnectivityPort> => (await import('@/platform/connectivity')).connectivity;
+
+// Its code could not be fetched: in the browser that is the connection gone. The page then
+// says so; without the listener, its Try again is the way back.
+const unreachable: ConnectivityPort = { isOffline: () => Promise.resolve(true), onOnline: () => () => {} };
+
+/** Fetches the connectivity code while the connection is there (the browser): loading it starts nothing. */
+export function preloadConnectivity(): void {
+  loadConnectivity().catch(() => {});
+}
 
 export interface ErrorPageHandlers {
   /** The error page is showing. */
@@ -28,7 +36,7 @@ export interface ErrorPageHandlers {
 export function useErrorPage(
   controller: RefObject<WebViewController | undefined>,
   navigator: NavigatorPort,
-  scheme: ColorSchemeSpec,
+  look: ErrorPageLook,
   words?: ErrorPageWords,
   connectivity: () => Promise<ConnectivityPort> = loadConnectivity,
 ): ErrorPageHandlers {
@@ -51,12 +59,12 @@ export function useErrorPage(
     stopListening.current = () => {};
     failed.current = error.url;
     const show = async () => {
-      const port = await connectivity();
+      const port = await connectivity().catch(() => unreachable);
       const offline = await port.isOffline();
       const view = controller.current;
       if (current !== attempt.current || !view) return;
       const onError = isErrorPage(view.currentUrl());
-      const path = errorPageAsset(scheme, { offline, canGoBack: navigator.canGoBack() || view.canGo(-1) }, words);
+      const path = errorPageAsset(look, { offline, canGoBack: navigator.canGoBack() || view.canGo(-1) }, words);
       // A Try again that failed once more leaves the error page where it is: its wording is updated.
       if (onError) view.replaceAsset(path);
       else view.loadAsset(path);

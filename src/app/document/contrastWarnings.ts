@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildDefinition } from './build';
 import { argb } from './makers';
+import { pictureContrastOfFolder } from './pictureContrast';
 import { type AppDocument, appDocumentSchema } from './schema';
 import { composite, contrastRatio, GRAPHIC_CONTRAST } from '../toolkitTheme/contrast';
 import { alphaOf, withOpacity } from '../toolkitTheme/types';
@@ -95,4 +97,13 @@ export function warnAboutContrast(appDir: string, label: string = appDir): void 
   const parsed = appDocumentSchema.safeParse(raw);
   if (!parsed.success) return;
   for (const line of formatContrastWarnings(label, contrastWarnings(parsed.data))) console.warn(line);
+  // Text over pictures, measured against the pictures' own pixels.
+  let pictures: ContrastWarning[] = [];
+  try {
+    const definition = buildDefinition(parsed.data, { startAdSdkOnce: () => {} });
+    pictures = pictureContrastOfFolder(appDir, definition).map((f) => ({ message: f.message, paths: [f.path] }));
+  } catch {
+    // A document that does not build has its problems reported by the check itself.
+  }
+  for (const line of formatContrastWarnings(label, pictures)) console.warn(line);
 }

@@ -34,9 +34,10 @@ export const ENGLISH_TEXTS = Object.freeze({
   pageOffline: "You're offline. The page comes back by itself when you're online again.",
   tryAgain: 'Try again',
   // Code or the app that failed to load
-  screenFailed: 'This page could not be loaded. Check your connection and try again.',
-  menuFailed: 'The menu could not be loaded. Check your connection and try again.',
-  startFailed: 'The app could not start. Check your connection and try again.',
+  screenFailed: "The page didn't load. Check your connection, or try again in a moment.",
+  menuFailed: "The menu didn't load. Check your connection, or try again in a moment.",
+  menuFailedTitle: "Can't reach the menu",
+  startFailed: 'The app could not start. Check your connection, or try again in a moment.',
   interfaceFailed: 'Something went wrong and the app could not be shown.',
   restart: 'Restart',
   adBanner: 'Ad banner',

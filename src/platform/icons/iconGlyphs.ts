@@ -13,6 +13,7 @@ export const MATERIAL_GLYPHS = {
   'location-on': 0xe0c8,
   menu: 0xe5d2,
   'more-vert': 0xe5d4,
+  close: 0xe5cd,
 } as const;
 
 export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;

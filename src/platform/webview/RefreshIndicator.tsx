@@ -26,8 +26,12 @@ export function RefreshIndicator({
         styles.circle,
         {
           backgroundColor: colors.backgroundColor,
-          opacity: refreshing ? 1 : Math.min(1, distance / PULL_THRESHOLD),
-          transform: [{ translateY: offset - SIZE }, { rotate: `${(distance / PULL_THRESHOLD) * 270}deg` }],
+          // Grown, never faded in: a see-through circle would not read against the page mid-pull.
+          transform: [
+            { translateY: offset - SIZE },
+            { scale: refreshing ? 1 : 0.5 + 0.5 * Math.min(1, distance / PULL_THRESHOLD) },
+            { rotate: `${(distance / PULL_THRESHOLD) * 270}deg` },
+          ],
         },
       ]}
     >
@@ -51,6 +55,11 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+    // The platforms' own circle has a shadow that sets it off a page of its colour.
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    elevation: 6,
   },
 });

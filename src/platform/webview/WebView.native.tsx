@@ -12,6 +12,9 @@ import type { WebViewProps } from './types';
 // non-web schemes by itself and send file URLs away.
 const ALL_ORIGINS = ['*'];
 
+// What a web view draws under a page that sets no background of its own.
+const PAGE_WHITE = '#FFFFFF';
+
 let reloads = 0;
 
 // Both libraries skip a source equal to the last one; the error page may be needed twice.
@@ -27,6 +30,9 @@ const mediaAndFileProps = {
   // iOS restores the status bar when a full-screen video closes.
   autoManageStatusBarEnabled: true,
 } as const;
+
+// The phones read packaged files from the app package, with or without a connection.
+export function keepOfflineCopies(): void {}
 
 export function WebView(props: WebViewProps) {
   const { initial, wideViewport, bottomInset = 0, pullToRefresh, testID } = props;
@@ -55,6 +61,7 @@ export function WebView(props: WebViewProps) {
   // Android: the page's own scroll position, so that a pull counts only from the very top.
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [painted, setPainted] = useState(false);
   const androidPull = Platform.OS === 'android' && pullToRefresh !== undefined;
 
   useEffect(() => callbacks.current.onCreated(controller), [controller]);
@@ -67,7 +74,13 @@ export function WebView(props: WebViewProps) {
       ref={ref}
       testID={testID}
       // Android's web view has no content inset: it ends above the navigation bar.
-      containerStyle={Platform.OS === 'android' ? { paddingBottom: bottomInset } : undefined}
+      containerStyle={[
+        Platform.OS === 'android' ? { paddingBottom: bottomInset } : null,
+        { backgroundColor: props.loadingBackground ?? PAGE_WHITE },
+      ]}
+      // See-through until the first page has painted, so the container's theme colour shows (an
+      // opaque WKWebView draws white before its first paint); then the white pages expect.
+      style={{ backgroundColor: painted ? PAGE_WHITE : 'transparent' }}
       source={{ uri }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => controller.shouldStart(request, decide)}
@@ -84,6 +97,7 @@ export function WebView(props: WebViewProps) {
       onLoadProgress={({ nativeEvent }) => callbacks.current.onLoadProgress?.(nativeEvent.progress)}
       onLoadEnd={() => {
         setRefreshing(false);
+        setPainted(true);
         callbacks.current.onLoadEnd?.();
       }}
       onScroll={androidPull ? ({ nativeEvent }) => setAtTop(nativeEvent.contentOffset.y <= 0) : undefined}

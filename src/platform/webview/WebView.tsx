@@ -1,2 +1,2 @@
 // The browser build's web view; the phones use WebView.native.tsx.
-export { WebView } from './WebView.web';
+export { keepOfflineCopies, WebView } from './WebView.web';

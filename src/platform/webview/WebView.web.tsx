@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { IframeWebViewController } from './iframeController';
 import { WEB_VIEW_FRAME_MARK } from './nestedShell';
-import { packagedFiles } from './packagedFiles';
+import { offlineCopies } from './offlineCopies';
+import { keptOffline, packagedFiles } from './packagedFiles';
 import { attachPullGesture, PULL_THRESHOLD } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
 import type { WebViewProps } from './types';
+
+/** Copies the files a frame shows offline (the error page) while the connection is there. */
+export function keepOfflineCopies(): void {
+  for (const file of keptOffline()) void offlineCopies.keep(file);
+}
 
 export function WebView(props: WebViewProps) {
   const { initial, bottomInset = 0, pullToRefresh, testID } = props;
@@ -17,6 +23,7 @@ export function WebView(props: WebViewProps) {
   });
   const initialUrl = useRef('url' in initial ? initial.url : packagedFiles.url(initial.assetPath));
   const [pull, setPull] = useState({ distance: 0, refreshing: false });
+  const [painted, setPainted] = useState(false);
 
   useEffect(() => {
     const element = frame.current;
@@ -34,6 +41,7 @@ export function WebView(props: WebViewProps) {
         loadStart: () => callbacks.current.onLoadStart?.(),
         loadEnd: () => {
           endRefresh();
+          setPainted(true);
           callbacks.current.onLoadEnd?.();
         },
         // Only a same-origin (packaged) page can be followed; a remote page's frame is out of reach.
@@ -54,17 +62,14 @@ export function WebView(props: WebViewProps) {
         },
       },
       packagedFiles,
+      { copies: offlineCopies, files: keptOffline() },
     );
     // Packaged pages (the error page's buttons) talk to the app by message; nothing else is heard.
     const onMessage = (event: MessageEvent) => {
       const win = element.contentWindow;
       if (!win || event.source !== win || event.origin !== window.location.origin) return;
-      let href: string;
-      try {
-        href = win.location.href;
-      } catch {
-        return;
-      }
+      const href = controller.shownUrl();
+      if (href === undefined) return;
       if (typeof event.data === 'string' && packagedFiles.isPackaged(href)) {
         callbacks.current.onPackagedPageMessage?.(event.data, href);
       }
@@ -89,7 +94,11 @@ export function WebView(props: WebViewProps) {
         title={props.frameTitle ?? 'page'}
         sandbox={FRAME_SANDBOX}
         allow={FRAME_FEATURES}
-        style={{ ...styles.frame, paddingBottom: bottomInset }}
+        style={{
+          ...styles.frame,
+          paddingBottom: bottomInset,
+          backgroundColor: painted ? PAGE_WHITE : (props.loadingBackground ?? PAGE_WHITE),
+        }}
         {...mark}
       />
       {pullToRefresh ? <RefreshIndicator colors={pullToRefresh} {...pull} /> : null}
@@ -123,6 +132,9 @@ const FRAME_FEATURES = [
   .map((feature) => `${feature} *`)
   .join('; ');
 
+// What a browser draws under a page that sets no background of its own.
+const PAGE_WHITE = '#FFFFFF';
+
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 
 const styles = {
@@ -133,6 +145,5 @@ const styles = {
     border: 0,
     display: 'block',
     boxSizing: 'border-box',
-    backgroundColor: '#FFFFFF',
   },
 } as const;

@@ -1,5 +1,6 @@
 import { HistoryMirror } from './historyMirror';
 import { isRefusedAppShell } from './nestedShell';
+import { type OfflineCopies, withoutFragment } from './offlineCopies';
 import { probeUrl } from './probeUrl';
 import type { LoadError, PackagedFiles, WebViewController } from './types';
 
@@ -33,8 +34,16 @@ export class IframeWebViewController implements WebViewController {
     private readonly frame: HTMLIFrameElement,
     private readonly hooks: FrameHooks,
     private readonly files: PackagedFiles,
+    /** Packaged files the frame shows from a copy when the browser cannot fetch them (the error page). */
+    private readonly offline?: { readonly copies: OfflineCopies; readonly files: readonly string[] },
   ) {
     frame.addEventListener('load', this.onFrameLoad);
+    for (const file of offline?.files ?? []) void offline?.copies.keep(file);
+  }
+
+  /** The page the frame shows, as the app names it (a copy stands for its packaged file). */
+  shownUrl(): string | undefined {
+    return this.frameHref();
   }
 
   currentUrl(): string | undefined {
@@ -145,20 +154,48 @@ export class IframeWebViewController implements WebViewController {
     if (!target) return;
     this.expectingLoad = !isFragmentOf(url, this.frameHref());
     if (this.expectingLoad) this.hooks.loadStart?.();
+    // A copy on show stays: only its fragment changes.
+    const onCopy = !this.expectingLoad && this.rawFrameHref() !== this.frameHref();
     this.navigatingOurselves = true;
     try {
-      target.location.replace(url);
+      target.location.replace(onCopy ? (this.offline?.copies.copyOf(url) ?? url) : url);
     } finally {
       this.navigatingOurselves = false;
     }
   }
 
   private frameHref(): string | undefined {
+    const href = this.rawFrameHref();
+    return href === undefined || !this.offline ? href : this.offline.copies.original(href);
+  }
+
+  private rawFrameHref(): string | undefined {
     try {
       return this.frame.contentWindow?.location.href;
     } catch {
       return undefined;
     }
+  }
+
+  // The browser's own error page took the place of one of ours (no connection, the server gone):
+  // a kept file shows from its copy, any other fails as it would on a phone.
+  private ownPageFailed(url: string): void {
+    const kept = this.offline?.files.includes(withoutFragment(url)) === true;
+    const copy = kept ? this.offline?.copies.copyOf(url) : undefined;
+    if (copy !== undefined) {
+      const target = this.frame.contentWindow;
+      this.expectingLoad = true;
+      this.navigatingOurselves = true;
+      try {
+        target?.location.replace(copy);
+      } finally {
+        this.navigatingOurselves = false;
+      }
+      return;
+    }
+    // Without a copy of the error page, showing it would fail the same way again.
+    if (kept) return;
+    this.hooks.loadError({ url, code: -1, message: 'The packaged page could not be loaded' });
   }
 
   private readonly onFrameLoad = () => {
@@ -171,8 +208,13 @@ export class IframeWebViewController implements WebViewController {
     const ours = this.expectingLoad;
     this.expectingLoad = false;
     const href = this.frameHref();
-    // Cross-origin pages are shown as they are: their own navigations are not intercepted.
-    if (href === undefined) return;
+    if (href === undefined) {
+      // Cross-origin pages are shown as they are: their own navigations are not intercepted.
+      // One of ours that cannot be read is the browser's error page in its place.
+      const expected = this.history.current();
+      if (ours && expected !== undefined && this.ownOrigin(expected)) this.ownPageFailed(expected);
+      return;
+    }
     if (href === 'about:blank' && this.history.current() !== href) return;
     // A remote page sent the frame to our origin (or a redirect did): never the app inside itself.
     const win = this.frame.contentWindow;

@@ -11,6 +11,9 @@ export const packagedFiles = {
   isPackaged: (url: string) => isPackagedOn(window.location.origin, url),
 } satisfies PackagedFiles;
 
+/** The packaged files a frame must show even without a connection: the error page. */
+export const keptOffline = (): string[] => [...PACKAGED_ROOT_FILES].map((path) => packagedFiles.url(path.slice(1)));
+
 export function isPackagedOn(origin: string, url: string): boolean {
   let parsed: URL;
   try {

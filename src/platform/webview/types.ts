@@ -54,6 +54,11 @@ export interface WebViewProps {
   readonly onLoadProgress?: (fraction: number) => void;
   /** The load ended: the page has painted, or it failed. */
   readonly onLoadEnd?: () => void;
+  /**
+   * Drawn until the first page has painted (a CSS colour), so that a dark app shows no white
+   * frame while loading; afterwards the platform's white, which pages without a background expect.
+   */
+  readonly loadingBackground?: string;
   /** Pulling down from the very top reloads the page; absent: no pull to refresh. */
   readonly pullToRefresh?: PullToRefresh | undefined;
   /** A message a packaged page posted to the app (`url` is the packaged page's own). */

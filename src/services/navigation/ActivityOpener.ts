@@ -11,9 +11,25 @@ export class ActivityOpener implements ActivityOpenerApi {
   private readonly hooks: OpenHook[] = [];
   /** Routes whose opening waits for its permission step. */
   private readonly asking = new Set<string>();
+  private readonly askingListeners = new Set<() => void>();
 
   constructor({ permissions }: { permissions: PermissionsPort }) {
     this.permissions = permissions;
+  }
+
+  isAsking(route: string): boolean {
+    return this.asking.has(route);
+  }
+
+  subscribeAsking(listener: () => void): () => void {
+    this.askingListeners.add(listener);
+    return () => this.askingListeners.delete(listener);
+  }
+
+  private setAsking(route: string, asking: boolean): void {
+    if (asking) this.asking.add(route);
+    else this.asking.delete(route);
+    for (const listener of [...this.askingListeners]) listener();
   }
 
   /** Appends a hook; hooks are asked in registration order and never removed. */
@@ -44,12 +60,12 @@ export class ActivityOpener implements ActivityOpenerApi {
     const { route } = activity;
     if (this.asking.has(route)) return;
     const asks = activity.permissions.length > 0;
-    if (asks) this.asking.add(route);
+    if (asks) this.setAsking(route, true);
     let requested: boolean;
     try {
       requested = await this.ensurePermissions(activity);
     } finally {
-      if (asks) this.asking.delete(route);
+      if (asks) this.setAsking(route, false);
     }
     const hooks = [...this.hooks];
     const goAhead = () => {

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
 import { ENGLISH_TEXTS, type InterfaceTexts } from '@/app/texts';
+import { focusScope } from '@/platform/focusScope';
 import { Dialog } from '@/platform/paper/dialog';
 import { DialogButtons, useDialogWidth } from '@/platform/paper/dialogButtons';
 
@@ -36,6 +37,8 @@ export function RatePromptHost({
 
   const width = useDialogWidth();
   const visible = view !== undefined;
+  // Focus goes into the dialog and back where it was when the dialog closes.
+  useEffect(() => (visible ? focusScope.hold(() => focusScope.byTestId('rate-prompt')) : undefined), [visible]);
   useEffect(() => {
     // Paper's modal has no key handling on the web; Escape closes like a tap outside.
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -52,6 +55,7 @@ export function RatePromptHost({
       <Dialog
         visible={visible}
         onDismiss={() => store.choose('dismissed')}
+        testID="rate-prompt"
         style={[styles.dialog, width, type.surface ? { backgroundColor: type.surface } : null]}
       >
         <Dialog.Title style={[type.title, type.body?.color ? { color: type.body.color } : null]}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { AppIcon, type AppIconProps } from '../AppIcon';
@@ -11,11 +11,20 @@ export type BarIconButtonProps = AppIconProps & {
   readonly testID?: string;
 };
 
+// The tooltip's own wrapper is focusable in the browser: a second, unlabelled Tab stop
+// around the button. The button is the one stop.
+function leaveTooltipWrapperOutOfTabOrder(node: unknown): void {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  const wrapper = node.parentElement;
+  if (wrapper && wrapper.getAttribute('role') === null && wrapper.tabIndex >= 0) wrapper.tabIndex = -1;
+}
+
 /** A round icon button of the bar, with the label a screen reader speaks. */
 export function BarIconButton({ label, tooltip, onPress, testID, ...icon }: BarIconButtonProps) {
   const size = iconButtonSize(icon.size ?? icon.theme.size);
   const button = (
     <Pressable
+      ref={tooltip ? leaveTooltipWrapperOutOfTabOrder : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

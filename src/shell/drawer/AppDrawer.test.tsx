@@ -48,16 +48,15 @@ describe('AppDrawer', () => {
     );
   });
 
-  it('shows a second line only on the row whose entry asks for it, even when the subtitle is empty', async () => {
+  it('shows no empty second line: a row asking for an empty subtitle keeps its title centred in one line', async () => {
     renderPage(dashboard);
     const drawer = await openDrawer();
     const subtitles = (title: string) =>
       within(drawer.getByRole('button', { name: title })).queryAllByTestId('row-subtitle');
     expect(zuno.drawer.entries[0]).toMatchObject({ showSubtitle: true, activity: { subtitle: '' } });
-    expect(subtitles('>>  HOW ZUNO WORKS')).toHaveLength(1);
+    expect(subtitles('>>  HOW ZUNO WORKS')).toHaveLength(0);
     expect(subtitles('>>  HOW TO JOIN ZUNO')).toHaveLength(0);
-    expect(subtitles('ZUNO YOUTUBE')).toHaveLength(0);
-    expect(drawer.getAllByTestId('row-subtitle')).toHaveLength(1);
+    expect(drawer.queryAllByTestId('row-subtitle')).toHaveLength(0);
   });
 
   it("opens an entry through the opener's drawer path", async () => {

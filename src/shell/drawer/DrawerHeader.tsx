@@ -2,9 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerDefinition } from '@/app/definitions';
+import { DRAWER_HEADER_SCRIM } from '@/app/toolkitTheme/scrims';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { assetImage } from '@/platform/assetImages';
 
+import { PictureScrim } from '../PictureScrim';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
 const HEADER_HEIGHT = 160;
@@ -36,11 +38,13 @@ export function DrawerHeader({ drawer }: { drawer: DrawerDefinition }) {
         // Over the primary colour, so a picture that fails to load leaves the colour.
         <Image source={image} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
       ) : null}
+      {/* The title and subtitle read on any picture. */}
+      {image ? <PictureScrim spec={DRAWER_HEADER_SCRIM} under={theme.primaryTextTheme.headline5.color} /> : null}
       <Text numberOfLines={1} style={[styles.line, textStyle(theme.primaryTextTheme.headline5)]}>
         {drawer.title}
       </Text>
-      {/* One line that ends in an ellipsis: a long subtitle neither wraps nor runs into the edge. */}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.line, textStyle(theme.primaryTextTheme.subtitle1)]}>
+      {/* Up to two lines, then an ellipsis: a long subtitle is read whole, never runs into the edge. */}
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.line, textStyle(theme.primaryTextTheme.subtitle1)]}>
         {drawer.subtitle || EMPTY_LINE}
       </Text>
     </View>

@@ -13,7 +13,7 @@ export function DrawerLoadFailed({ drawer, onRetry }: { drawer: DrawerDefinition
     <View style={styles.fill} testID="drawer-load-failed">
       <DrawerHeader drawer={drawer} />
       <View style={styles.failed}>
-        <LoadFailedMessage message={texts.menuFailed} onRetry={onRetry} />
+        <LoadFailedMessage title={texts.menuFailedTitle} message={texts.menuFailed} onRetry={onRetry} />
       </View>
     </View>
   );

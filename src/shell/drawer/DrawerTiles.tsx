@@ -41,7 +41,8 @@ export function DrawerEntryTile({ entry, onPress }: { entry: DrawerEntry; onPres
       }
       leadingMinWidth={theme.iconTheme.size + 5}
       title={<Title text={activity.title} />}
-      {...(entry.showSubtitle ? { subtitle: activity.subtitle } : {})}
+      // An empty second line would push the title off the row's centre.
+      {...(entry.showSubtitle && activity.subtitle !== '' ? { subtitle: activity.subtitle } : {})}
       onPress={onPress}
       accessibilityLabel={activity.title}
     />

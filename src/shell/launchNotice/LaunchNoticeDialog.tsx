@@ -11,6 +11,7 @@ import { useTexts } from '../AppDefinitionContext';
 import { dialogTypeOf } from '../theme/dialogType';
 import { runtimeColorsOf } from '../theme/runtimeColors';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
+import { useHeldFocusOn } from '../useHeldFocus';
 
 export interface LaunchNoticeDialogProps {
   readonly notice: LaunchNotice;
@@ -25,6 +26,8 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
   const colors = runtimeColorsOf(theme);
   const width = useDialogWidth();
   const texts = useTexts();
+  // The notice takes focus (its OK) and keeps it until it closes.
+  useHeldFocusOn(visible, 'launch-notice');
   useEffect(() => {
     // Paper's modal has no key handling on the web.
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -42,6 +45,7 @@ export function LaunchNoticeDialog({ notice, visible, onClose }: LaunchNoticeDia
         dismissable={false}
         dismissableBackButton
         onDismiss={onClose}
+        testID="launch-notice"
         style={[styles.dialog, width, { backgroundColor: toCss(colors.dialogSurface) }]}
       >
         <Dialog.Title style={[type.title, { color: toCss(colors.dialogText) }]}>{notice.title}</Dialog.Title>

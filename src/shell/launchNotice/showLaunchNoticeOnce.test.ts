@@ -33,13 +33,14 @@ describe('showLaunchNoticeOnce', () => {
     ['an earlier launch left false', false, ['scheduled']],
     ['a non-boolean value is logged and counts as absent', 'yes', [expect.stringContaining('log:'), 'scheduled']],
   ])(
-    '%s: the notice follows the next frame and the flag is written once it is on screen',
+    '%s: the flag is written when the notice is scheduled, and the notice follows the next frame',
     async (_, stored, events) => {
       const prefs = new FakePrefs(stored === undefined ? {} : { launchNoticeShown: stored });
       const gate = run(prefs);
       await settle();
       expect(gate.events).toEqual(events);
-      expect(prefs.writes).toEqual([]);
+      // Before the frame: a launch that ends now does not show the notice again.
+      expect(prefs.writes).toEqual([['launchNoticeShown', true]]);
 
       gate.frames.forEach((frame) => frame());
       await gate.done;
@@ -50,15 +51,20 @@ describe('showLaunchNoticeOnce', () => {
   );
 
   test.each<Showing>(['fails to load', 'throws'])(
-    'a dialog that %s leaves the flag unwritten, so the next launch shows it',
+    'a dialog that %s clears the flag again, so the next launch shows it',
     async (showing) => {
       const prefs = new FakePrefs();
       const gate = run(prefs, showing);
       await settle();
       gate.frames.forEach((frame) => frame());
       await gate.done;
+      await settle();
 
-      expect(prefs.writes).toEqual([]);
+      expect(prefs.writes).toEqual([
+        ['launchNoticeShown', true],
+        ['launchNoticeShown', false],
+      ]);
+      expect(await prefs.get('launchNoticeShown')).toBe(false);
       expect(gate.events).toEqual(['scheduled', 'shown', 'no notice']);
     },
   );

@@ -15,10 +15,11 @@ export interface LaunchGateDeps {
 }
 
 /**
- * Shows the launch notice on the first launch only. The flag is written once the
- * notice is on screen, not when it is closed: a launch that ends while the notice
- * is up does not show it again, and one whose dialog never appeared (its code
- * failed to load) shows it next time. Rejects when the store fails.
+ * Shows the launch notice on the first launch only. The flag is written when the
+ * notice is scheduled, without waiting for the frame or the dialog: a launch that
+ * ends before or while the notice is up does not show it again. When the dialog
+ * could not be shown (its code failed to load) the flag is cleared again, so the
+ * next launch shows it. Rejects when the store fails.
  */
 export async function showLaunchNoticeOnce({
   prefs,
@@ -41,13 +42,12 @@ export async function showLaunchNoticeOnce({
     noNotice();
     return;
   }
-  const onScreen = await new Promise<boolean>((resolve) =>
-    afterNextFrame(() => show().then(resolve, () => resolve(false))),
-  );
-  if (!onScreen) {
-    noNotice();
-    return;
-  }
+  const onScreen = new Promise<boolean>((resolve) => afterNextFrame(() => show().then(resolve, () => resolve(false))));
   // A failed write only means the notice comes again next launch.
-  prefs.set(LAUNCH_NOTICE_SHOWN, true).catch(() => {});
+  const written = prefs.set(LAUNCH_NOTICE_SHOWN, true).catch(() => {});
+  if (await onScreen) return;
+  noNotice();
+  // After the first write, so that the two never land in the other order.
+  await written;
+  prefs.set(LAUNCH_NOTICE_SHOWN, false).catch(() => {});
 }

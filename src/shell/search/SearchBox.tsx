@@ -34,6 +34,7 @@ export interface SearchBoxProps {
 }
 
 const DURATION_MS = 400;
+const WHITE = 0xffffffff;
 // The standard "ease" curve; React Native's Easing.ease is an ease-in.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -93,6 +94,15 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
 
   const onBackground = scheme.onBackground;
   const icons = { color: withOpacity(onBackground, 0.54), opacity: 1, size: 24 };
+  // White with a line in onBackground in a light theme; in a dark one the bar's own colour
+  // and its faint line, where white would be a light frame around the field.
+  const dark = scheme.brightness === 'dark';
+  const boxColor = dark ? barSurfaceColor(theme) : WHITE;
+  const lineColor = dark ? runtimeColorsOf(theme).barLine : onBackground;
+  const clear = () => {
+    changeText('');
+    input.current?.focus();
+  };
   const boxWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
 
   return (
@@ -107,8 +117,7 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
         aria-hidden={!open}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        // The bar's own colour behind the field: no light frame in a dark theme.
-        style={[styles.box, { width: boxWidth, backgroundColor: toCss(barSurfaceColor(theme)) }]}
+        style={[styles.box, { width: boxWidth, backgroundColor: toCss(boxColor) }]}
       >
         <View style={[styles.content, { width }]}>
           <View style={[styles.field, { backgroundColor: toCss(scheme.background) }]}>
@@ -133,6 +142,18 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
               tabIndex={open ? 0 : -1}
               style={[styles.input, noOutline, textStyle(theme.textTheme.subtitle1, { color: onBackground })]}
             />
+            {text !== '' ? (
+              <Pressable
+                testID="search-clear"
+                accessibilityRole="button"
+                accessibilityLabel={texts.clearSearch}
+                onPress={clear}
+                style={styles.iconButton}
+                tabIndex={open ? 0 : -1}
+              >
+                <AppIcon glyph="close" theme={icons} />
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.search}
@@ -145,10 +166,7 @@ export function SearchBox({ controller, onQueryChanged }: SearchBoxProps) {
           </View>
         </View>
         {/* A line, not a border: browsers widen thin borders to a whole CSS pixel. */}
-        <View
-          testID="search-box-line"
-          style={[styles.line, { backgroundColor: toCss(runtimeColorsOf(theme).barLine) }]}
-        />
+        <View testID="search-box-line" style={[styles.line, { backgroundColor: toCss(lineColor) }]} />
       </Animated.View>
     </View>
   );
@@ -175,7 +193,7 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, ...hairlineLine(0.3) },
   content: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   // The field fills the bar's toolbar area.
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: 4, overflow: 'hidden' },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // No narrower than its own text by default: in a wide face the browser's field would push the search button out.
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 0, paddingVertical: 0, borderWidth: 0 },

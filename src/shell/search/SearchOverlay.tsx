@@ -1,10 +1,11 @@
 import { Keyboard, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { ActivityDefinition } from '@/app/definitions';
-import { withTargetPlatform } from '@/app/toolkitTheme/buildTheme';
+import { rowIconTheme, withTargetPlatform } from '@/app/toolkitTheme/buildTheme';
 import { textStyle, toCss } from '@/app/toolkitTheme/types';
 import { useServices } from '@/services/ServicesContext';
 
+import { ActivityIcon } from '../ActivityIcon';
 import { useTexts } from '../AppDefinitionContext';
 import { useNavigatorPort } from '../navigatorPort';
 import { FlatList } from './resultList';
@@ -72,7 +73,13 @@ function ResultRow({ activity, rowHeight }: { activity: ActivityDefinition; rowH
         pressed && { backgroundColor: toCss(PRESSED_HIGHLIGHT) },
       ]}
     >
-      <Text numberOfLines={1} style={[keepSpaces, textStyle(theme.textTheme.subtitle1)]}>
+      {/* The activity's icon, as its drawer row shows it, so that a result is known at a glance. */}
+      <View style={[styles.leading, { minWidth: Math.max(40, theme.iconTheme.size + 5) }]}>
+        <View style={[styles.glyph, { width: Math.max(24, rowIconTheme(theme).size) }]}>
+          <ActivityIcon icon={activity.icon} theme={rowIconTheme(theme)} />
+        </View>
+      </View>
+      <Text numberOfLines={1} style={[styles.title, keepSpaces, textStyle(theme.textTheme.subtitle1)]}>
         {activity.title}
       </Text>
     </Pressable>
@@ -83,5 +90,8 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },
-  row: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  row: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  leading: { marginEnd: 16, alignItems: 'flex-start', justifyContent: 'center' },
+  glyph: { alignItems: 'center' },
+  title: { flex: 1 },
 });

@@ -4,7 +4,6 @@ import { reportError } from '@/core/reportError';
 import type { loadSearchCode as Shared, SearchCode, searchCodeNow as SharedNow } from './searchCode';
 import { loadLists } from '../lists/lazyLists';
 
-
 export type { SearchCode } from './searchCode';
 
 // The matcher (fuse.js) and the result list (FlatList) are not on the first

@@ -403,6 +403,7 @@ export class QahwaDefinition implements GeneratedDefinition {
         tryAgain: 'إعادة المحاولة',
         screenFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.',
         menuFailed: 'تعذّر تحميل القائمة. تحقّق من اتصالك وحاول مرة أخرى.',
+        menuFailedTitle: 'تعذّر الوصول إلى القائمة',
         startFailed: 'تعذّر تشغيل التطبيق. تحقّق من اتصالك وحاول مرة أخرى.',
         interfaceFailed: 'حدث خطأ ما وتعذّر عرض التطبيق.',
         restart: 'إعادة التشغيل',

@@ -592,6 +592,7 @@ export class ZunoActivities {
         isLocalFile: false,
         openLinksExternally: false,
         wideViewport: true,
+        pullToRefresh: false,
         icon: iconSpec({
           codePoint: 0xf0ac,
           fontFamily: 'FontAwesome5_Solid',

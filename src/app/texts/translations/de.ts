@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Erneut versuchen',
   screenFailed: 'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   menuFailed: 'Das Menü konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  menuFailedTitle: 'Menü nicht erreichbar',
   startFailed: 'Die App konnte nicht starten. Prüfe deine Verbindung und versuche es noch einmal.',
   interfaceFailed: 'Etwas ist schiefgelaufen, die App konnte nicht angezeigt werden.',
   restart: 'Neu starten',

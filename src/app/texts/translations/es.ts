@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Reintentar',
   screenFailed: 'No se ha podido cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
   menuFailed: 'No se ha podido cargar el menú. Comprueba tu conexión e inténtalo de nuevo.',
+  menuFailedTitle: 'No se puede acceder al menú',
   startFailed: 'La app no se ha podido iniciar. Comprueba tu conexión e inténtalo de nuevo.',
   interfaceFailed: 'Algo ha fallado y no se ha podido mostrar la app.',
   restart: 'Reiniciar',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Réessayer',
   screenFailed: 'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
   menuFailed: 'Impossible de charger le menu. Vérifiez votre connexion et réessayez.',
+  menuFailedTitle: "Impossible d'accéder au menu",
   startFailed: "L'application n'a pas pu démarrer. Vérifiez votre connexion et réessayez.",
   interfaceFailed: "Un problème est survenu et l'application n'a pas pu s'afficher.",
   restart: 'Redémarrer',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Coba lagi',
   screenFailed: 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   menuFailed: 'Menu tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  menuFailedTitle: 'Tidak dapat membuka menu',
   startFailed: 'Aplikasi tidak dapat dimulai. Periksa koneksi Anda dan coba lagi.',
   interfaceFailed: 'Terjadi masalah dan aplikasi tidak dapat ditampilkan.',
   restart: 'Mulai ulang',

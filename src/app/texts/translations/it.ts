@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Riprova',
   screenFailed: 'Impossibile caricare questa pagina. Controlla la connessione e riprova.',
   menuFailed: 'Impossibile caricare il menu. Controlla la connessione e riprova.',
+  menuFailedTitle: 'Impossibile raggiungere il menu',
   startFailed: "Impossibile avviare l'app. Controlla la connessione e riprova.",
   interfaceFailed: "Si è verificato un problema e non è stato possibile mostrare l'app.",
   restart: 'Riavvia',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: '再試行',
   screenFailed: 'このページを読み込めませんでした。接続を確認して、もう一度お試しください。',
   menuFailed: 'メニューを読み込めませんでした。接続を確認して、もう一度お試しください。',
+  menuFailedTitle: 'メニューにアクセスできません',
   startFailed: 'アプリを起動できませんでした。接続を確認して、もう一度お試しください。',
   interfaceFailed: '問題が発生したため、アプリを表示できませんでした。',
   restart: '再起動',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: '다시 시도',
   screenFailed: '이 페이지를 로드할 수 없습니다. 연결을 확인하고 다시 시도하세요.',
   menuFailed: '메뉴를 로드할 수 없습니다. 연결을 확인하고 다시 시도하세요.',
+  menuFailedTitle: '메뉴에 연결할 수 없음',
   startFailed: '앱을 시작할 수 없습니다. 연결을 확인하고 다시 시도하세요.',
   interfaceFailed: '문제가 발생하여 앱을 표시할 수 없습니다.',
   restart: '다시 시작',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Opnieuw proberen',
   screenFailed: 'Deze pagina kan niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
   menuFailed: 'Het menu kan niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+  menuFailedTitle: 'Menu niet bereikbaar',
   startFailed: 'De app kan niet starten. Controleer je verbinding en probeer het opnieuw.',
   interfaceFailed: 'Er is iets misgegaan en de app kan niet worden getoond.',
   restart: 'Opnieuw starten',

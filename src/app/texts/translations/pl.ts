@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Spróbuj ponownie',
   screenFailed: 'Nie udało się wczytać tej strony. Sprawdź połączenie i spróbuj ponownie.',
   menuFailed: 'Nie udało się wczytać menu. Sprawdź połączenie i spróbuj ponownie.',
+  menuFailedTitle: 'Nie można otworzyć menu',
   startFailed: 'Nie udało się uruchomić aplikacji. Sprawdź połączenie i spróbuj ponownie.',
   interfaceFailed: 'Coś poszło nie tak i nie udało się wyświetlić aplikacji.',
   restart: 'Uruchom ponownie',

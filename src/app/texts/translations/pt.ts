@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Tentar de novo',
   screenFailed: 'Não foi possível carregar esta página. Verifique sua conexão e tente de novo.',
   menuFailed: 'Não foi possível carregar o menu. Verifique sua conexão e tente de novo.',
+  menuFailedTitle: 'Não foi possível acessar o menu',
   startFailed: 'Não foi possível iniciar o app. Verifique sua conexão e tente de novo.',
   interfaceFailed: 'Algo deu errado e não foi possível mostrar o app.',
   restart: 'Reiniciar',

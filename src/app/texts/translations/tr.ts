@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Tekrar dene',
   screenFailed: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   menuFailed: 'Menü yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  menuFailedTitle: 'Menüye ulaşılamıyor',
   startFailed: 'Uygulama başlatılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
   interfaceFailed: 'Bir sorun oluştu ve uygulama gösterilemedi.',
   restart: 'Yeniden başlat',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: 'Thử lại',
   screenFailed: 'Không thể tải trang này. Hãy kiểm tra kết nối rồi thử lại.',
   menuFailed: 'Không thể tải menu. Hãy kiểm tra kết nối rồi thử lại.',
+  menuFailedTitle: 'Không thể truy cập menu',
   startFailed: 'Không thể khởi động ứng dụng. Hãy kiểm tra kết nối rồi thử lại.',
   interfaceFailed: 'Đã xảy ra lỗi và không thể hiển thị ứng dụng.',
   restart: 'Khởi động lại',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: '重试',
   screenFailed: '无法加载此页面。请检查网络连接，然后重试。',
   menuFailed: '无法加载菜单。请检查网络连接，然后重试。',
+  menuFailedTitle: '无法访问菜单',
   startFailed: '应用无法启动。请检查网络连接，然后重试。',
   interfaceFailed: '出了点问题，无法显示应用。',
   restart: '重新启动',

@@ -30,6 +30,7 @@ export const texts: InterfaceTexts = {
   tryAgain: '再試一次',
   screenFailed: '無法載入這個網頁。請檢查網路連線，然後再試一次。',
   menuFailed: '無法載入選單。請檢查網路連線，然後再試一次。',
+  menuFailedTitle: '無法存取選單',
   startFailed: '應用程式無法啟動。請檢查網路連線，然後再試一次。',
   interfaceFailed: '發生問題，無法顯示應用程式。',
   restart: '重新啟動',
