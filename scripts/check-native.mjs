@@ -532,9 +532,25 @@ function checkTracking(plist) {
   checked.push('ads tracking: NSUserTrackingUsageDescription set (personalised ads)');
 }
 
+/**
+ * A generated unit (or its faces) with no app folder is no app's: the generator's tests write such units
+ * while they run, and one may vanish in the middle of the copy.
+ */
+function isPassingUnit(path) {
+  const inside = relative(root, path).split(/[\\/]/);
+  const depth = inside[0] === 'src' ? 4 : 3;
+  const unitFolder = ['src/app/generated', 'assets/generated-fonts'].includes(inside.slice(0, depth - 1).join('/'));
+  if (!unitFolder || inside.length < depth) return false;
+  const unit = join(root, ...inside.slice(0, depth));
+  const isFolder = statSync(unit, { throwIfNoEntry: false })?.isDirectory() ?? true;
+  return isFolder && !existsSync(join(root, 'apps', inside[depth - 1]));
+}
+
 try {
   for (const name of readdirSync(root)) {
-    if (!SKIP.has(name) && !name.startsWith('dist')) cpSync(join(root, name), join(work, name), { recursive: true });
+    if (!SKIP.has(name) && !name.startsWith('dist')) {
+      cpSync(join(root, name), join(work, name), { recursive: true, filter: (path) => !isPassingUnit(path) });
+    }
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
   if (documentFile) cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
