@@ -65,15 +65,18 @@ for (const viewport of [
       const search = await box(page.getByRole('button', { name: 'بحث', exact: true }));
       expect(search.x + search.width).toBeLessThan(viewport.width / 2);
 
+      // On a tablet the cards sit in a centred column: its right edge is where they start.
       const grid = page.getByTestId('dashboard-grid');
+      const column = await box(grid);
+      const end = column.x + column.width;
       const first = await box(grid.getByRole('button', { name: MENU.card }));
       const second = await box(grid.getByRole('button', { name: VISIT.card }));
       expect(Math.abs(first.y - second.y)).toBeLessThan(1);
       expect(first.x).toBeGreaterThan(second.x);
-      expect(first.x + first.width).toBeGreaterThan(viewport.width - 24);
+      expect(first.x + first.width).toBeGreaterThan(end - 24);
       // The title's text runs from the right edge.
       const title = await box(grid.getByText('قهوة مختصة، تُحمَّص كل صباح', { exact: true }));
-      expect(title.x + title.width).toBeGreaterThan(viewport.width - 24);
+      expect(title.x + title.width).toBeGreaterThan(end - 24);
 
       const english = (await wordsOnScreen(page)).filter((w) => LATIN.test(w));
       expect(english).toEqual([]);
