@@ -1,16 +1,25 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
-import { buildDrawerTheme } from '@/app/toolkitTheme/buildTheme';
 import { toCss } from '@/app/toolkitTheme/types';
 
+import { useAppDefinition } from './AppDefinitionContext';
 import { usePageBackInterceptor } from './backInterceptors';
+import type { DrawerLayerProps } from './drawer/DrawerLayer';
+import { DrawerLoadFailed } from './drawer/DrawerLoadFailed';
 import { useDrawerSwipe } from './drawer/useDrawerSwipe';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
-import { DrawerContentSlot } from './slots';
-import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
+import { lazyComponent } from './lazyComponent';
+import { useAppToolkitTheme } from './theme/ThemeContext';
 import { useFirstFrameShown } from './useFirstFrameShown';
+
+// The drawer layout's code (on the phones with reanimated and the gesture handler) is not in the
+// first frame: it mounts once that frame is drawn, or at once when the drawer is opened earlier.
+const DrawerLayer = lazyComponent(
+  async () => (await import('./drawer/DrawerLayer')).DrawerLayer,
+  null,
+  (props: DrawerLayerProps, retry) => (props.open ? <LayerLoadFailed onRetry={retry} /> : null),
+);
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
@@ -32,55 +41,43 @@ export function PageDrawer({ children }: { children: ReactNode }) {
     return true;
   }, open);
   useEscapeToClose(open, control.close);
-  // It starts closed: its rows are built after the first frame, or when it opens first.
   const firstFrameShown = useFirstFrameShown();
   const [opened, setOpened] = useState(false);
   if (open && !opened) setOpened(true);
-  const withContent = firstFrameShown || opened || open;
   const side = I18nManager.isRTL ? 'right' : 'left';
   const containerRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
   const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
 
-  // Kept across the renders of a swipe, which only move the panel.
-  const content = useMemo(
-    () => (
-      // A closed drawer stays mounted off screen: keep it away from screen readers.
-      <View
-        ref={panelRef}
-        style={styles.fill}
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      >
-        {withContent ? (
-          <ThemeProvider theme={buildDrawerTheme(theme)}>
-            <DrawerContentSlot />
-          </ThemeProvider>
-        ) : null}
-      </View>
-    ),
-    [open, withContent, theme],
-  );
-
+  // The page is the layer's sibling, never its child: mounting the layer leaves the page as it is.
   return (
     <DrawerControlContext.Provider value={control}>
-      <View ref={containerRef} style={styles.fill}>
-        <Drawer
-          open={open}
-          onOpen={control.open}
-          onClose={control.close}
-          drawerPosition={side}
-          drawerType="front"
-          swipeEnabled
-          overlayAccessibilityLabel="Close navigation menu"
-          drawerStyle={[{ backgroundColor: toCss(theme.canvasColor) }, swipe.drawerStyle]}
-          {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
-          renderDrawerContent={() => content}
-        >
-          {children}
-        </Drawer>
+      <View ref={containerRef} style={styles.fill} {...swipe.containerProps}>
+        {children}
+        {firstFrameShown || opened ? (
+          <DrawerLayer
+            open={open}
+            side={side}
+            onOpen={control.open}
+            onClose={control.close}
+            theme={theme}
+            panelRef={panelRef}
+            {...(swipe.drawerStyle ? { drawerStyle: swipe.drawerStyle } : {})}
+            {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
+          />
+        ) : null}
       </View>
     </DrawerControlContext.Provider>
+  );
+}
+
+/** The drawer layout's code could not be loaded: an open drawer shows the header and a way to try again. */
+function LayerLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppToolkitTheme();
+  return (
+    <View style={[styles.failed, { backgroundColor: toCss(theme.canvasColor) }]}>
+      <DrawerLoadFailed drawer={useAppDefinition().drawer} onRetry={onRetry} />
+    </View>
   );
 }
 
@@ -95,4 +92,7 @@ function useEscapeToClose(open: boolean, close: () => void): void {
   }, [open, close]);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 300, maxWidth: '85%' },
+});
