@@ -102,20 +102,32 @@ const TAP_HOOKS = `(function () {
   var ui = globalThis.nativeFabricUIManager;
   var register = ui.registerEventHandler, complete = ui.completeRoot;
   ui.registerEventHandler = function (fn) { globalThis.__psDispatch = fn; return register(fn); };
-  ui.completeRoot = function (tag, set) { globalThis.__psTree = set; return complete(tag, set); };
+  // React Native's renderer keeps the UI manager's functions as it starts: wrapped here, before the bundle.
+  ui.completeRoot = function (tag, set) {
+    globalThis.__psTree = set;
+    complete(tag, set);
+    if (globalThis.__psOnCommit) globalThis.__psOnCommit(set);
+  };
 })();
 `;
 
 // A tap right after the first frame: a finger down on the view labelled __PS_TAP in the next task, up 60 ms
-// (virtual) later; the run stops at the commit that shows __PS_TAP_SHOWS (an accessibility label) in view,
-// i.e. with no ancestor hidden from screen readers, as a closed drawer's panel is. Set before the postlude,
-// which sets __psOnFirstFrame.
+// (virtual) later; the run stops at the commit that shows the drawer (testID app-drawer) with the row
+// labelled __PS_TAP_SHOWS in view: not hidden from screen readers by its nearest view that says, as a closed drawer's panel is (the drawer
+// layout's own flags are reanimated's, which the fake native side never applies). Set before the
+// postlude, which sets __psOnFirstFrame.
 const TAP_RUN = `(function () {
   var H = globalThis.__PS;
+  // Hidden from screen readers: as the nearest view that says so has it.
+  var hiddenBy = function (p, hidden) {
+    if (p.importantForAccessibility !== undefined) return p.importantForAccessibility === 'no-hide-descendants';
+    if (p['aria-hidden'] !== undefined) return p['aria-hidden'] === true;
+    if (p.accessibilityElementsHidden !== undefined) return p.accessibilityElementsHidden === true;
+    return hidden;
+  };
   var find = function (nodes, test, hidden) {
     for (var i = 0; i < nodes.length; i++) {
-      var n = nodes[i], p = n.props || {};
-      var h = hidden || p.importantForAccessibility === 'no-hide-descendants' || p['aria-hidden'] === true || p.accessibilityElementsHidden === true;
+      var n = nodes[i], h = hiddenBy(n.props || {}, hidden);
       if (test(n, h)) return n;
       var f = find(n.children, test, h);
       if (f) return f;
@@ -123,6 +135,11 @@ const TAP_RUN = `(function () {
     return null;
   };
   var labelled = function (label) { return function (n, h) { return !h && n.props && n.props.accessibilityLabel === label; }; };
+  // The drawer in view with its first row built.
+  var shows = function (set) {
+    var panel = find(set, function (n, h) { return !h && n.props && n.props.testID === 'app-drawer'; }, false);
+    return !!panel && !!find(panel.children, labelled(globalThis.__PS_TAP_SHOWS), false);
+  };
   var tap = function () {
     var target = find(globalThis.__psTree || [], labelled(globalThis.__PS_TAP), false);
     if (!target) { print('PHONE_TAP_RESULT ' + JSON.stringify({ status: 'no target' })); H.stopped = true; return; }
@@ -131,10 +148,13 @@ const TAP_RUN = `(function () {
       globalThis.__psDispatch(target.handle, type, Object.assign({ touches: down ? [ev] : [], changedTouches: [ev] }, ev));
     };
     var released = 0, shown = false;
-    var complete = globalThis.nativeFabricUIManager.completeRoot;
-    globalThis.nativeFabricUIManager.completeRoot = function (tag, set) {
-      complete(tag, set);
-      if (!shown && released && find(set, labelled(globalThis.__PS_TAP_SHOWS), false)) {
+    globalThis.__psOnCommit = function (set) {
+      if (globalThis.__PS_TAPDEBUG) {
+        var all = [];
+        find(set, function (n, h) { if (n.props && n.props.testID === 'app-drawer') all.push(h); return false; }, false);
+        print('tap debug: commit, released ' + !!released + ', rows ' + JSON.stringify(all));
+      }
+      if (!shown && released && shows(set)) {
         shown = true;
         print('PHONE_TAP_RESULT ' + JSON.stringify({ status: 'ok', shownMs: H.realMs() - released }));
         H.stopped = true;
@@ -154,10 +174,11 @@ const TAP_RUN = `(function () {
 `;
 
 /** prelude + bundle + postlude compiled as build.sh does; `variant` sets the harness's switches. */
-function compile(tools, name, { bundle, config }, title, variant) {
+export function compile(tools, name, { bundle, config }, title, variant) {
   const globals = [`globalThis.__PS_TITLE=${JSON.stringify(title)};`];
   if (variant.settle) globals.push('globalThis.__PS_SETTLE=1;');
   if (variant.modules) globals.push('globalThis.__PS_MODCOUNT=1;');
+  if (variant.debug) globals.push('globalThis.__PS_TAPDEBUG=1;');
   if (variant.tap) {
     globals.push(`globalThis.__PS_TAP=${JSON.stringify(variant.tap.label)};`);
     globals.push(`globalThis.__PS_TAP_SHOWS=${JSON.stringify(variant.tap.shows)};`);
@@ -175,7 +196,7 @@ function compile(tools, name, { bundle, config }, title, variant) {
 }
 
 /** One run of the VM, under callgrind when `count`: the harness's result and the instructions executed. */
-function runVm(tools, hbc, count) {
+export function runVm(tools, hbc, count) {
   return new Promise((done) => {
     const cmd = count ? 'valgrind' : tools.vm;
     const args = count ? ['--tool=callgrind', '--callgrind-out-file=/dev/null', tools.vm, hbc] : [hbc];
@@ -213,7 +234,7 @@ async function pool(tasks, limit) {
 }
 
 // The menu button; answered once the drawer's first row is in view.
-const TAP = { label: 'Open navigation menu', shows: '>>  PAGE 1' };
+export const TAP = { label: 'Open navigation menu', shows: '>>  PAGE 1' };
 
 /**
  * Per app: JS instructions to the first frame and until settled (3 s of virtual time after it), modules

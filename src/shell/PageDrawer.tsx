@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 
 import { toCss } from '@/app/toolkitTheme/types';
+import { firstFrame } from '@/core/firstFrame';
 
 import { useAppDefinition } from './AppDefinitionContext';
 import { usePageBackInterceptor } from './backInterceptors';
@@ -11,15 +12,17 @@ import { useDrawerSwipe } from './drawer/useDrawerSwipe';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { lazyComponent } from './lazyComponent';
 import { useAppToolkitTheme } from './theme/ThemeContext';
-import { useFirstFrameShown } from './useFirstFrameShown';
 
-// The drawer layout's code (on the phones with reanimated and the gesture handler) is not in the
-// first frame: it mounts once that frame is drawn, or at once when the drawer is opened earlier.
+// The drawer layout (on the phones with reanimated and the gesture handler) is in neither the first
+// frame nor the work right after it: it mounts when first wanted, on the menu button or a touch at
+// the leading edge. The browser fetches its code once the first frame is drawn.
 const DrawerLayer = lazyComponent(
   async () => (await import('./drawer/DrawerLayer')).DrawerLayer,
   null,
   (props: DrawerLayerProps, retry) => (props.open ? <LayerLoadFailed onRetry={retry} /> : null),
 );
+
+if (Platform.OS === 'web') firstFrame.after(() => void DrawerLayer.preload());
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
@@ -41,20 +44,28 @@ export function PageDrawer({ children }: { children: ReactNode }) {
     return true;
   }, open);
   useEscapeToClose(open, control.close);
-  const firstFrameShown = useFirstFrameShown();
-  const [opened, setOpened] = useState(false);
-  if (open && !opened) setOpened(true);
+  const [wanted, setWanted] = useState(false);
   const side = I18nManager.isRTL ? 'right' : 'left';
   const containerRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
-  const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
+  const [want] = useState(() => () => setWanted(true));
+  const swipe = useDrawerSwipe({
+    open,
+    side,
+    onOpen: control.open,
+    onClose: control.close,
+    onEdgeTouch: want,
+    containerRef,
+    panelRef,
+  });
+  if ((open || swipe.drawerStyle) && !wanted) setWanted(true);
 
   // The page is the layer's sibling, never its child: mounting the layer leaves the page as it is.
   return (
     <DrawerControlContext.Provider value={control}>
-      <View ref={containerRef} style={styles.fill} {...swipe.containerProps}>
+      <View ref={containerRef} testID="page-drawer" style={styles.fill} {...swipe.containerProps}>
         {children}
-        {firstFrameShown || opened ? (
+        {wanted ? (
           <DrawerLayer
             open={open}
             side={side}

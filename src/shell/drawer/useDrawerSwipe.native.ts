@@ -56,7 +56,10 @@ export function useDrawerSwipe(options: DrawerSwipeOptions): DrawerSwipe {
         if (open || event.nativeEvent.touches.length > 1) return false;
         const g = geometry(side);
         const state = startDrag(point(event), false, g);
-        if (state) drag.current = { state, geometry: g, opened: false };
+        if (state) {
+          drag.current = { state, geometry: g, opened: false };
+          latest.current.onEdgeTouch?.();
+        }
         return false;
       },
       onMoveShouldSetResponderCapture: (event) => {

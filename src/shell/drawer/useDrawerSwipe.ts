@@ -13,6 +13,8 @@ export interface DrawerSwipeOptions {
   readonly side: 'left' | 'right';
   readonly onOpen: () => void;
   readonly onClose: () => void;
+  /** A touch went down where a swipe may open the closed drawer (the phones): time to mount its layout. */
+  readonly onEdgeTouch?: () => void;
   /** The view around the drawer layout: touches anywhere in it may move the drawer. */
   readonly containerRef: RefObject<View | null>;
   /** A view that fills the drawer panel, to measure its width. */
