@@ -17,7 +17,7 @@ export function growthDocument(n) {
   const key = dashboard.activity.route;
   const card = template.components[key];
   const pages = Array.from({ length: n - 1 }, (_, i) => {
-    const route = `/website_1700000000_${i.toString(16).padStart(10, "0")}`;
+    const route = `/website_1700000000_${i.toString(16).padStart(10, '0')}`;
     const title = `>>  PAGE ${i + 1}`;
     return {
       activity: { ...template.activity, route, title, url: `https://zuno.example/page-${i + 1}` },

@@ -66,7 +66,10 @@ export async function exportHermesApps({ reuse = true, only } = {}) {
       if (!reused) {
         if (spec.app) {
           for (const script of ['prepare-app.mjs', 'build-fonts.mjs'])
-            await runLogged(process.execPath, [join(repo, 'scripts', script)], { env, logFile: `${logFile}.${script}` });
+            await runLogged(process.execPath, [join(repo, 'scripts', script)], {
+              env,
+              logFile: `${logFile}.${script}`,
+            });
         }
         const args = ['expo', 'export', '--platform', 'android', '--output-dir', dir, '--no-bytecode'];
         const code = await runLogged('npx', args, { cwd: spec.cwd ?? repo, env, logFile });
@@ -87,6 +90,7 @@ export async function exportHermesApps({ reuse = true, only } = {}) {
     }
   }
   await runLogged(process.execPath, [join(repo, 'scripts', 'build-fonts.mjs')], { logFile: join(out, 'fonts.log') });
+  writeFileSync(join(out, 'bundles.json'), JSON.stringify(bundles));
   return bundles;
 }
 
@@ -325,4 +329,3 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.exit(1);
   });
 }
-

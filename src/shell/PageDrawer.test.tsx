@@ -62,11 +62,56 @@ describe('before the first frame is drawn', () => {
   });
 
   test.each([
-    ['a swipe from the leading edge opens it', [[4, 400], [30, 402], [120, 404], [200, 405]], true, true],
-    ['a fling from the edge opens it short of half way', [[4, 400], [24, 400], [60, 401]], true, true],
-    ['a tap at the edge stays the page’s', [[4, 400], [6, 401]], false, false],
-    ['a swipe away from the edge leaves it closed', [[60, 400], [160, 400], [260, 400]], false, false],
-    ['a move along the page stays the page’s', [[4, 400], [8, 460], [40, 520]], false, false],
+    [
+      'a swipe from the leading edge opens it',
+      [
+        [4, 400],
+        [30, 402],
+        [120, 404],
+        [200, 405],
+      ],
+      true,
+      true,
+    ],
+    [
+      'a fling from the edge opens it short of half way',
+      [
+        [4, 400],
+        [24, 400],
+        [60, 401],
+      ],
+      true,
+      true,
+    ],
+    [
+      'a tap at the edge stays the page’s',
+      [
+        [4, 400],
+        [6, 401],
+      ],
+      false,
+      false,
+    ],
+    [
+      'a swipe away from the edge leaves it closed',
+      [
+        [60, 400],
+        [160, 400],
+        [260, 400],
+      ],
+      false,
+      false,
+    ],
+    [
+      'a move along the page stays the page’s',
+      [
+        [4, 400],
+        [8, 460],
+        [40, 520],
+      ],
+      false,
+      false,
+    ],
   ] as const)('%s', async (_name, points, taken, opens) => {
     const { unmount } = renderPage(dashboard, { body: <Body /> });
     await screen.findByText('page body');
@@ -86,11 +131,23 @@ describe('once the first frame is drawn', () => {
     expect(screen.queryByTestId('app-drawer', { includeHiddenElements: true })).toBeNull();
 
     // A tap at the edge: still the page's, and the layout is there for the swipe that may follow.
-    expect(swipe([[4, 400], [5, 400]])).toBe(false);
+    expect(
+      swipe([
+        [4, 400],
+        [5, 400],
+      ]),
+    ).toBe(false);
     await screen.findByTestId('app-drawer', { includeHiddenElements: true });
     expect(screen.queryByTestId('app-drawer')).toBeNull();
 
-    expect(swipe([[4, 400], [30, 400], [140, 401], [220, 402]])).toBe(true);
+    expect(
+      swipe([
+        [4, 400],
+        [30, 400],
+        [140, 401],
+        [220, 402],
+      ]),
+    ).toBe(true);
     await screen.findByTestId('app-drawer');
     expect(drawerOpen()).toBe(true);
     expect(mounts).toHaveBeenCalledTimes(1);

@@ -28,7 +28,16 @@ export interface DrawerLayerProps {
  * mounting this after the first frame leaves the page as it is. Closed, it lets every touch
  * through to the page (the edge swipe is the page container's, see useDrawerSwipe).
  */
-export function DrawerLayer({ open, side, onOpen, onClose, theme, panelRef, drawerStyle, overlayStyle }: DrawerLayerProps) {
+export function DrawerLayer({
+  open,
+  side,
+  onOpen,
+  onClose,
+  theme,
+  panelRef,
+  drawerStyle,
+  overlayStyle,
+}: DrawerLayerProps) {
   // Kept across the renders of a swipe, which only move the panel.
   const content = useMemo(
     () => (

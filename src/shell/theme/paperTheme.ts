@@ -1,4 +1,4 @@
-import type { MD2Theme } from 'react-native-paper';
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { resolveFontFace } from '@/app/toolkitTheme/fonts';
 import { toCss, withOpacity } from '@/app/toolkitTheme/types';
@@ -7,14 +7,6 @@ import type { AppToolkitTheme } from '@/app/toolkitTheme/types';
 import { runtimeColorsOf } from './runtimeColors';
 
 const cache = new WeakMap<AppToolkitTheme, MD2Theme>();
-
-// Paper's MD2 values the app does not set itself. Not read from Paper's theme modules: they work
-// their colours out with the `color` library as they load, which would run in the first frame.
-const MD2_BASE = { roundness: 4, version: 2, isV3: false, animation: { scale: 1 } } as const;
-export const MD2_OWN_COLORS = {
-  light: { backdrop: 'rgba(0, 0, 0, 0.5)', notification: '#f50057', tooltip: 'rgba(28, 27, 31, 1)' },
-  dark: { backdrop: 'rgba(0, 0, 0, 0.5)', notification: '#ff80ab', tooltip: 'rgba(230, 225, 229, 1)' },
-} as const;
 
 function font(theme: AppToolkitTheme, weight: number) {
   const family = theme.typography.family;
@@ -26,15 +18,16 @@ function font(theme: AppToolkitTheme, weight: number) {
 export function paperThemeFor(theme: AppToolkitTheme): MD2Theme {
   const cached = cache.get(theme);
   if (cached) return cached;
+  const base = theme.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
   const scheme = theme.colorScheme;
   const colors = runtimeColorsOf(theme);
   const paper: MD2Theme = {
-    ...MD2_BASE,
+    ...base,
     dark: theme.brightness === 'dark',
     // Our colours are already lifted by their elevation (runtimeColors.ts); Paper would lift them again.
     mode: 'exact',
     colors: {
-      ...MD2_OWN_COLORS[theme.brightness === 'dark' ? 'dark' : 'light'],
+      ...base.colors,
       // The scheme's own primary: a dark theme's primary colour is its surface, and buttons would vanish.
       primary: toCss(colors.dialogAccent),
       accent: toCss(theme.accentColor),
