@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 
 import { toCss } from '@/app/toolkitTheme/types';
-import { firstFrame } from '@/core/firstFrame';
 
 import { useAppDefinition } from './AppDefinitionContext';
 import { usePageBackInterceptor } from './backInterceptors';
@@ -12,17 +11,18 @@ import { useDrawerSwipe } from './drawer/useDrawerSwipe';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { lazyComponent } from './lazyComponent';
 import { useAppToolkitTheme } from './theme/ThemeContext';
+import { useFirstFrameShown } from './useFirstFrameShown';
 
-// The drawer layout (on the phones with reanimated and the gesture handler) is in neither the first
-// frame nor the work right after it: it mounts when first wanted, on the menu button or a touch at
-// the leading edge. The browser fetches its code once the first frame is drawn.
+// The drawer layout is not in the first frame. On the phones (with reanimated and the gesture
+// handler) it is not in the work right after it either: it mounts when first wanted, on the menu
+// button or a touch at the leading edge. The browser, whose swipe measures the mounted panel as the
+// finger goes down, mounts it once the first frame is drawn.
+const MOUNTS_AFTER_FIRST_FRAME = Platform.OS === 'web';
 const DrawerLayer = lazyComponent(
   async () => (await import('./drawer/DrawerLayer')).DrawerLayer,
   null,
   (props: DrawerLayerProps, retry) => (props.open ? <LayerLoadFailed onRetry={retry} /> : null),
 );
-
-if (Platform.OS === 'web') firstFrame.after(() => void DrawerLayer.preload());
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
@@ -58,7 +58,8 @@ export function PageDrawer({ children }: { children: ReactNode }) {
     containerRef,
     panelRef,
   });
-  if ((open || swipe.drawerStyle) && !wanted) setWanted(true);
+  const firstFrameShown = useFirstFrameShown();
+  if ((open || (MOUNTS_AFTER_FIRST_FRAME && firstFrameShown)) && !wanted) setWanted(true);
 
   // The page is the layer's sibling, never its child: mounting the layer leaves the page as it is.
   return (
