@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerDefinition, DrawerRow } from '@/app/definitions';
@@ -7,8 +7,11 @@ import { toCss } from '@/app/toolkitTheme/types';
 import { useServices } from '@/services/ServicesContext';
 
 import { useNavigatorPort } from '../navigatorPort';
+// The browser's list comes from the lists' chunk (loaded after the first frame with the search's code):
+// React Native Web's FlatList named here would go into the start's common chunk.
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerAboutTile, DrawerCaptionTile, DrawerEntryTile } from './DrawerTiles';
+import { FlatList } from '../search/resultList';
 import { hairlineLine } from '../theme/hairline';
 import { useAppToolkitTheme } from '../theme/ThemeContext';
 
