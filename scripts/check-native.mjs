@@ -46,6 +46,8 @@ const SKIP = new Set([
   'test-results',
   'playwright-report',
   '.worktrees',
+  // The temp dir (Metro's cache), which may be the throw-away copy's own parent.
+  '.tmp',
 ]);
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
