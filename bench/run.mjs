@@ -14,6 +14,7 @@ import { lighthouseOnce } from './lighthouse.mjs';
 import { startPathModules } from './modules.mjs';
 import { profileOnce } from './profile.mjs';
 import { printSections, writeResults } from './report.mjs';
+import { exportHermesApps, measureHermes } from './hermes.mjs';
 import { buildSections } from './sections.mjs';
 import { serveCompressed } from './server.mjs';
 import { CPU_THROTTLE, launchBrowser, startOnce } from './startup.mjs';
@@ -298,6 +299,20 @@ async function main() {
   const dashboard = readJson('dashboard');
   const phoneStart = SKIP.has('dashboard') ? undefined : readJson('phoneStart');
 
+  // The phone start on the Hermes VM, after the other builds (its exports run one app at a time).
+  let hermesStart;
+  if (!SKIP.has('hermes')) {
+    console.log('phone start on Hermes ...');
+    hermesStart = await attempt('Hermes', async () => {
+      const saved = join(work, 'hermes', 'bundles.json');
+      const bundles =
+        process.argv.includes('--no-build') && existsSync(saved)
+          ? JSON.parse(readFileSync(saved, 'utf8'))
+          : await exportHermesApps();
+      return measureHermes(bundles);
+    });
+  }
+
   const sections = buildSections({
     st,
     profile,
@@ -310,6 +325,7 @@ async function main() {
     search,
     dashboard,
     phoneStart,
+    hermesStart,
     runs: RUNS,
     lhRuns: LH_RUNS,
   });

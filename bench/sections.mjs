@@ -20,6 +20,7 @@ export function buildSections({
   search,
   dashboard,
   phoneStart,
+  hermesStart,
   runs: RUNS,
   lhRuns: LH_RUNS,
 }) {
@@ -354,6 +355,8 @@ export function buildSections({
     notes: dashboard?.note ? [dashboard.note] : [],
   });
 
+  sections.push(hermesSection(hermesStart));
+
   const phoneApp = (name) => phoneStart?.results?.find((r) => r.app === name);
   const minimal = phoneStart?.minimal;
   sections.push({
@@ -423,4 +426,61 @@ export function buildSections({
   });
 
   return sections;
+}
+
+const M = (ir) => (ok(ir) ? ir / 1e6 : undefined);
+
+/** The phone start on the Hermes VM (bench/hermes.mjs): instruction counts, deterministic from run to run. */
+function hermesSection(hermes) {
+  const f = hermes?.figures ?? {};
+  const min = f.min ?? {};
+  const ratioTarget = (limit, value, baseline) =>
+    target(
+      `≤ ${limit}×`,
+      check(() => value / baseline <= limit, value, baseline),
+    );
+  const appRows = (name, key) => {
+    const a = f[key] ?? {};
+    const suffix = key === 'zuno' ? '' : ` (${name})`;
+    return [
+      row(`Hermes: instructions to the first frame${suffix}`, M(a.first), M(min.first), 'M', ratioTarget(8, a.first, min.first)),
+      row(`Hermes: instructions until settled${suffix}`, M(a.settled), M(min.settled), 'M', ratioTarget(9, a.settled, min.settled)),
+      row(`Hermes: modules before the first frame${suffix}`, a.modules, min.modules, '', 'where the time goes'),
+      row(`Hermes: host views in the first frame${suffix}`, a.hosts, min.hosts, '', 'information'),
+    ];
+  };
+  const small = f.growth12 ?? {};
+  const large = f.growth1001 ?? {};
+  return {
+    title: "Phone start on Hermes (the release bytecode on the VM with a fake native side, callgrind; baseline: bench/minimal)",
+    rows: [
+      ...appRows('ZUNO', 'zuno'),
+      ...appRows('Riverbend', 'riverbend'),
+      row(
+        'Hermes: growth 12 → 1,001 activities, until settled',
+        M(large.settled),
+        M(small.settled),
+        'M',
+        ratioTarget(3, large.settled, small.settled),
+      ),
+      row('Hermes: growth 12 → 1,001 activities, to the first frame', M(large.first), M(small.first), 'M', 'information'),
+      row(
+        'Hermes: tap at 1,001 activities (menu → drawer shown), instructions',
+        M(large.tap),
+        M(small.tap),
+        'M',
+        ratioTarget(1.25, large.tap, small.tap),
+      ),
+      row('Hermes: tap at 1,001 activities, JS busy time', large.tapMs, small.tapMs, 'ms', 'information'),
+    ],
+    notes: [
+      ...(hermes?.note ? [hermes.note] : []),
+      'Instructions are the JavaScript\'s: callgrind\'s count of the VM\'s whole run less an empty bytecode file\'s. ' +
+        '"Until settled" runs on 3 s of virtual time after the first frame. The growth rows are generated apps: ' +
+        'ZUNO\'s document with 12 or 1,001 activities, each a start-page card and a drawer entry ("growth 12" is ' +
+        'the baseline). The tap: the menu button, touched in the task after the first frame; its figure counts ' +
+        'from the first frame to the commit that shows the drawer with its first row (what the tap waited for, and its own work); ' +
+        'the baseline is the same tap at 12 activities. Busy time is the VM\'s wall clock from the finger lifting, on this machine.',
+    ],
+  };
 }

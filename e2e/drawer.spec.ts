@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 const ROWS = [
   '>>  HOW ZUNO WORKS',
@@ -125,4 +125,33 @@ test('the drawer follows the finger and a tap outside closes it', async ({ page 
   await expect.poll(() => drawerX(page)).toBe(0);
   await page.getByRole('button', { name: 'Close navigation menu' }).click({ position: { x: 370, y: 420 } });
   await expect.poll(drawerHidden(page)).toBe(true);
+});
+
+/** Holds every script the start page's HTML does not name (the code that comes after the first frame). */
+async function holdLaterScripts(page: Page): Promise<() => Promise<number>> {
+  const html = await (await page.request.get('/')).text();
+  const first = new Set([...html.matchAll(/\/_expo\/static\/js\/web\/[^"']+\.js/g)].map((m) => m[0]));
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/_expo/static/js/web/*.js', (route) => {
+    if (holding && !first.has(new URL(route.request().url()).pathname)) held.push(route);
+    else void route.continue();
+  });
+  return async () => {
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    return held.length;
+  };
+}
+
+test('a menu tap while the drawer’s code is still on its way opens the drawer once it is in', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+  const release = await holdLaterScripts(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.waitForTimeout(300);
+  await expect(drawer(page)).toHaveCount(0);
+  expect(await release()).toBeGreaterThan(0);
+  await expect.poll(() => drawerX(page)).toBe(0);
+  await expect(drawer(page).getByRole('button', { name: '>>  ZUNO FAQS' })).toBeVisible();
 });

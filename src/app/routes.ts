@@ -6,9 +6,24 @@ export interface RouteSource {
   readonly routes: readonly ActivityRoute[];
 }
 
+// One index per routes list (a definition keeps its list for the run): a dashboard of n cards
+// would otherwise scan the n routes once per card.
+const indexes = new WeakMap<readonly ActivityRoute[], ReadonlyMap<string, ActivityRoute>>();
+
+function routeIndex(routes: readonly ActivityRoute[]): ReadonlyMap<string, ActivityRoute> {
+  let index = indexes.get(routes);
+  if (!index) {
+    const byRoute = new Map<string, ActivityRoute>();
+    for (const entry of routes) if (!byRoute.has(entry.activity.route)) byRoute.set(entry.activity.route, entry);
+    index = byRoute;
+    indexes.set(routes, index);
+  }
+  return index;
+}
+
 /** The first entry of `routes` whose activity has this route. */
 export function findRoute(definition: RouteSource, route: string): ActivityRoute | undefined {
-  return definition.routes.find((entry) => entry.activity.route === route);
+  return routeIndex(definition.routes).get(route);
 }
 
 /** The component the owner route keeps under `key`; undefined when either is missing. */

@@ -82,13 +82,14 @@ describe('ActivityAppBar', () => {
       '検索',
       'このアプリについて',
       'その他のオプション',
-      // The drawer's scrim, which closes it.
-      'ナビゲーション メニューを閉じる',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'その他のオプション' }));
     const menu = screen.UNSAFE_getByType(Menu);
     const items = Children.toArray(menu.props.children) as ReactElement<{ title: string }>[];
     expect(items.map((item) => item.props.title)).toEqual(['検索', 'このアプリについて']);
+    // The drawer's scrim, which closes it, once the drawer is open.
+    fireEvent.press(screen.getByRole('button', { name: 'ナビゲーション メニューを開く' }));
+    expect(await screen.findByLabelText('ナビゲーション メニューを閉じる', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test.each([

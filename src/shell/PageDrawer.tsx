@@ -1,19 +1,30 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
-import { buildDrawerTheme } from '@/app/toolkitTheme/buildTheme';
 import { toCss } from '@/app/toolkitTheme/types';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { useTexts } from './AppDefinitionContext';
+import { useAppDefinition, useTexts } from './AppDefinitionContext';
 import { usePageBackInterceptor } from './backInterceptors';
+import type { DrawerLayerProps } from './drawer/DrawerLayer';
+import { DrawerLoadFailed } from './drawer/DrawerLoadFailed';
 import { useDrawerSwipe } from './drawer/useDrawerSwipe';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
-import { DrawerContentSlot } from './slots';
-import { ThemeProvider, useAppToolkitTheme } from './theme/ThemeContext';
+import { lazyComponent } from './lazyComponent';
+import { useAppToolkitTheme } from './theme/ThemeContext';
 import { useFirstFrameShown } from './useFirstFrameShown';
-import { useHeldFocus, useInert } from './useHeldFocus';
+import { useInert } from './useHeldFocus';
+
+// The drawer layout is not in the first frame. On the phones (with reanimated and the gesture
+// handler) it is not in the work right after it either: it mounts when first wanted, on the menu
+// button or a touch at the leading edge. The browser, whose swipe measures the mounted panel as the
+// finger goes down, mounts it once the first frame is drawn.
+const MOUNTS_AFTER_FIRST_FRAME = Platform.OS === 'web';
+const DrawerLayer = lazyComponent(
+  async () => (await import('./drawer/DrawerLayer')).DrawerLayer,
+  null,
+  (props: DrawerLayerProps, retry) => (props.open ? <LayerLoadFailed onRetry={retry} /> : null),
+);
 
 /** The page's navigation drawer: the menu button or a swipe from the leading edge opens it; a swipe back or a tap outside closes it. */
 export function PageDrawer({ children }: { children: ReactNode }) {
@@ -35,71 +46,65 @@ export function PageDrawer({ children }: { children: ReactNode }) {
     return true;
   }, open);
   useEscapeToClose(open, control.close);
-  // It starts closed: its rows are built after the first frame, or when it opens first.
-  const firstFrameShown = useFirstFrameShown();
-  const [opened, setOpened] = useState(false);
-  if (open && !opened) setOpened(true);
-  const withContent = firstFrameShown || opened || open;
+  const [wanted, setWanted] = useState(false);
   // From the leading edge: the right one in a right-to-left layout.
   const side = layoutDirection.isRtl() ? 'right' : 'left';
   const texts = useTexts();
   const containerRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
-  const swipe = useDrawerSwipe({ open, side, onOpen: control.open, onClose: control.close, containerRef, panelRef });
-  // Closed, the panel is off screen; open, the page behind the scrim is out of reach.
+  const [want] = useState(() => () => setWanted(true));
+  const swipe = useDrawerSwipe({
+    open,
+    side,
+    onOpen: control.open,
+    onClose: control.close,
+    onEdgeTouch: want,
+    containerRef,
+    panelRef,
+  });
+  const firstFrameShown = useFirstFrameShown();
+  if ((open || (MOUNTS_AFTER_FIRST_FRAME && firstFrameShown)) && !wanted) setWanted(true);
+  // Open, the page behind the scrim is out of reach (the layer holds focus in its panel).
   const pageRef = useRef<View>(null);
-  // First: it notes what had focus before the page behind goes inert.
-  useHeldFocus(open, () => panelRef.current);
-  useInert(panelRef, !open);
   useInert(pageRef, open);
 
-  // Kept across the renders of a swipe, which only move the panel.
-  const content = useMemo(
-    () => (
-      // A closed drawer stays mounted off screen: keep it away from screen readers.
-      <View
-        ref={panelRef}
-        style={styles.fill}
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
-      >
-        {withContent ? (
-          <ThemeProvider theme={buildDrawerTheme(theme)}>
-            <DrawerContentSlot />
-          </ThemeProvider>
-        ) : null}
-      </View>
-    ),
-    [open, withContent, theme],
-  );
-
+  // The page is the layer's sibling, never its child: mounting the layer leaves the page as it is.
   return (
     <DrawerControlContext.Provider value={control}>
-      <View ref={containerRef} style={styles.fill}>
-        <Drawer
-          open={open}
-          onOpen={control.open}
-          onClose={control.close}
-          drawerPosition={side}
-          drawerType="front"
-          swipeEnabled
-          overlayAccessibilityLabel={texts.closeMenu}
-          drawerStyle={[{ backgroundColor: toCss(theme.canvasColor) }, swipe.drawerStyle]}
-          {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
-          renderDrawerContent={() => content}
+      <View ref={containerRef} testID="page-drawer" style={styles.fill} {...swipe.containerProps}>
+        <View
+          ref={pageRef}
+          style={styles.fill}
+          importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={open}
         >
-          <View
-            ref={pageRef}
-            style={styles.fill}
-            importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={open}
-          >
-            {children}
-          </View>
-        </Drawer>
+          {children}
+        </View>
+        {wanted ? (
+          <DrawerLayer
+            open={open}
+            side={side}
+            onOpen={control.open}
+            onClose={control.close}
+            theme={theme}
+            panelRef={panelRef}
+            overlayLabel={texts.closeMenu}
+            {...(swipe.drawerStyle ? { drawerStyle: swipe.drawerStyle } : {})}
+            {...(swipe.overlayStyle ? { overlayStyle: swipe.overlayStyle } : {})}
+          />
+        ) : null}
       </View>
     </DrawerControlContext.Provider>
+  );
+}
+
+/** The drawer layout's code could not be loaded: an open drawer shows the header and a way to try again. */
+function LayerLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppToolkitTheme();
+  return (
+    <View style={[styles.failed, { backgroundColor: toCss(theme.canvasColor) }]}>
+      <DrawerLoadFailed drawer={useAppDefinition().drawer} onRetry={onRetry} />
+    </View>
   );
 }
 
@@ -114,4 +119,7 @@ function useEscapeToClose(open: boolean, close: () => void): void {
   }, [open, close]);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 300, maxWidth: '85%' },
+});

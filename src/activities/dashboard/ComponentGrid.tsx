@@ -36,10 +36,13 @@ export function ComponentGrid({
   components,
   columns,
   width,
+  scrolledTo = 0,
 }: {
   components: readonly (DashboardComponent | undefined)[];
   columns: number;
   width: number;
+  /** How far the page has been scrolled down at most: tiles are built a screen ahead of it. */
+  scrolledTo?: number;
 }) {
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const layout = useMemo(
@@ -52,9 +55,13 @@ export function ComponentGrid({
     [components, columns, width, measured],
   );
   // The first frame builds only the tiles that can be on screen (the grid starts no higher than the
-  // window's top); the others come once it has been drawn, in the places the layout keeps for them.
-  const everyTile = useFirstFrameShown();
-  const [firstFrameBottom] = useState(() => Dimensions.get('window').height);
+  // window's top); once it has been drawn, those within a screen below the window, and then more as
+  // the page scrolls near them, in the places the layout keeps for them. Built tiles stay.
+  const firstFrameShown = useFirstFrameShown();
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const reach = firstFrameShown ? scrolledTo + 2 * windowHeight : windowHeight;
+  const [builtTo, setBuiltTo] = useState(reach);
+  if (reach > builtTo) setBuiltTo(reach);
   const onMeasured = useCallback((index: number, height: number) => {
     setMeasured((current) => {
       if (Math.abs((current.get(index) ?? -1) - height) < 0.5) return current;
@@ -67,7 +74,7 @@ export function ComponentGrid({
       {components.map((component, i) => {
         const place = layout.placements[i];
         if (!component || !place) return null;
-        if (!everyTile && place.top >= firstFrameBottom) return null;
+        if (place.top >= builtTo) return null;
         if (component.kind === 'title') {
           // Height comes from the text, so only the top and width are set.
           return (

@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '@/app/definitions';
@@ -27,6 +36,8 @@ const SEARCH_COLLAPSE_MS = 400;
 // stretching into slabs: 600 is about a large phone held upright and a half.
 export const MAX_COLUMN_WIDTH = 600;
 const columnWidth = (width: number) => Math.min(width, MAX_COLUMN_WIDTH);
+// Scrolled further than this past the last step, the grid builds the tiles coming near.
+const SCROLL_STEP = 200;
 // The toolkit's standard decelerating curve: 1 − (1 − t)².
 const DECELERATE = Easing.out(Easing.quad);
 
@@ -103,13 +114,24 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
   }, [expanded, scrollY, insets.top, collapsed]);
 
   const { ref: scrollRef, onScroll: keepOffset } = useKeptScrollOffset('dashboard');
+  // The furthest the page has been scrolled, in steps: the grid builds its tiles ahead of it.
+  const [scrolledTo, setScrolledTo] = useState(0);
+  const onScrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      keepOffset(event);
+      const y = event.nativeEvent.contentOffset.y;
+      // The same state back is no render.
+      setScrolledTo((last) => (y > last + SCROLL_STEP ? y : last));
+    },
+    [keepOffset],
+  );
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
-        listener: keepOffset,
+        listener: onScrolled,
       }),
-    [scrollY, keepOffset],
+    [scrollY, onScrolled],
   );
 
   return (
@@ -141,7 +163,12 @@ function DashboardBody({ activity }: { activity: DashboardActivity }) {
                 <Animated.View style={{ height: leadingGap }} />
                 {width > 0 ? (
                   <View style={styles.column}>
-                    <ComponentGrid components={components} columns={activity.columns} width={columnWidth(width)} />
+                    <ComponentGrid
+                      components={components}
+                      columns={activity.columns}
+                      width={columnWidth(width)}
+                      scrolledTo={scrolledTo}
+                    />
                   </View>
                 ) : null}
                 <View style={{ height: bottomInset }} />

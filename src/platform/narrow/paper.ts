@@ -2,20 +2,20 @@
 // the app's `react-native-paper` to this file (metro/standIns.js): the phones do
 // not shake the index's other pieces out, and in the browser the index's
 // namespaces (its MD2 colour table, List, Drawer, Avatar) defeat tree shaking
-// and would all land on the first screen. Add here any piece the app starts to
-// import from Paper. The browser build takes the pieces that only lazily
-// loaded code draws (the menu, the dialog, the snack bar) from a module each
-// (paper/menu.web.ts and its siblings): named through this file, which is on
-// the first screen, they would load with it.
-export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
-export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
-export { default as Menu } from 'react-native-paper/lib/module/components/Menu/Menu';
-export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
-export { default as Snackbar } from 'react-native-paper/lib/module/components/Snackbar';
-export { default as Tooltip } from 'react-native-paper/lib/module/components/Tooltip/Tooltip';
-export { default as Text } from 'react-native-paper/lib/module/components/Typography/Text';
-export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
-export { ThemeProvider } from 'react-native-paper/lib/module/core/theming';
-export { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
-export { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+// and would all land on the first screen. Add any piece the app starts to import
+// from Paper to paperPieces.ts, and on the phones to paperPieces.native.ts.
+// Named, not `export *`: each name stays a getter of the piece (Metro's `export *` copies every value).
+export {
+  Button,
+  Dialog,
+  Menu,
+  MD2DarkTheme,
+  MD2LightTheme,
+  PaperProvider,
+  Portal,
+  Snackbar,
+  Text,
+  ThemeProvider,
+  Tooltip,
+} from './paperPieces';
 export type { MD2Theme } from 'react-native-paper';

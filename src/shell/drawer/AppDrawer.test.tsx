@@ -14,7 +14,8 @@ const dashboard = zunoActivity('ZUNO APP');
 
 async function openDrawer() {
   fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' }));
-  return within(await screen.findByTestId('app-drawer'));
+  // The drawer's code loads on first use: the first test's load compiles it.
+  return within(await screen.findByTestId('app-drawer', {}, { timeout: 5000 }));
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import type { View, ViewProps, ViewStyle } from 'react-native';
 
 import { firstFrame } from '@/core/firstFrame';
 
@@ -13,6 +13,8 @@ export interface DrawerSwipeOptions {
   readonly side: 'left' | 'right';
   readonly onOpen: () => void;
   readonly onClose: () => void;
+  /** A touch went down where a swipe may open the closed drawer (the phones): time to mount its layout. */
+  readonly onEdgeTouch?: () => void;
   /** The view around the drawer layout: touches anywhere in it may move the drawer. */
   readonly containerRef: RefObject<View | null>;
   /** A view that fills the drawer panel, to measure its width. */
@@ -23,7 +25,11 @@ export interface DrawerSwipe {
   /** While a finger holds the drawer: where the panel and the dimming stand. */
   readonly drawerStyle: ViewStyle | undefined;
   readonly overlayStyle: ViewStyle | undefined;
+  /** Touch handling for the view around the page and the drawer (the phones' edge swipe). */
+  readonly containerProps: ViewProps;
 }
+
+const NO_PROPS: ViewProps = {};
 
 interface Held {
   readonly progress: number;
@@ -60,12 +66,13 @@ export function useDrawerSwipe(options: DrawerSwipeOptions): DrawerSwipe {
     };
   }, [containerRef, panelRef]);
 
-  if (!held) return { drawerStyle: undefined, overlayStyle: undefined };
+  if (!held) return { drawerStyle: undefined, overlayStyle: undefined, containerProps: NO_PROPS };
   const offset = (options.side === 'left' ? 1 : -1) * held.progress * held.width;
   // The web's style names; React Native's types do not list transition.
   const still = { transition: 'none' } as ViewStyle;
   return {
     drawerStyle: { ...still, transform: [{ translateX: offset }] },
     overlayStyle: { ...still, opacity: held.progress },
+    containerProps: NO_PROPS,
   };
 }
