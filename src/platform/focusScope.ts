@@ -24,8 +24,8 @@ const TABBABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-// The overlay may mount a few frames after it was asked for (lazy code, Paper's portal).
-const FIND_FRAMES = 30;
+// The overlay, or part of it, may mount a while after it was asked for (lazy code, Paper's portal).
+const FIND_FRAMES = 120;
 
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -52,17 +52,25 @@ export const focusScope = {
       return isElement(node) ? node : null;
     };
     let frame = 0;
+    // What this hold focused itself; until the user moves on, a first control that arrives later
+    // (the overlay's content may come in parts, from lazily loaded code) takes focus instead.
+    let placed: Element | undefined;
+    let moved = false;
     const enter = (triesLeft: number) => {
       const at = root();
       const first = at ? tabbables(at)[0] : undefined;
-      if (at && first) {
-        if (!at.contains(document.activeElement)) first.focus();
-        return;
+      if (at && first && !moved) {
+        const active = document.activeElement;
+        if (!at.contains(active) || (active === placed && active !== first)) {
+          first.focus();
+          placed = first;
+        }
       }
-      if (triesLeft > 0) frame = requestAnimationFrame(() => enter(triesLeft - 1));
+      if (triesLeft > 0 && !moved) frame = requestAnimationFrame(() => enter(triesLeft - 1));
     };
     frame = requestAnimationFrame(() => enter(FIND_FRAMES));
     const onKey = (event: KeyboardEvent) => {
+      moved = true;
       if (event.key !== 'Tab') return;
       const at = root();
       if (!at) return;

@@ -13,7 +13,7 @@ import { type DrawerControl, DrawerControlContext } from './drawerControl';
 import { lazyComponent } from './lazyComponent';
 import { useAppToolkitTheme } from './theme/ThemeContext';
 import { useFirstFrameShown } from './useFirstFrameShown';
-import { useInert } from './useHeldFocus';
+import { useHeldFocus, useInert } from './useHeldFocus';
 
 // The drawer layout is not in the first frame. On the phones (with reanimated and the gesture
 // handler) it is not in the work right after it either: it mounts when first wanted, on the menu
@@ -64,8 +64,11 @@ export function PageDrawer({ children }: { children: ReactNode }) {
   });
   const firstFrameShown = useFirstFrameShown();
   if ((open || (MOUNTS_AFTER_FIRST_FRAME && firstFrameShown)) && !wanted) setWanted(true);
-  // Open, the page behind the scrim is out of reach (the layer holds focus in its panel).
+  // Open, focus goes into the panel and stays there, and the page behind the scrim is out of reach.
+  // Held here, not in the layer: the layer's code may still be loading when the drawer opens, and
+  // the hold must note what had focus before the page goes inert.
   const pageRef = useRef<View>(null);
+  useHeldFocus(open, () => panelRef.current);
   useInert(pageRef, open);
 
   // The page is the layer's sibling, never its child: mounting the layer leaves the page as it is.

@@ -7,7 +7,7 @@ import { type AppToolkitTheme, toCss } from '@/app/toolkitTheme/types';
 
 import { DrawerContentSlot } from '../slots';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { useHeldFocus, useInert } from '../useHeldFocus';
+import { useInert } from '../useHeldFocus';
 
 export interface DrawerLayerProps {
   readonly open: boolean;
@@ -42,9 +42,7 @@ export function DrawerLayer({
   drawerStyle,
   overlayStyle,
 }: DrawerLayerProps) {
-  // Open, focus goes into the panel and stays there; closed, the panel (off screen) is out of the Tab order.
-  // Before the page behind goes inert (PageDrawer's effect, which runs after this one): it notes what had focus.
-  useHeldFocus(open, () => panelRef.current);
+  // Closed, the panel (off screen) is out of the Tab order.
   useInert(panelRef, !open);
   // Kept across the renders of a swipe, which only move the panel.
   const content = useMemo(
