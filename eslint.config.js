@@ -1,6 +1,10 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+
+const rootDir = path.dirname(require.resolve('./package.json'));
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,6 +55,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Every package a file imports is declared in the root package.json (bench/minimal's own stays empty: it
+    // resolves from the root), so nothing works only because npm hoisted a dependency's dependency.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: true, packageDir: rootDir }],
+    },
+  },
+  {
+    // The app ships its dependencies only; tests, their helpers and the document's Node-only tools
+    // (src/app/document/, run by app:check and app:generate) may use the devDependencies.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/app/document/**'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: false, packageDir: rootDir }],
     },
   },
   {

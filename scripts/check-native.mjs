@@ -29,7 +29,7 @@ import { inflateSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./appDocument.cjs');
-const { IOSConfig } = require('@expo/config-plugins');
+const { IOSConfig } = require('expo/config-plugins');
 const documentFlag = process.argv.indexOf('--document');
 const documentFile = documentFlag >= 0 ? resolve(process.argv[documentFlag + 1] ?? '') : undefined;
 // The selected app's Xcode project, named as prebuild names it.
