@@ -75,6 +75,48 @@ module.exports = defineConfig([
     },
   },
   {
+    // The build's tools point down too: the commands (scripts/, bench/) over the build's config (metro/, plugins/),
+    // over what they all share (scripts/lib/). Nothing imports the bench; nothing below imports a command.
+    files: [
+      'scripts/**/*.{js,mjs,cjs,ts}',
+      'bench/**/*.{js,mjs,cjs,ts,tsx}',
+      'metro/**/*.{js,ts}',
+      'plugins/**/*.{js,ts}',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./bench/**', './metro/**', './plugins/**'],
+              from: './scripts',
+              except: ['./lib'],
+              message: 'Only scripts/lib/ is shared: move what both need there.',
+            },
+            {
+              target: ['./scripts/**', './metro/**', './plugins/**'],
+              from: './bench',
+              message: 'Nothing imports the bench.',
+            },
+            {
+              target: './scripts/lib/**',
+              from: ['./scripts', './bench', './metro', './plugins'],
+              except: ['./lib'],
+              message: 'scripts/lib/ is the bottom of the tools: it imports none of them.',
+            },
+            {
+              target: './scripts/**',
+              from: './scripts/appDocument.cjs',
+              message: 'Import scripts/lib/appDocument.cjs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Imports point down: core, the definition (app/, with each app's generated unit), platform, services,
     // shell, activities, then the composition root (startup/), which may import anything. Tests and their
     // helpers may reach up for fixtures (the ZUNO definition, page rendering).

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROMIUM_MISSING, findChromium } from './scripts/find-chromium.cjs';
+import { CHROMIUM_MISSING, findChromium } from './scripts/lib/find-chromium.cjs';
 
 const chromium = findChromium();
 if (!chromium) {

@@ -26,7 +26,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./appDocument.cjs');
+const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./lib/appDocument.cjs');
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const { parse: parsePlist } = require('@expo/plist').default;
 const { PNG } = require('pngjs');

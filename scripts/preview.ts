@@ -24,7 +24,7 @@ import type * as filesModule from '../src/app/document/files';
 import type * as schemaModule from '../src/app/document/schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appDir, selectedApp } = require('./appDocument.cjs') as {
+const { appDir, selectedApp } = require('./lib/appDocument.cjs') as {
   appDir(app?: string): string;
   selectedApp(): string;
 };

@@ -7,7 +7,7 @@ import { chromium, devices } from '@playwright/test';
 import getPort from 'get-port';
 
 const require = createRequire(import.meta.url);
-const { CHROMIUM_MISSING, findChromium } = require('./find-chromium.cjs');
+const { CHROMIUM_MISSING, findChromium } = require('./lib/find-chromium.cjs');
 
 const executablePath = findChromium();
 if (!executablePath) {
