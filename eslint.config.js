@@ -123,7 +123,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones(), narrowEntriesZone()] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), narrowEntriesZone(), toolsZone()] }],
     },
   },
 ]);
@@ -152,5 +152,15 @@ function narrowEntriesZone() {
     target: ['./src/*', './src/!(platform)/**', './src/platform/*', './src/platform/!(narrow)/**'],
     from: './src/platform/narrow',
     message: 'App code imports the package; the build sends it to its narrow entry (metro/).',
+  };
+}
+
+// The build's tools run src/app/document/: src may use only what the tools share (scripts/lib/), never a command.
+function toolsZone() {
+  return {
+    target: './src/**',
+    from: './scripts',
+    except: ['./lib'],
+    message: 'src/ imports from scripts/lib/ only (what the tools share), never a command.',
   };
 }
