@@ -1,14 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { definitionInputs } from './plugins/definitionInputs';
-import type * as AppDocument from './scripts/appDocument.cjs';
+import type * as AppDocument from './scripts/lib/appDocument.cjs';
 import type * as Markup from './scripts/markup.cjs';
 
 // Everything app-specific comes from the selected app's document:
 // APP=<folder under apps/> (default zuno).
 const { loadAppDocument, missingImages, nativeConfigOf, selectedApp } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./scripts/appDocument.cjs') as typeof AppDocument;
+  require('./scripts/lib/appDocument.cjs') as typeof AppDocument;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { escapeHtml } = require('./scripts/markup.cjs') as typeof Markup;
 

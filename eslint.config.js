@@ -1,6 +1,10 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+
+const rootDir = path.dirname(require.resolve('./package.json'));
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,13 +58,72 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every package a file imports is declared in the root package.json (bench/minimal's own stays empty: it
+    // resolves from the root), so nothing works only because npm hoisted a dependency's dependency.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: true, packageDir: rootDir }],
+    },
+  },
+  {
+    // The app ships its dependencies only; tests, their helpers and the document's Node-only tools
+    // (src/app/document/, run by app:check and app:generate) may use the devDependencies.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/app/document/**'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: false, packageDir: rootDir }],
+    },
+  },
+  {
+    // The build's tools point down too: the commands (scripts/, bench/) over the build's config (metro/, plugins/),
+    // over what they all share (scripts/lib/). Nothing imports the bench; nothing below imports a command.
+    files: [
+      'scripts/**/*.{js,mjs,cjs,ts}',
+      'bench/**/*.{js,mjs,cjs,ts,tsx}',
+      'metro/**/*.{js,ts}',
+      'plugins/**/*.{js,ts}',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./bench/**', './metro/**', './plugins/**'],
+              from: './scripts',
+              except: ['./lib'],
+              message: 'Only scripts/lib/ is shared: move what both need there.',
+            },
+            {
+              target: ['./scripts/**', './metro/**', './plugins/**'],
+              from: './bench',
+              message: 'Nothing imports the bench.',
+            },
+            {
+              target: './scripts/lib/**',
+              from: ['./scripts', './bench', './metro', './plugins'],
+              except: ['./lib'],
+              message: 'scripts/lib/ is the bottom of the tools: it imports none of them.',
+            },
+            {
+              target: './scripts/**',
+              from: './scripts/appDocument.cjs',
+              message: 'Import scripts/lib/appDocument.cjs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Imports point down: core, the definition (app/, with each app's generated unit), platform, services,
     // shell, activities, then the composition root (startup/), which may import anything. Tests and their
     // helpers may reach up for fixtures (the ZUNO definition, page rendering).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones(), narrowEntriesZone()] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), narrowEntriesZone(), toolsZone()] }],
     },
   },
 ]);
@@ -89,5 +152,15 @@ function narrowEntriesZone() {
     target: ['./src/*', './src/!(platform)/**', './src/platform/*', './src/platform/!(narrow)/**'],
     from: './src/platform/narrow',
     message: 'App code imports the package; the build sends it to its narrow entry (metro/).',
+  };
+}
+
+// The build's tools run src/app/document/: src may use only what the tools share (scripts/lib/), never a command.
+function toolsZone() {
+  return {
+    target: './src/**',
+    from: './scripts',
+    except: ['./lib'],
+    message: 'src/ imports from scripts/lib/ only (what the tools share), never a command.',
   };
 }

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROMIUM_MISSING, findChromium } from './scripts/find-chromium.cjs';
+import { CHROMIUM_MISSING, findChromium } from './scripts/lib/find-chromium.cjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -10,17 +10,26 @@ if (!chromium) {
   process.exit(1);
 }
 
-// Workers re-read this file, so the ports are chosen once and passed down in the environment.
-const freePort = () =>
-  execFileSync(
+// Workers re-read this file, so the ports are chosen once and passed down in the environment. The config is
+// read synchronously and get-port answers asynchronously: one child asks it for four (distinct) ports.
+const PORT_NAMES = ['E2E_PORT', 'E2E_SECOND_PORT', 'E2E_THIRD_PORT', 'E2E_FOURTH_PORT'] as const;
+if (PORT_NAMES.some((name) => !process.env[name])) {
+  const free = execFileSync(
     process.execPath,
-    ['-e', "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"],
-    { encoding: 'utf8' },
-  ).trim();
-process.env.E2E_PORT ??= freePort();
-process.env.E2E_SECOND_PORT ??= freePort();
-process.env.E2E_THIRD_PORT ??= freePort();
-process.env.E2E_FOURTH_PORT ??= freePort();
+    [
+      '--input-type=module',
+      '-e',
+      `const { default: getPort } = await import('get-port');
+      const ports = [];
+      for (let i = 0; i < ${PORT_NAMES.length}; i++) ports.push(await getPort());
+      console.log(ports.join(' '));`,
+    ],
+    { encoding: 'utf8', cwd: __dirname },
+  )
+    .trim()
+    .split(' ');
+  PORT_NAMES.forEach((name, i) => (process.env[name] ??= free[i]));
+}
 const port = Number(process.env.E2E_PORT);
 // The second example app runs a smaller suite of its own against its own export.
 const secondPort = Number(process.env.E2E_SECOND_PORT);

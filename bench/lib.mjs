@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 const require = createRequire(import.meta.url);
 export const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const work = join(repo, 'bench', '.work');
-export const { findChromium, CHROMIUM_MISSING } = require('../scripts/find-chromium.cjs');
+export const { findChromium, CHROMIUM_MISSING } = require('../scripts/lib/find-chromium.cjs');
 
 /** Runs a command with its output in `logFile`; resolves to its exit code. */
 export function runLogged(cmd, args, { cwd = repo, env = {}, logFile }) {

@@ -9,11 +9,11 @@
 // export out; BENCH_SAVES (default 7) sets the number of saves.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
+import getPort from 'get-port';
 
 import { attempt, findChromium, median, repo } from './lib.mjs';
 
@@ -23,15 +23,6 @@ const app = `bench-preview-${process.pid}`;
 const folder = join(repo, 'apps', app);
 const documentPath = join(folder, 'app.json');
 const children = new Set();
-
-function freePort() {
-  return new Promise((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
 
 /** Starts a command in a process group of its own; resolves when a line of its output matches. */
 function startUntil(cmd, args, env, ready) {
@@ -84,7 +75,7 @@ async function shows(page, text, timeout = 180_000) {
 }
 
 async function previewStart(browser, env) {
-  const port = await freePort();
+  const port = await getPort();
   const t0 = performance.now();
   const child = await startUntil(
     join(repo, 'node_modules', '.bin', 'tsx'),
@@ -101,7 +92,7 @@ async function previewStart(browser, env) {
 
 // As a builder previewed a change before: generate the unit, export, serve, open.
 async function exportStart(browser, title) {
-  const port = await freePort();
+  const port = await getPort();
   const out = mkdtempSync(join(os.tmpdir(), `${app}-dist-`));
   try {
     const t0 = performance.now();

@@ -19,7 +19,7 @@ import { buildSections } from './sections.mjs';
 import { serveCompressed } from './server.mjs';
 import { CPU_THROTTLE, launchBrowser, startOnce } from './startup.mjs';
 
-const { fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('../scripts/appDocument.cjs');
+const { fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('../scripts/lib/appDocument.cjs');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);

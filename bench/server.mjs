@@ -8,24 +8,16 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import serveStatic from 'serve-static';
+
+// Content types as serve-static (send) gives them. Its file serving is not used: it streams files as they are,
+// and the measured host sends each compressible file gzipped once, from memory.
+const { mime } = serveStatic;
+function contentType(path) {
+  const type = mime.lookup(path);
+  const charset = mime.charsets.lookup(type);
+  return charset ? `${type}; charset=${charset}` : type;
+}
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico']);
 
 function fileFor(root, urlPath) {
@@ -72,7 +64,7 @@ export function serveCompressed(dir, { page } = {}) {
     // Content-hashed build output may be kept for good, as hosts serve it; the page itself is revalidated.
     const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(path);
     const headers = {
-      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'content-type': contentType(path),
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     if (gzip) Object.assign(headers, { 'content-encoding': 'gzip', vary: 'accept-encoding' });

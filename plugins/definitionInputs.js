@@ -1,7 +1,7 @@
 // What the native config takes from the selected app's document (APP, default
 // zuno): the permissions plugin's options and the colours of icon, splash and
 // root view.
-const { loadAppDocument, nativeConfigOf, selectedApp } = require('../scripts/appDocument.cjs');
+const { loadAppDocument, nativeConfigOf, selectedApp } = require('../scripts/lib/appDocument.cjs');
 
 /** Options of the permissions plugin and the colours of icon, splash and root view. */
 function definitionInputs(app = selectedApp()) {

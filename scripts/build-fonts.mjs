@@ -76,7 +76,7 @@ async function main() {
   const { iconSubsets, textCodePoints } = require(join(root, 'src/platform/fonts/fontSubsets.ts'));
   const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));
   const { packageOfFamily, faceFolder } = require(join(root, 'src/app/document/fontPackages.ts'));
-  const { fontFamiliesOf, loadAppDocument, selectedApp } = require('./appDocument.cjs');
+  const { fontFamiliesOf, loadAppDocument, selectedApp } = require('./lib/appDocument.cjs');
   const app = selectedApp();
   const definition = loadDefinition(app);
   const icons = iconSubsets(definition);

@@ -7,7 +7,6 @@
 // with their URL, channel and runtime version, or off). Prints what it checked.
 // Usage: node scripts/check-native.mjs [--keep] [--document <app.json>]
 //   --document: prebuild with this document in place of the app's own (a variant to try).
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -25,11 +24,12 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inflateSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
-const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./appDocument.cjs');
-const { IOSConfig } = require('@expo/config-plugins');
+const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./lib/appDocument.cjs');
+const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
+const { parse: parsePlist } = require('@expo/plist').default;
+const { PNG } = require('pngjs');
 const documentFlag = process.argv.indexOf('--document');
 const documentFile = documentFlag >= 0 ? resolve(process.argv[documentFlag + 1] ?? '') : undefined;
 // The selected app's Xcode project, named as prebuild names it.
@@ -70,39 +70,19 @@ function filesUnder(dir) {
     .filter((file) => statSync(file).isFile());
 }
 
-/** Colour type and whether every pixel is the same, from a non-interlaced 8-bit PNG. */
+/** Colour type and whether every pixel is the same. */
 function pngFacts(file) {
-  const data = readFileSync(file);
-  const width = data.readUInt32BE(16);
-  const colorType = data[25];
-  const channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[colorType];
-  const chunks = [];
-  for (let at = 8; at < data.length;) {
-    const length = data.readUInt32BE(at);
-    if (data.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(data.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
-  const stride = width * channels;
-  let previous = Buffer.alloc(stride);
-  const pixels = new Set();
-  for (let row = 0; row * (stride + 1) < raw.length; row++) {
-    const filter = raw[row * (stride + 1)];
-    const line = Buffer.from(raw.subarray(row * (stride + 1) + 1, (row + 1) * (stride + 1)));
-    for (let i = 0; i < stride; i++) {
-      const left = i >= channels ? line[i - channels] : 0;
-      const up = previous[i];
-      const upLeft = i >= channels ? previous[i - channels] : 0;
-      const p = left + up - upLeft;
-      const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      line[i] = (line[i] + [0, left, up, (left + up) >> 1, paeth][filter]) & 0xff;
-    }
-    for (let i = 0; i < stride && pixels.size < 2; i += channels) pixels.add(line.toString('hex', i, i + channels));
-    previous = line;
-  }
-  return { colorType, hasAlpha: colorType === 4 || colorType === 6, uniform: pixels.size < 2 };
+  const png = PNG.sync.read(readFileSync(file));
+  // pngjs hands every colour type back as 8-bit RGBA, one pixel in four bytes.
+  const first = png.data.readUInt32BE(0);
+  let uniform = true;
+  for (let at = 4; uniform && at < png.data.length; at += 4) uniform = png.data.readUInt32BE(at) === first;
+  return { colorType: png.colorType, hasAlpha: png.colorType === 4 || png.colorType === 6, uniform };
 }
+
+/** A plist value of the given type (`typeof`) under key, or undefined. */
+const plistValue = (dict, key, type) => (typeof dict?.[key] === type ? dict[key] : undefined);
+const plistFile = (file) => (existsSync(file) ? parsePlist(readFileSync(file, 'utf8')) : {});
 
 function templateFiles() {
   const dir = join(work, '.template');
@@ -151,13 +131,19 @@ function checkPackagedPages(folders, pbxproj) {
   checked.push(`packaged pages: ${packaged.length} files (${pages.length} pages) on Android and iOS`);
 }
 
-function checkLinkQueries(manifest, plist) {
+function checkLinkQueries(manifest, info) {
+  const asked = new Set(
+    (manifest.manifest.queries ?? [])
+      .flatMap((queries) => queries.intent ?? [])
+      .flatMap((intent) => intent.data ?? [])
+      .map((data) => data.$?.['android:scheme']),
+  );
   for (const scheme of ['tel', 'sms', 'mailto', 'market', 'https']) {
-    check(manifest.includes(`android:scheme="${scheme}"`), `android: no <queries> entry for ${scheme}:`);
+    check(asked.has(scheme), `android: no <queries> entry for ${scheme}:`);
   }
-  const queried = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  const queried = info.LSApplicationQueriesSchemes ?? [];
   for (const scheme of ['tel', 'sms', 'mailto', 'https']) {
-    check(queried.includes(`<string>${scheme}</string>`), `ios: ${scheme} is not in LSApplicationQueriesSchemes`);
+    check(queried.includes(scheme), `ios: ${scheme} is not in LSApplicationQueriesSchemes`);
   }
   checked.push('link queries: tel, sms, mailto, market, https');
 }
@@ -268,32 +254,20 @@ function checkImages(template) {
   );
 }
 
-const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-/** XML text as the parser reads it: entities and character references decoded. */
-const xmlText = (text) =>
-  text.replace(/&(?:#x([0-9a-f]+)|#([0-9]+)|(amp|lt|gt|quot|apos));/gi, (whole, hex, dec, name) =>
-    hex ? String.fromCodePoint(parseInt(hex, 16)) : dec ? String.fromCodePoint(Number(dec)) : ENTITIES[name],
-  );
-/** The decoded <string> after `<key>key</key>` in a plist, or undefined. */
-function plistString(plist, key) {
-  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const text = new RegExp(`<key>${escaped}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
-  return text === undefined ? undefined : xmlText(text);
-}
-/** The decoded Android string resource `name` (XML entities, then the resource format's backslash escapes). */
-function androidString(xml, name) {
-  const text = new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(xml)?.[1];
-  if (text === undefined) return undefined;
-  const unquoted = xmlText(text).replace(/^"([\s\S]*)"$/, '$1');
+/** The Android string resource `name` (the parser decodes XML; the resource format's quotes and backslash escapes here). */
+function androidString(strings, name) {
+  const item = strings.resources.string?.find((entry) => entry.$?.name === name);
+  if (item === undefined) return undefined;
+  const unquoted = (item._ ?? '').replace(/^"([\s\S]*)"$/, '$1');
   return unquoted.replace(/\\(u[0-9a-fA-F]{4}|.)/g, (_, c) =>
     c.length === 5 ? String.fromCharCode(parseInt(c.slice(1), 16)) : c === 'n' ? '\n' : c === 't' ? '\t' : c,
   );
 }
 
-function checkPermissions(manifest, plist, plan) {
-  const entries = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)\/>/g)];
-  const declared = new Set(entries.filter((m) => !m[2].includes('tools:node="remove"')).map((m) => m[1]));
-  const removed = new Set(entries.filter((m) => m[2].includes('tools:node="remove"')).map((m) => m[1]));
+function checkPermissions(manifest, info, plan) {
+  const entries = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$ ?? {});
+  const declared = new Set(entries.filter((e) => e['tools:node'] !== 'remove').map((e) => e['android:name']));
+  const removed = new Set(entries.filter((e) => e['tools:node'] === 'remove').map((e) => e['android:name']));
   for (const permission of plan.android.declared)
     check(declared.has(permission), `android: ${permission} is needed but not declared`);
   for (const permission of declared) {
@@ -304,12 +278,14 @@ function checkPermissions(manifest, plist, plan) {
   }
   for (const feature of plan.android.features) {
     check(
-      new RegExp(`<uses-feature android:name="${feature}" android:required="false"/>`).test(manifest),
+      (manifest.manifest['uses-feature'] ?? []).some(
+        ({ $ = {} }) => $['android:name'] === feature && $['android:required'] === 'false',
+      ),
       `android: ${feature} is required`,
     );
   }
   for (const [key, text] of Object.entries(plan.ios.usage)) {
-    check(plistString(plist, key) === text, `ios: ${key} is missing or not "${text}"`);
+    check(plistValue(info, key, 'string') === text, `ios: ${key} is missing or not "${text}"`);
   }
   const podfile = read('ios', 'Podfile');
   for (const handler of plan.ios.handlers)
@@ -321,19 +297,11 @@ function checkPermissions(manifest, plist, plan) {
   );
 }
 
-/** The boolean after `<key>key</key>` in a plist, or undefined. */
-function plistBoolean(plist, key) {
-  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const value = new RegExp(`<key>${escaped}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
-  return value === undefined ? undefined : value === 'true';
-}
-
 /**
  * The site's direction from the first launch: expo-localization reads these before JavaScript runs
  * (right to left forced for an rtl app; never mirrored for an ltr one), and iOS names the language.
  */
-function checkLanguage(plist) {
-  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+function checkLanguage(info, strings) {
   const rtl = native.textDirection === 'rtl';
   check(
     androidString(strings, 'ExpoLocalization_forcesRTL') === String(rtl) &&
@@ -341,44 +309,40 @@ function checkLanguage(plist) {
     `android: the app does not run ${rtl ? 'right to left' : 'left to right'} from its first launch`,
   );
   check(
-    plistBoolean(plist, 'ExpoLocalization_forcesRTL') === rtl &&
-      plistBoolean(plist, 'ExpoLocalization_supportsRTL') === rtl,
+    plistValue(info, 'ExpoLocalization_forcesRTL', 'boolean') === rtl &&
+      plistValue(info, 'ExpoLocalization_supportsRTL', 'boolean') === rtl,
     `ios: the app does not run ${rtl ? 'right to left' : 'left to right'} from its first launch`,
   );
   if (native.named) {
     check(
-      plistString(plist, 'CFBundleDevelopmentRegion') === native.language,
+      plistValue(info, 'CFBundleDevelopmentRegion', 'string') === native.language,
       `ios: the development region is not ${JSON.stringify(native.language)}`,
     );
     check(
-      new RegExp(`<key>CFBundleLocalizations</key>\\s*<array>\\s*<string>${native.language}</string>`).test(plist),
+      info.CFBundleLocalizations?.[0] === native.language,
       `ios: the localisations do not name ${JSON.stringify(native.language)}`,
     );
   }
   checked.push(`language: ${native.language}, ${native.textDirection} from the first launch on Android and iOS`);
 }
 
-function checkDisplayName(plist) {
-  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+function checkDisplayName(info, strings) {
   check(androidString(strings, 'app_name') === native.name, `android: app_name is not ${JSON.stringify(native.name)}`);
   check(
-    plistString(plist, 'CFBundleDisplayName') === native.name,
+    plistValue(info, 'CFBundleDisplayName', 'string') === native.name,
     `ios: CFBundleDisplayName is not ${JSON.stringify(native.name)}`,
   );
   checked.push(`display name: ${JSON.stringify(native.name)} on Android and iOS`);
 }
 
-function checkAppearance(plist) {
+function checkAppearance(info, strings) {
   const style = native.userInterfaceStyle;
-  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
   check(
-    new RegExp(`name="expo_system_ui_user_interface_style"[^>]*>${style}<`).test(strings),
+    androidString(strings, 'expo_system_ui_user_interface_style') === style,
     `android: expo-system-ui does not force the ${style} appearance`,
   );
   check(
-    new RegExp(`<key>UIUserInterfaceStyle</key>\\s*<string>${style[0].toUpperCase()}${style.slice(1)}</string>`).test(
-      plist,
-    ),
+    info.UIUserInterfaceStyle === `${style[0].toUpperCase()}${style.slice(1)}`,
     `ios: the ${style} appearance is not forced`,
   );
   check(
@@ -391,17 +355,18 @@ function checkAppearance(plist) {
 }
 
 function checkPrivacyManifest(pbxproj) {
-  const path = join(work, 'ios', project, 'PrivacyInfo.xcprivacy');
-  const manifest = existsSync(path) ? readFileSync(path, 'utf8') : '';
+  const accessed = plistFile(join(work, 'ios', project, 'PrivacyInfo.xcprivacy')).NSPrivacyAccessedAPITypes ?? [];
   for (const [category, reason] of [
     ['FileTimestamp', 'C617.1'],
     ['UserDefaults', 'CA92.1'],
     ['SystemBootTime', '35F9.1'],
   ]) {
     check(
-      new RegExp(
-        `NSPrivacyAccessedAPICategory${category}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason.replace('.', '\\.')}</string>`,
-      ).test(manifest),
+      accessed.some(
+        (api) =>
+          api.NSPrivacyAccessedAPIType === `NSPrivacyAccessedAPICategory${category}` &&
+          (api.NSPrivacyAccessedAPITypeReasons ?? []).includes(reason),
+      ),
       `ios: the privacy manifest does not give ${reason} for ${category}`,
     );
   }
@@ -412,32 +377,14 @@ function checkPrivacyManifest(pbxproj) {
   checked.push('iOS privacy manifest: the required-reason APIs of React Native, in the app bundle');
 }
 
-/** An Android manifest's <meta-data> value by name, unescaped; undefined when absent. */
-function manifestMetaData(manifest, name) {
-  const value = new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"/>`).exec(
-    manifest,
-  )?.[1];
-  return value?.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
-}
+/** An Android manifest's <meta-data> value by name; undefined when absent. */
+const manifestMetaData = (manifest, name) =>
+  AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name) ?? undefined;
 
-/** A value of ios/<project>/Supporting/Expo.plist by key: a string, true/false, or the raw XML of a dict. */
-function expoPlistValue(plist, key) {
-  const m = new RegExp(
-    `<key>${key}</key>\\s*(<string>([^<]*)</string>|<(true|false)/>|<integer>(\\d+)</integer>|<dict>([\\s\\S]*?)</dict>)`,
-  ).exec(plist);
-  if (!m) return undefined;
-  if (m[2] !== undefined) return m[2];
-  if (m[3] !== undefined) return m[3] === 'true';
-  if (m[4] !== undefined) return Number(m[4]);
-  return m[5];
-}
-
-function checkUpdates(manifest) {
-  const expoPlistFile = join(work, 'ios', project, 'Supporting', 'Expo.plist');
-  const expoPlist = existsSync(expoPlistFile) ? readFileSync(expoPlistFile, 'utf8') : '';
-  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+function checkUpdates(manifest, strings) {
+  const expoPlist = plistFile(join(work, 'ios', project, 'Supporting', 'Expo.plist'));
   const android = (name) => manifestMetaData(manifest, `expo.modules.updates.${name}`);
-  const ios = (key) => expoPlistValue(expoPlist, key);
+  const ios = (key) => expoPlist[key];
   const wanted = native.updates;
   if (!wanted) {
     check(android('ENABLED') === 'false', 'android: content updates are not switched off');
@@ -458,15 +405,14 @@ function checkUpdates(manifest) {
   );
   check(
     android('EXPO_RUNTIME_VERSION') === '@string/expo_runtime_version' &&
-      strings.includes(`<string name="expo_runtime_version">${runtime}</string>`),
+      androidString(strings, 'expo_runtime_version') === runtime,
     `android: the runtime version is not the fingerprint (${runtime})`,
   );
   check(android('EXPO_UPDATES_LAUNCH_WAIT_MS') === '0', 'android: the start waits for an update');
   check(ios('EXUpdatesEnabled') === true, 'ios: content updates are off');
   check(ios('EXUpdatesURL') === wanted.url, `ios: the update URL is not ${wanted.url}`);
   check(
-    (ios('EXUpdatesRequestHeaders') ?? '').replace(/\s+/g, '') ===
-      `<key>expo-channel-name</key><string>${wanted.channel}</string>`,
+    JSON.stringify(ios('EXUpdatesRequestHeaders')) === headers,
     `ios: updates are not asked for on channel ${wanted.channel}`,
   );
   check(ios('EXUpdatesRuntimeVersion') === runtime, `ios: the runtime version is not the fingerprint (${runtime})`);
@@ -477,17 +423,15 @@ function checkUpdates(manifest) {
 }
 
 /** Push notifications: everything present with the document's record, nothing of it without. */
-function checkNotifications(manifest, plist) {
+function checkNotifications(manifest, info) {
   const wanted = native.notifications;
   const channel = manifestMetaData(manifest, 'com.google.firebase.messaging.default_notification_channel_id');
   const servicesCopy = join(work, 'android', 'app', 'google-services.json');
   const appGradle = read('android', 'app', 'build.gradle');
   const rootGradle = read('android', 'build.gradle');
-  const entitlementsFile = join(work, 'ios', project, `${project}.entitlements`);
-  const entitlements = existsSync(entitlementsFile) ? readFileSync(entitlementsFile, 'utf8') : '';
-  const aps = plistString(entitlements, 'aps-environment');
-  const modes = plist.match(/<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
-  const remoteMode = modes.includes('<string>remote-notification</string>');
+  const entitlements = plistFile(join(work, 'ios', project, `${project}.entitlements`));
+  const aps = plistValue(entitlements, 'aps-environment', 'string');
+  const remoteMode = (info.UIBackgroundModes ?? []).includes('remote-notification');
   const gmsApplied = /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle);
   const gmsClasspath = rootGradle.includes('com.google.gms:google-services');
   if (!wanted) {
@@ -520,8 +464,8 @@ function checkNotifications(manifest, plist) {
 }
 
 /** iOS's tracking text exactly when the document asks for personalised ads. */
-function checkTracking(plist) {
-  const text = plistString(plist, 'NSUserTrackingUsageDescription');
+function checkTracking(info) {
+  const text = plistValue(info, 'NSUserTrackingUsageDescription', 'string');
   const wanted = native.trackingUsageDescription;
   if (wanted === undefined) {
     check(text === undefined, 'ios: NSUserTrackingUsageDescription is set without personalised ads');
@@ -572,8 +516,12 @@ try {
   const xcodeproj = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   check(xcodeproj === `${project}.xcodeproj`, `prebuild made no ${project} Xcode project`);
   const pbxproj = read('ios', `${project}.xcodeproj`, 'project.pbxproj');
-  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
-  const plist = read('ios', project, 'Info.plist');
+  const main = join(work, 'android', 'app', 'src', 'main');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: join(main, 'res', 'values', 'strings.xml'),
+  });
+  const info = parsePlist(read('ios', project, 'Info.plist'));
   const { definitionInputs } = require(join(work, 'plugins', 'definitionInputs.js'));
   const { permissionPlan } = require(join(work, 'plugins', 'withAppPermissions.js'));
 
@@ -581,17 +529,17 @@ try {
     { android: join(work, 'android', 'app', 'src', 'main', 'assets'), ios: join(work, 'ios', project) },
     pbxproj,
   );
-  checkLinkQueries(manifest, plist);
+  checkLinkQueries(manifest, info);
   checkSentry(pbxproj);
   checkImages(templateFiles());
-  checkPermissions(manifest, plist, permissionPlan(definitionInputs().permissions));
-  checkAppearance(plist);
-  checkDisplayName(plist);
-  checkLanguage(plist);
+  checkPermissions(manifest, info, permissionPlan(definitionInputs().permissions));
+  checkAppearance(info, strings);
+  checkDisplayName(info, strings);
+  checkLanguage(info, strings);
   checkPrivacyManifest(pbxproj);
-  checkUpdates(manifest);
-  checkNotifications(manifest, plist);
-  checkTracking(plist);
+  checkUpdates(manifest, strings);
+  checkNotifications(manifest, info);
+  checkTracking(info);
 
   for (const line of checked) console.log(`  checked ${line}`);
   if (failures.length) {

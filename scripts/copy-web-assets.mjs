@@ -15,7 +15,7 @@ if (!existsSync(join(out, 'index.html'))) {
   process.exit(1);
 }
 // The selected app's pages (APP, default zuno) and the error page every app shares.
-const { appDir, fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('./appDocument.cjs');
+const { appDir, fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('./lib/appDocument.cjs');
 const { insertBefore, withTitle } = createRequire(import.meta.url)('./markup.cjs');
 const PACKAGED = [
   ['downloaded_assets', appDir()],

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { fontAwesomeFaceCodePoints, encodeRanges } = require('./fontAwesomeGlyphMaps.cjs');
+const { fontAwesomeFaceCodePoints, encodeRanges } = require('./lib/fontAwesomeGlyphMaps.cjs');
 
 const faces = fontAwesomeFaceCodePoints();
 const text = `// Written by scripts/font-awesome-faces.mjs from @expo/vector-icons' glyph

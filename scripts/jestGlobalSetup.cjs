@@ -3,16 +3,14 @@
 // app's are made, the selected app's last (the icon fonts are the selected app's).
 const { execFileSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { join } = require('node:path');
 
-const { appNames, selectedApp } = require('./appDocument.cjs');
+const { appNames, ROOT, selectedApp } = require('./lib/appDocument.cjs');
 
 module.exports = () => {
   const selected = selectedApp();
   const generated = appNames().filter(
-    (app) =>
-      app !== selected &&
-      existsSync(join(dirname(require.resolve('./appDocument.cjs')), '..', 'src/app/generated', app, 'definition.ts')),
+    (app) => app !== selected && existsSync(join(ROOT, 'src/app/generated', app, 'definition.ts')),
   );
   for (const app of [...generated, selected]) {
     execFileSync(process.execPath, [require.resolve('./build-fonts.mjs')], {

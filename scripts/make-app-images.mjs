@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
-const { findChromium, CHROMIUM_MISSING } = require('./find-chromium.cjs');
+const { findChromium, CHROMIUM_MISSING } = require('./lib/find-chromium.cjs');
 require('./tsRequire.cjs');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { loadAppDocument, selectedApp, ROOT } = require('./appDocument.cjs');
+const { loadAppDocument, selectedApp, ROOT } = require('./lib/appDocument.cjs');
 
 /** Regenerates (or with `check`, only compares) the unit of `app`; returns the paths it wrote. */
 export async function prepareApp({ app = selectedApp(), check = false } = {}) {

@@ -19,9 +19,9 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
-const { loadAppDocument } = require('./appDocument.cjs');
+const { loadAppDocument } = require('./lib/appDocument.cjs');
 const { insertBefore, scriptJson } = require('./markup.cjs');
-const { findChromium } = require('./find-chromium.cjs');
+const { findChromium } = require('./lib/find-chromium.cjs');
 const {
   FIRST_FRAME_MARK,
   FRAME_DATA,

@@ -11,10 +11,11 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, realpathSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 import { watch } from 'chokidar';
+import getPort from 'get-port';
 
 import { allowedHost, REFUSAL } from './hostGuard.cjs';
 import { type DocumentProblem } from '../src/app/document/check';
@@ -23,7 +24,7 @@ import type * as filesModule from '../src/app/document/files';
 import type * as schemaModule from '../src/app/document/schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appDir, selectedApp } = require('./appDocument.cjs') as {
+const { appDir, selectedApp } = require('./lib/appDocument.cjs') as {
   appDir(app?: string): string;
   selectedApp(): string;
 };
@@ -345,17 +346,6 @@ function stop(code: number): never {
   process.exit(code);
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.on('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address() as AddressInfo;
-      probe.close(() => done(free));
-    });
-  });
-}
-
 async function waitForUpstream(upstream: number): Promise<void> {
   for (;;) {
     const ok = await new Promise<boolean>((done) => {
@@ -383,7 +373,7 @@ async function main(): Promise<void> {
   await (fontsRunning ?? fontsSoon());
   if (!fontsOk) stop(1);
 
-  const upstream = await freePort();
+  const upstream = await getPort();
   expo = spawn(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'start', '--localhost', '--port', String(upstream)],

@@ -2,12 +2,12 @@
 // Usage: npm run docs:screenshots (builds the web export first).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 
 import { chromium, devices } from '@playwright/test';
+import getPort from 'get-port';
 
 const require = createRequire(import.meta.url);
-const { CHROMIUM_MISSING, findChromium } = require('./find-chromium.cjs');
+const { CHROMIUM_MISSING, findChromium } = require('./lib/find-chromium.cjs');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -15,12 +15,7 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const port = await new Promise((resolve) => {
-  const probe = createServer().listen(0, '127.0.0.1', () => {
-    const { port: free } = probe.address();
-    probe.close(() => resolve(free));
-  });
-});
+const port = await getPort();
 const server = spawn(process.execPath, ['scripts/serve.mjs', 'dist', '--port', String(port)], { stdio: 'ignore' });
 const base = `http://127.0.0.1:${port}`;
 

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
-const { findChromium } = require('./find-chromium.cjs');
+const { findChromium } = require('./lib/find-chromium.cjs');
 
 const args = process.argv.slice(2);
 if (args.length === 0 || args.length % 2 !== 0) {

@@ -1,6 +1,6 @@
 import { contrastWarnings } from './contrastWarnings';
 import { type AppDocument, appDocumentSchema } from './schema';
-import { loadAppDocument } from '../../../scripts/appDocument.cjs';
+import { loadAppDocument } from '../../../scripts/lib/appDocument.cjs';
 
 const documentOf = (app: string): AppDocument => appDocumentSchema.parse(loadAppDocument(app));
 

@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { BUILT_IN_TEXTS } from './builtIn';
 import { ENGLISH_TEXTS, fillText, TEXT_KEYS } from './english';
 import { resolveLanguage } from './resolveTexts';
-import type * as AppDocumentModule from '../../../scripts/appDocument.cjs';
+import type * as AppDocumentModule from '../../../scripts/lib/appDocument.cjs';
 import { buildDefinition } from '../document/build';
 import { checkDocument } from '../document/check';
 import type { AppDocument } from '../document/schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { languageOf } = require('../../../scripts/appDocument.cjs') as typeof AppDocumentModule;
+const { languageOf } = require('../../../scripts/lib/appDocument.cjs') as typeof AppDocumentModule;
 
 const LANGUAGES = [
   'ar',

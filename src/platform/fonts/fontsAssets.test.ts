@@ -6,7 +6,7 @@ import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
 import { setUncaughtErrorHandler } from '@/core/reportError';
 
 import { fontAssetsFor, setFontAssets } from './fontsAssets';
-import { fontFamiliesOf } from '../../../scripts/appDocument.cjs';
+import { fontFamiliesOf } from '../../../scripts/lib/appDocument.cjs';
 import { appNames } from '../../app/document/files';
 
 const root = join(__dirname, '..', '..', '..');

@@ -1,7 +1,7 @@
 import { missingImages, nativeConfigOf, loadAppDocument } from './appDocument.cjs';
-import { appNames } from '../src/app/document/files';
+import { appNames } from '../../src/app/document/files';
 
-const root = `${__dirname}/..`;
+const root = `${__dirname}/../..`;
 
 describe('missingImages', () => {
   test.each(appNames(root))('finds every store image of apps/%s', (app) => {
