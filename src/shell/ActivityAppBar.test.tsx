@@ -15,6 +15,9 @@ import { BUILT_IN_TEXTS } from '@/app/texts/builtIn';
 import { ActivityPage } from './ActivityPage';
 import { renderPage, zuno, zunoActivity } from './testing/renderPage';
 
+// The drawer layout loads on first use; compiling it cold (a fresh clone) can take longer than a test may.
+beforeAll(() => import('./drawer/DrawerLayer'), 60_000);
+
 const withActions = (activity: ActivityDefinition, appBarActions: AppBarAction[]) =>
   ({ ...activity, appBarActions }) as ActivityDefinition;
 

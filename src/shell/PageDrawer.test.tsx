@@ -8,6 +8,9 @@ import { firstFrame } from '@/core/firstFrame';
 
 import { renderPage, zunoActivity } from './testing/renderPage';
 
+// The drawer layout loads on first use; compiling it cold (a fresh clone) can take longer than a test may.
+beforeAll(() => import('./drawer/DrawerLayer'), 60_000);
+
 const dashboard = zunoActivity('ZUNO APP');
 const mounts = jest.fn();
 

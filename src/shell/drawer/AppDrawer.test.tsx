@@ -10,6 +10,9 @@ import { inertServices, renderPage, zuno, zunoActivity } from '../testing/render
 import { ThemeProvider } from '../theme/ThemeContext';
 import { appThemeFor } from '../theme/themes';
 
+// The drawer layout loads on first use; compiling it cold (a fresh clone) can take longer than a test may.
+beforeAll(() => import('./DrawerLayer'), 60_000);
+
 const dashboard = zunoActivity('ZUNO APP');
 
 async function openDrawer() {
