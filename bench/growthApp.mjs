@@ -1,7 +1,7 @@
 // Generated apps that grow: ZUNO's document with its activities replaced by N (the dashboard and N − 1
 // website pages, each a start-page card and a drawer entry), as a site owner with a large site would have.
 // Written to apps/bench-growth-N/ (git-ignored) for an export; `removeGrowthApp` takes it away again.
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repo } from './lib.mjs';
@@ -34,7 +34,7 @@ export function growthDocument(n) {
   return doc;
 }
 
-/** Writes apps/bench-growth-N (its pictures and icons linked from ZUNO's); returns the app's name. */
+/** Writes apps/bench-growth-N (its pictures and icons copied from ZUNO's: app folders hold no links); returns the app's name. */
 export function writeGrowthApp(n) {
   const name = growthAppName(n);
   const dir = join(repo, 'apps', name);
@@ -42,7 +42,7 @@ export function writeGrowthApp(n) {
   mkdirSync(dir, { recursive: true });
   for (const file of ['downloaded_assets', 'icon.png', 'adaptive-icon.png', 'splash.png']) {
     const from = join(repo, 'apps', 'zuno', file);
-    if (existsSync(from)) symlinkSync(from, join(dir, file));
+    if (existsSync(from)) cpSync(from, join(dir, file), { recursive: true });
   }
   writeFileSync(join(dir, 'app.json'), `${JSON.stringify(growthDocument(n), null, 2)}\n`);
   return name;

@@ -1,16 +1,34 @@
-import * as Notifications from 'expo-notifications';
+// Named imports: Metro's inline requires then leave expo-notifications unloaded until a call
+// (apps without notifications never load it; a namespace import is evaluated with this module).
+import {
+  addNotificationResponseReceivedListener,
+  addPushTokenListener,
+  AndroidImportance,
+  DEFAULT_ACTION_IDENTIFIER,
+  type DevicePushToken as ExpoDevicePushToken,
+  getDevicePushTokenAsync,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  type NotificationPermissionsStatus,
+  type NotificationResponse,
+  PermissionStatus,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { deviceLanguage } from './deviceLanguage';
 import type { DevicePushToken, NotificationOpening, NotificationPermission, NotificationsPort } from './notifications';
 
-function permissionOf(answer: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function permissionOf(answer: NotificationPermissionsStatus): NotificationPermission {
   // iOS's provisional (quiet) permission delivers notifications too.
-  if (answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
-  return answer.status === Notifications.PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
+  if (answer.granted || answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  return answer.status === PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
 }
 
-const tokenOf = (token: Notifications.DevicePushToken): DevicePushToken => ({
+const tokenOf = (token: ExpoDevicePushToken): DevicePushToken => ({
   platform: token.type === 'ios' ? 'ios' : 'android',
   token: typeof token.data === 'string' ? token.data : JSON.stringify(token.data),
 });
@@ -22,7 +40,7 @@ const record = (value: unknown): Record<string, unknown> =>
  * The sender's keys wherever the platform puts them: APNs' top-level keys beside "aps" (the
  * trigger's payload), FCM's data map, and what expo-notifications parsed as the content's data.
  */
-function openingOf(response: Notifications.NotificationResponse): NotificationOpening {
+function openingOf(response: NotificationResponse): NotificationOpening {
   const { request } = response.notification;
   const trigger = record(request.trigger);
   const data = {
@@ -34,28 +52,28 @@ function openingOf(response: Notifications.NotificationResponse): NotificationOp
   return { id: `${request.identifier}:${response.actionIdentifier}`, data };
 }
 
-const tapped = (response: Notifications.NotificationResponse) =>
-  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+const tapped = (response: NotificationResponse) =>
+  response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER;
 
 export const notificationsPort = {
   available: true,
-  permission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+  permission: async () => permissionOf(await getPermissionsAsync()),
   requestPermission: async () =>
     permissionOf(
-      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+      await requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
     ),
   async createChannel({ id, name }) {
     if (Platform.OS !== 'android') return;
     // High: a notification arriving while the app is open shows as a heads-up banner.
-    await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.HIGH });
+    await setNotificationChannelAsync(id, { name, importance: AndroidImportance.HIGH });
   },
-  devicePushToken: async () => tokenOf(await Notifications.getDevicePushTokenAsync()),
+  devicePushToken: async () => tokenOf(await getDevicePushTokenAsync()),
   onTokenChange(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => listener(tokenOf(token)));
+    const subscription = addPushTokenListener((token) => listener(tokenOf(token)));
     return () => subscription.remove();
   },
   showWhileOpen() {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -65,11 +83,11 @@ export const notificationsPort = {
     });
   },
   async lastOpening() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await getLastNotificationResponseAsync();
     return response && tapped(response) ? openingOf(response) : undefined;
   },
   onOpening(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       if (tapped(response)) listener(openingOf(response));
     });
     return () => subscription.remove();
