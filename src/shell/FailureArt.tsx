@@ -4,7 +4,8 @@ import type { ColorSchemeSpec } from '@/app/theme';
 import { toCss, withOpacity } from '@/app/toolkitTheme/types';
 
 // The error page's picture (assets/sys_quillet_error_page.html, 200 × 160 drawn at 160 × 128):
-// a cloud with the wireless arcs on a tinted disc, so every failure shows the same picture.
+// a cloud with the wireless arcs on a tinted disc, so every failure shows the same picture. A picture,
+// not a layout: its coordinates are left and top in every direction, as the page's own picture.
 const S = 0.8;
 const circle = (cx: number, cy: number, r: number) => ({
   position: 'absolute' as const,

@@ -36,7 +36,7 @@ export function PictureScrim({
 }
 
 const styles = StyleSheet.create({
-  scrim: { position: 'absolute', left: 0, right: 0 },
+  scrim: { position: 'absolute', start: 0, end: 0 },
   top: { top: 0 },
   bottom: { bottom: 0 },
 });
