@@ -66,9 +66,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app ships its dependencies only; tests, their helpers and the document's Node-only tools
-    // (src/app/document/, run by app:check and app:generate) may use the devDependencies.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    // The app ships its dependencies only (with what the build hands out in place of packages' modules,
+    // metro/replacements/); tests, their helpers and the document's Node-only tools (src/app/document/, run by
+    // app:check and app:generate) may use the devDependencies.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts', 'metro/replacements/**/*.ts', 'metro/replacements/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/app/document/**'],
     rules: {
       'import/no-extraneous-dependencies': ['error', { devDependencies: false, packageDir: rootDir }],
@@ -123,7 +124,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones(), narrowEntriesZone(), toolsZone()] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), buildOnlyZone(), toolsZone()] }],
     },
   },
 ]);
@@ -145,13 +146,13 @@ function layerZones() {
   }));
 }
 
-// The package pieces in platform/narrow/ are what the build resolves the packages' own names to
-// (metro/): app code imports the packages.
-function narrowEntriesZone() {
+// What the build hands out in place of packages' modules (metro/replacements/) is reached only through
+// the resolver's table (metro/resolutions.js): app code imports the packages.
+function buildOnlyZone() {
   return {
-    target: ['./src/*', './src/!(platform)/**', './src/platform/*', './src/platform/!(narrow)/**'],
-    from: './src/platform/narrow',
-    message: 'App code imports the package; the build sends it to its narrow entry (metro/).',
+    target: './src/**',
+    from: './metro',
+    message: 'App code imports the package; the build hands out its replacement (metro/resolutions.js).',
   };
 }
 

@@ -1,13 +1,12 @@
-// Metro: Expo's defaults, and the tables in metro/ (each file says why its rows exist):
+// Metro: Expo's defaults, and the tables in metro/ (each row says why it exists):
 // - the app APP names is built (selectedApp.js), with its own font table;
 // - requires are inlined (transform.js);
-// - imports go to stand-ins of ours (standIns.js), and on the phones package indexes to
-//   narrow entries (narrowEntries.js) and react-native-reanimated's own modules go
-//   without what a phone never runs (reanimatedCuts.js).
+// - imports get narrow entries, stand-ins or empty modules (resolutions.js, one table,
+//   each row with when it can go), the modules of ours among them in metro/replacements/.
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { checkWorkletsVersion } = require('./metro/reanimatedCuts');
+const { checkWorkletsVersion } = require('./metro/resolutions');
 const { tableResolver } = require('./metro/resolver');
 const { selectedAppRule } = require('./metro/selectedApp');
 const { withInlineRequires } = require('./metro/transform');

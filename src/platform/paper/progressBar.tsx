@@ -1,4 +1,4 @@
-// Paper's progress bar from its own module, outside narrow/paper.ts (which loads
+// Paper's progress bar from its own module, outside metro/replacements/paper.ts (which loads
 // with the first screen): only the website screen draws it. The browser draws
 // its own (progressBar.web.tsx; the same extension as this file, or Metro would
 // take this one for the browser too).

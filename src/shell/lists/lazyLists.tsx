@@ -1,6 +1,6 @@
 // In the browser, React Native Web's lists (VirtualizedList and the rest,
 // ~13 KB gzip) are not on the first screen: Animated's FlatList and
-// SectionList (metro/standIns.js points Animated at animatedFlatList.ts and
+// SectionList (metro/resolutions.js points Animated at metro/replacements/animatedFlatList.ts and
 // animatedSectionList.ts) and the search's result list all come from one
 // chunk, loaded with the search's code after the first frame. One chunk, as
 // a module shared by two lazy chunks would go into the start's common chunk.

@@ -2,7 +2,7 @@
 // On the phones, react-native-reanimated's hooks, animated components and layout
 // animation builders take these from its animation index, which also brings the
 // decay, clamp, repeat and sequence animations that only the package's own index
-// (not on the phones: see reanimated.ts) hands out. metro/reanimatedCuts.js sends
+// (not on the phones: see reanimated.ts) hands out. metro/resolutions.js sends
 // their imports of that index here.
 import type * as Reanimated from 'react-native-reanimated';
 

@@ -1,4 +1,4 @@
-// Types for the header modules stackHeader.ts loads by path (resolved in metro/standIns.js).
+// Types for the header modules stackHeader.ts loads by path (resolved in metro/resolutions.js).
 
 declare module '@react-navigation/elements/lib/module/Header/Header.js' {
   export { Header } from '@react-navigation/elements';

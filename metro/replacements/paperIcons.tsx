@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-// Stands in for Material Community Icons inside Paper (metro/standIns.js): the
+// Stands in for Material Community Icons inside Paper (metro/resolutions.js): the
 // app draws its icons from its own fonts and uses no Paper icon, so neither
 // that font nor its name table is packaged. A Paper icon asked for anyway
 // keeps its box, empty, and says so in development.

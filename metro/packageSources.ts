@@ -1,5 +1,5 @@
 // The packages' sources read with the TypeScript parser, for the tests that hold
-// metro/'s phone-only resolutions (narrow entries, reanimated's cuts) to
+// the table's phone-only resolutions (narrow entries, reanimated's cuts) to
 // the libraries' modules: Jest never goes through Metro, so only their sources say
 // whether a stand-in still fits.
 import { existsSync, readFileSync, statSync } from 'node:fs';

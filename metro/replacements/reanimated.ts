@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the package's inner modules have no types of their own */
 // On the phones, react-native-drawer-layout's drawer and react-native-gesture-handler's
 // detector import react-native-reanimated's index, which brings every layout animation,
-// the CSS animations and the screen transitions that nothing here draws. metro/narrowEntries.js
+// the CSS animations and the screen transitions that nothing here draws. metro/resolutions.js
 // sends those two importers here instead: the index's start-up, and only the pieces
 // they use. Any other importer of the index fails the build.
 import type * as Reanimated from 'react-native-reanimated';

@@ -1,5 +1,5 @@
 // The Paper pieces the app uses, each from its own module. Every build resolves
-// the app's `react-native-paper` to this file (metro/standIns.js): the phones do
+// the app's `react-native-paper` to this file (metro/resolutions.js): the phones do
 // not shake the index's other pieces out, and in the browser the index's
 // namespaces (its MD2 colour table, List, Drawer, Avatar) defeat tree shaking
 // and would all land on the first screen. Add any piece the app starts to import

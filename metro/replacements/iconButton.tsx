@@ -4,7 +4,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 // loaded on first use. Each icon set makes one as it is created, so its code
 // and React Native's TouchableHighlight would come with the first screen,
 // which draws none. The browser build resolves @expo/vector-icons' imports of
-// its icon-button module to this file (metro/standIns.js).
+// its icon-button module to this file (metro/resolutions.js).
 export default function createIconButtonComponent(Icon: ComponentType<object>): ComponentType<object> {
   const Loaded = lazy(async () => {
     const { default: create } =

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the package's inner modules have no types of their own */
 // On the phones, the parts of @sentry/browser the error SDK takes import these from
 // @sentry-internal/browser-utils, whose index also brings the browser's page-load
-// metrics (largest paint, layout shift, interaction timing). metro.config.js sends
+// metrics (largest paint, layout shift, interaction timing). metro/resolutions.js sends
 // their imports here; another importer fails the build.
 // One name per `require`, as in sentryCore.ts: a module runs when the SDK first uses it.
 import type * as BrowserUtils from '@sentry-internal/browser-utils';

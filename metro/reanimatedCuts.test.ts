@@ -1,5 +1,5 @@
 // On the phones, Metro resolves some imports in react-native-reanimated's own modules
-// to an empty module or a stand-in (metro/reanimatedCuts.js). Jest never goes
+// to an empty module or a stand-in (metro/resolutions.js). Jest never goes
 // through Metro, so a library update that starts using a cut import on a phone would
 // only show there, as `undefined`. This reads the package's sources: every use of a
 // name taken from an emptied import sits behind the package's web/Jest check, and each
@@ -9,16 +9,29 @@ import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
 
-import { REANIMATED_CUTS } from '../../../metro/reanimatedCuts';
-import { exportsOf, findModule, parse, requiredNames, walk } from '../testing/packageSources';
+import { exportsOf, findModule, parse, requiredNames, walk } from './packageSources';
+import { RESOLUTIONS } from './resolutions';
 
-const root = join(__dirname, '..', '..', '..');
+const root = join(__dirname, '..');
 const reanimated = join(root, 'node_modules', 'react-native-reanimated');
 const reanimatedSrc = join(reanimated, 'src');
 const commonIndex = join(reanimatedSrc, 'common', 'index.ts');
 
-/** The rows of metro/reanimatedCuts.js. */
-const cuts = () => REANIMATED_CUTS.map(([importer, moduleName, standIn]) => ({ importer, moduleName, standIn }));
+/** The table's answers to imports in reanimated's own modules: importer under its src/, import, stand-in or null (empty). */
+const cuts = () => {
+  const under = 'node_modules/react-native-reanimated/src/';
+  return RESOLUTIONS.flatMap((row) =>
+    row.from
+      .filter((from): from is string => typeof from === 'string' && from.startsWith(under))
+      .flatMap((importer) =>
+        (row.imports as readonly string[]).map((moduleName) => ({
+          importer: importer.slice(under.length),
+          moduleName,
+          standIn: row.kind === 'empty' ? null : row.to!,
+        })),
+      ),
+  );
+};
 
 /** The import of `moduleName` in `source`, and the value names it binds locally. */
 function importOf(source: ts.SourceFile, moduleName: string) {
@@ -174,7 +187,7 @@ function platformFlags(source: ts.SourceFile, file: string): Set<string> {
 
 // Why a stand-in that does less than the module it replaces is sound, read from the sources.
 const STAND_IN_REASONS: Record<string, { why: string; holds: () => void }> = {
-  'src/platform/narrow/reanimatedWorkletsCheck.ts': {
+  'metro/replacements/reanimatedWorkletsCheck.ts': {
     why: 'the Metro config checks the version the start-up check would',
     holds: () => {
       const { version } = JSON.parse(readFileSync(join(reanimated, 'package.json'), 'utf8')) as { version: string };
@@ -184,7 +197,7 @@ const STAND_IN_REASONS: Record<string, { why: string; holds: () => void }> = {
       expect(jsVersion?.[1]).toBe(version);
     },
   },
-  'src/platform/narrow/reanimatedSvgCss.ts': {
+  'metro/replacements/reanimatedSvgCss.ts': {
     why: 'the app has no react-native-svg, and the set-up registers only its components',
     holds: () => {
       const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Record<string, object | undefined>;

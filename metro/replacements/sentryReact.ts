@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the package's inner modules have no types of their own */
 // On the phones, @sentry/react-native takes these from @sentry/react, whose index also
 // brings every router integration and, through `export *`, all of @sentry/browser.
-// metro.config.js sends its imports here; another importer fails the build.
+// metro/resolutions.js sends its imports here; another importer fails the build.
 // One name per `require`, as in sentryCore.ts: a module runs when the SDK first uses it.
 import type * as React from '@sentry/react';
 

@@ -1,12 +1,12 @@
 // What the stack navigator's browser view takes from React Navigation's
 // elements, its JS header loaded on first use: the browser build resolves the
-// view's import of the elements to this file (metro/standIns.js). Every page
+// view's import of the elements to this file (metro/resolutions.js). Every page
 // hides the header, so its code (and the second `color` copy it brings) stays
 // off the first screen.
 import type { Header as HeaderComponent, HeaderBackButton as BackButtonComponent } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/shell/lazyComponent';
 
 export {
   getHeaderTitle,

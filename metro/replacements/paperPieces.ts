@@ -1,6 +1,6 @@
 // The browser's Paper pieces (see paper.ts): plain re-exports, which its tree shaking follows.
 // The browser build takes the pieces that only lazily loaded code draws (the menu, the dialog,
-// the snack bar) from a module each (paper/menu.web.ts and its siblings): named through this
+// the snack bar) from a module each (src/platform/paper/menu.web.ts and its siblings): named through this
 // file, which is on the first screen, they would load with it.
 export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
 export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';

@@ -6,7 +6,7 @@ import * as parts from './paper';
 // The browser build resolves the app's `react-native-paper` imports to
 // paper.ts: a name missing there would be undefined in the browser only.
 
-const src = join(__dirname, '..', '..');
+const src = join(__dirname, '..', '..', 'src');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -37,7 +37,7 @@ function importedNames(): Map<string, string[]> {
   return names;
 }
 
-test('every Paper name the app imports is served by narrow/paper.ts, as the same value as Paper exports', () => {
+test('every Paper name the app imports is served by paper.ts, as the same value as Paper exports', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const paper = require('react-native-paper/lib/module/index.js') as Record<string, unknown>;
   const names = importedNames();
@@ -53,9 +53,9 @@ test("the browser's modules of the pieces only lazy code draws serve what Paper 
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const paper = require('react-native-paper/lib/module/index.js') as Record<string, unknown>;
   const pieces = {
-    ...(await import('../paper/dialog.web')),
-    ...(await import('../paper/menu.web')),
-    ...(await import('../paper/snackbar.web')),
+    ...(await import('@/platform/paper/dialog.web')),
+    ...(await import('@/platform/paper/menu.web')),
+    ...(await import('@/platform/paper/snackbar.web')),
   } as Record<string, unknown>;
   expect(Object.keys(pieces).sort()).toEqual(['Dialog', 'Menu', 'Snackbar']);
   expect(Object.keys(pieces).filter((name) => pieces[name] !== paper[name])).toEqual([]);

@@ -1,4 +1,4 @@
-// The phones' narrow entries (metro/narrowEntries.js) stand in for package indexes that Jest
+// The phones' narrow entries (the table's 'narrow entry' rows, resolutions.js) stand in for package indexes that Jest
 // mocks or never loads, so a name that one of their importers takes and the entry
 // lacks would only show as `undefined` on a phone. This reads the sources: every name an
 // importer takes is exported by the entry, and every inner module the entry requires
@@ -8,11 +8,10 @@ import { dirname, join } from 'node:path';
 
 import ts from 'typescript';
 
-import { NARROW_ENTRIES } from '../../../metro/narrowEntries';
-import { STAND_INS } from '../../../metro/standIns';
-import { exportsOf, parse, requiredNames, resolveFile, walk } from '../testing/packageSources';
+import { exportsOf, parse, requiredNames, resolveFile, walk } from './packageSources';
+import { RESOLUTIONS } from './resolutions';
 
-const root = join(__dirname, '..', '..', '..');
+const root = join(__dirname, '..');
 const modules = join(root, 'node_modules');
 
 /** Names taken from `pkg` by import/export declarations, and `Namespace.name` uses of `namespace`. */
@@ -82,8 +81,8 @@ const sentryNative = filesUnder(join(modules, '@sentry', 'react-native', 'dist',
 const sentryReact = ['errorboundary', 'profiler', 'redux', 'error'].map((name) => ({
   file: join(modules, '@sentry', 'react', 'build', 'esm', `${name}.js`),
 }));
-const sentryBrowser = innerModulesOf('src/platform/narrow/sentryBrowser.ts').map((file) => ({ file }));
-const sentryBrowserUtils = innerModulesOf('src/platform/narrow/sentryBrowserUtils.ts').map((file) => ({ file }));
+const sentryBrowser = innerModulesOf('metro/replacements/sentryBrowser.ts').map((file) => ({ file }));
+const sentryBrowserUtils = innerModulesOf('metro/replacements/sentryBrowserUtils.ts').map((file) => ({ file }));
 const drawerViews = join(modules, 'react-native-drawer-layout', 'lib', 'module', 'views');
 const gestureDetector = join(modules, 'react-native-gesture-handler', 'src', 'handlers', 'gestures');
 
@@ -132,16 +131,21 @@ const importersOf: { pkg: string; importers: Importer[] }[] = [
       ...sentryBrowser,
       ...sentryBrowserUtils,
       ...withRelativeImports(sentryReact.map(({ file }) => file)).map((file) => ({ file })),
-      { file: join(root, 'src/platform/narrow/sentryBrowser.ts') },
-      { file: join(root, 'src/platform/narrow/sentryReactNative.ts') },
+      { file: join(root, 'metro/replacements/sentryBrowser.ts') },
+      { file: join(root, 'metro/replacements/sentryReactNative.ts') },
     ],
   },
 ];
 
-const entries = NARROW_ENTRIES.map((row) => ({
-  ...row,
-  importers: importersOf.find(({ pkg }) => pkg === row.pkg)?.importers ?? [],
-}));
+const entries = RESOLUTIONS.filter((row) => row.kind === 'narrow entry').map((row) => {
+  const pkg = (row.imports as readonly string[])[0]!;
+  return {
+    pkg,
+    entry: row.to!,
+    users: row.from as readonly RegExp[],
+    importers: importersOf.find((of) => of.pkg === pkg)?.importers ?? [],
+  };
+});
 
 describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers, users }) => {
   const file = join(root, entry);
@@ -174,12 +178,14 @@ describe.each(entries)('the narrow entry $entry', ({ entry, pkg, importers, user
 });
 
 // The phones give the SDK's module a provider of our own in place of its feedback widget's
-// (metro/standIns.js), sound only while nothing there can reach the one function that draws it.
+// (resolutions.js), sound only while nothing there can reach the one function that draws it.
 it("leaves the error SDK's feedback provider unreachable on the phones", () => {
   const sdkFile = join(modules, '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
-  const standIn = STAND_INS.find((row) => row.imports.includes('./feedback/FeedbackWidgetProvider'));
-  expect(standIn).toMatchObject({ on: 'phone', to: 'src/platform/narrow/sentryFeedbackProvider.tsx' });
-  expect(standIn?.from.test(sdkFile)).toBe(true);
+  const standIn = RESOLUTIONS.find(
+    (row) => Array.isArray(row.imports) && row.imports.includes('./feedback/FeedbackWidgetProvider'),
+  );
+  expect(standIn).toMatchObject({ kind: 'stand-in', on: 'phone', to: 'metro/replacements/sentryFeedbackProvider.tsx' });
+  expect(standIn?.from.some((from) => typeof from !== 'string' && from.test(sdkFile))).toBe(true);
   const sdk = parse(sdkFile);
   const users = new Set<string>();
   walk(sdk, (node) => {
@@ -189,7 +195,7 @@ it("leaves the error SDK's feedback provider unreachable on the phones", () => {
     users.add(ts.isFunctionDeclaration(up) ? up.name!.text : '(module)');
   });
   expect([...users]).toEqual(['wrap']);
-  expect(exportsOf(join(root, 'src/platform/narrow/sentryReactNative.ts')).has('wrap')).toBe(false);
+  expect(exportsOf(join(root, 'metro/replacements/sentryReactNative.ts')).has('wrap')).toBe(false);
   // The SDK's index, which the phones do not bundle, is the only other way to `wrap`.
   const sdkImporters = sentryNative
     .map(({ file }) => file)
@@ -211,7 +217,7 @@ it.each(['sentryCore.ts', 'sentryBrowser.ts', 'sentryBrowserUtils.ts', 'sentryRe
   'the error SDK entry %s takes one name per require',
   (name) => {
     const eager: string[] = [];
-    walk(parse(join(__dirname, name)), (node) => {
+    walk(parse(join(__dirname, 'replacements', name)), (node) => {
       if (!ts.isCallExpression(node) || node.expression.getText() !== 'require') return;
       let up: ts.Node = node.parent;
       while (ts.isAsExpression(up) || ts.isParenthesizedExpression(up)) up = up.parent;

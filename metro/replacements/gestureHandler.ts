@@ -2,7 +2,7 @@
 // On the phones, the app's gesture root and react-native-drawer-layout's drawer take
 // these pieces of react-native-gesture-handler instead of its index, which also brings
 // every legacy handler, its own drawer and swipeables, and through them all of
-// react-native-reanimated. metro/narrowEntries.js sends those importers here.
+// react-native-reanimated. metro/resolutions.js sends those importers here.
 import type * as GestureHandler from 'react-native-gesture-handler';
 
 (require('react-native-gesture-handler/src/init') as { initialize(): void }).initialize();

@@ -2,7 +2,7 @@
 // On the phones, the error SDK (@sentry/react-native, and the parts of @sentry/react it
 // takes) imports these from @sentry/browser, whose index also brings the browser's
 // feedback widget, web vitals, page-load tracing, profiling and the feature-flag
-// providers. metro.config.js sends those importers here; another importer fails the build.
+// providers. metro/resolutions.js sends those importers here; another importer fails the build.
 // One name per `require`, as in sentryCore.ts: a module runs when the SDK first uses it.
 import type * as Browser from '@sentry/browser';
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the package's inner modules have no types of their own */
-// The ads SDK's pieces the app uses. On the phones metro/narrowEntries.js sends the app's
+// The ads SDK's pieces the app uses. On the phones metro/resolutions.js sends the app's
 // imports of react-native-google-mobile-ads here: its index also brings the consent
 // forms with their TCF library, native, rewarded, app-open and Ad Manager formats.
 import type * as Ads from 'react-native-google-mobile-ads';

@@ -3,7 +3,7 @@
 // @sentry/browser and @sentry/react they take, and the browser utils) import these from
 // @sentry/core, whose index also brings the server runtime, the AI, MCP and tRPC
 // instrumentation and integrations nothing here runs (about 40% of the package).
-// metro.config.js sends their imports here; another importer fails the build.
+// metro/resolutions.js sends their imports here; another importer fails the build.
 // Each export takes one name of its module's `require`, never a destructuring: Metro's
 // inlined requires then move that require into the export's getter, so a module runs
 // when the SDK first uses it rather than with this file.

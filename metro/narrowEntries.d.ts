@@ -1,1 +1,0 @@
-export declare const NARROW_ENTRIES: readonly { pkg: string; entry: string; users: readonly RegExp[] }[];
