@@ -245,8 +245,6 @@ function devServerProxy(upstream: number): ProxyServer {
     agent: globalAgent,
     selfHandleResponse: true,
   });
-  // Plain bodies, so that the page can be given the overlay.
-  proxy.on('proxyReq', (out) => out.removeHeader('accept-encoding'));
   proxy.on('proxyRes', (up, _req, res) => {
     const type = String(up.headers['content-type'] ?? '');
     if (!type.startsWith('text/html')) {
@@ -297,7 +295,11 @@ function serve(upstream: number) {
       return;
     }
     const file = packagedFile(urlPath);
-    if (file === undefined) return proxy.web(req, res);
+    if (file === undefined) {
+      // Plain bodies, so that the page can be given the overlay.
+      delete req.headers['accept-encoding'];
+      return proxy.web(req, res);
+    }
     if (file === null) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
