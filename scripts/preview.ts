@@ -15,6 +15,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { watch } from 'chokidar';
+import { buildSync } from 'esbuild';
 import getPort from 'get-port';
 import { createProxyServer, type ProxyServer } from 'http-proxy-3';
 
@@ -51,7 +52,16 @@ const PACKAGED: readonly (readonly [string, string])[] = [
   ['/downloaded_assets/', join(folder, 'downloaded_assets')],
   ['/sys_quillet_error_page.html', join(root, 'assets', 'sys_quillet_error_page.html')],
 ];
-const OVERLAY_SCRIPT = readFileSync(join(__dirname, 'previewOverlay.js'), 'utf8');
+// Typed page code of its own (previewOverlay.ts), built for the browser once at start.
+const OVERLAY_SCRIPT = buildSync({
+  entryPoints: [join(__dirname, 'previewOverlay.ts')],
+  bundle: true,
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2019',
+  charset: 'utf8',
+  write: false,
+}).outputFiles[0]!.text;
 const OVERLAY_TAG = '<script src="/__preview/overlay.js"></script>';
 
 const log = (line: string) => console.log(`preview: ${line}`);
