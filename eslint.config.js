@@ -118,6 +118,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The prerender's in-page code runs from each function's own text, where no imported value exists.
+    files: ['scripts/prerender/page/**/*.ts'],
+    ignores: ['scripts/prerender/page/index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['*'], allowTypeImports: true, message: 'In-page code imports types only.' }] },
+      ],
+    },
+  },
+  {
     // Imports point down: core, the definition (app/, with each app's generated unit), platform, services,
     // shell, activities, then the composition root (startup/), which may import anything. Tests and their
     // helpers may reach up for fixtures (the ZUNO definition, page rendering).

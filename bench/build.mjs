@@ -39,10 +39,11 @@ async function exportOne(name) {
   // The app's packaged pages are served from the export's own origin, as the web view needs them.
   // Then its first frame is drawn into index.html, as export:web does.
   if (name === 'app-web') {
-    for (const script of ['copy-web-assets.mjs', 'prerender-web.mjs']) {
+    for (const script of ['copy-web-assets.mjs', 'prerenderWeb.ts']) {
       const path = join(repo, 'scripts', script);
+      const command = script.endsWith('.ts') ? [join(repo, 'node_modules', '.bin', 'tsx'), path] : [process.execPath, path];
       if (existsSync(path))
-        await runLogged(process.execPath, [path, out], { logFile: join(work, `${name}-${script}.log`) });
+        await runLogged(command[0], [...command.slice(1), out], { logFile: join(work, `${name}-${script}.log`) });
     }
   }
   console.log(`  ${name}: built in ${seconds.toFixed(1)} s`);

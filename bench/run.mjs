@@ -45,7 +45,7 @@ const JOURNEYS = {
 JOURNEYS.live = JOURNEYS.app;
 const STARTS = ['app', 'live', 'min'];
 
-// The export's index.html as Expo wrote it, before scripts/prerender-web.mjs drew the picture into it.
+// The export's index.html as Expo wrote it, before scripts/prerenderWeb.ts drew the picture into it.
 const PICTURE = /\s*<!-- prerendered frame -->[\s\S]*?<!-- \/prerendered frame -->/g;
 const HELD_BUNDLE = /<script type="text\/x-after-first-paint" data-src="([^"]+)"><\/script>/g;
 function withoutPicture(html) {

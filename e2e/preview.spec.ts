@@ -37,6 +37,34 @@ const statusFor = (host: string, path = '/') =>
     req.end();
   });
 
+/** The status a web socket's opening handshake gets from the preview (101: through to the dev server). */
+const upgradeStatus = (host: string, origin?: string) =>
+  new Promise<number>((done, fail) => {
+    const req = request({
+      host: '127.0.0.1',
+      port,
+      path: '/hot',
+      headers: {
+        host,
+        ...(origin === undefined ? {} : { origin }),
+        connection: 'Upgrade',
+        upgrade: 'websocket',
+        'sec-websocket-version': '13',
+        'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+      },
+    });
+    req.on('upgrade', (res, socket) => {
+      socket.destroy();
+      done(res.statusCode ?? 0);
+    });
+    req.on('response', (res) => {
+      res.resume();
+      done(res.statusCode ?? 0);
+    });
+    req.on('error', fail);
+    req.end();
+  });
+
 let preview: ChildProcess | undefined;
 let output = '';
 let port = 0;
@@ -126,4 +154,12 @@ test('the preview answers its loopback names only', async () => {
   expect(await statusFor(`127.0.0.1.evil.example:${port}`)).toBe(421);
   for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`])
     expect(await statusFor(host)).toBe(200);
+});
+
+test("the preview's web sockets reach the dev server from its own pages only", async () => {
+  const own = `http://127.0.0.1:${port}`;
+  expect(await upgradeStatus(`127.0.0.1:${port}`, own)).toBe(101);
+  expect(await upgradeStatus(`localhost:${port}`)).toBe(101);
+  expect(await upgradeStatus(`127.0.0.1:${port}`, 'http://evil.example')).toBe(403);
+  expect(await upgradeStatus(`evil.example:${port}`, own)).toBe(421);
 });

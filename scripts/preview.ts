@@ -10,12 +10,14 @@
 // characters, families or icons reload the page once their faces are in.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, realpathSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
-import { connect } from 'node:net';
+import { createServer, globalAgent, request as httpRequest, type IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { watch } from 'chokidar';
+import { buildSync } from 'esbuild';
 import getPort from 'get-port';
+import { createProxyServer, type ProxyServer } from 'http-proxy-3';
 
 import { allowedHost, REFUSAL } from './hostGuard.cjs';
 import { type DocumentProblem } from '../src/app/document/check';
@@ -50,7 +52,16 @@ const PACKAGED: readonly (readonly [string, string])[] = [
   ['/downloaded_assets/', join(folder, 'downloaded_assets')],
   ['/sys_quillet_error_page.html', join(root, 'assets', 'sys_quillet_error_page.html')],
 ];
-const OVERLAY_SCRIPT = readFileSync(join(__dirname, 'previewOverlay.js'), 'utf8');
+// Typed page code of its own (previewOverlay.ts), built for the browser once at start.
+const OVERLAY_SCRIPT = buildSync({
+  entryPoints: [join(__dirname, 'previewOverlay.ts')],
+  bundle: true,
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2019',
+  charset: 'utf8',
+  write: false,
+}).outputFiles[0]!.text;
 const OVERLAY_TAG = '<script src="/__preview/overlay.js"></script>';
 
 const log = (line: string) => console.log(`preview: ${line}`);
@@ -236,11 +247,15 @@ function packagedFile(urlPath: string): string | null | undefined {
   return undefined;
 }
 
-function forward(req: IncomingMessage, res: ServerResponse, upstream: number): void {
-  const headers = { ...req.headers };
-  // Plain bodies, so that the page can be given the overlay.
-  delete headers['accept-encoding'];
-  const out = httpRequest({ host: '127.0.0.1', port: upstream, method: req.method, path: req.url, headers }, (up) => {
+/** The dev server behind this one: its pages get the overlay, everything else (web sockets too) passes as it is. */
+function devServerProxy(upstream: number): ProxyServer {
+  const proxy = createProxyServer({
+    target: `http://127.0.0.1:${upstream}`,
+    // Keep-alive connections to the dev server, as Node's own requests make.
+    agent: globalAgent,
+    selfHandleResponse: true,
+  });
+  proxy.on('proxyRes', (up, _req, res) => {
     const type = String(up.headers['content-type'] ?? '');
     if (!type.startsWith('text/html')) {
       res.writeHead(up.statusCode ?? 502, up.headers);
@@ -257,14 +272,19 @@ function forward(req: IncomingMessage, res: ServerResponse, upstream: number): v
       res.end(body);
     });
   });
-  out.on('error', () => {
+  proxy.on('error', (_error, _req, res) => {
+    if (!(res instanceof ServerResponse)) {
+      res.destroy();
+      return;
+    }
     if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
     res.end('The dev server is not answering yet.');
   });
-  req.pipe(out);
+  return proxy;
 }
 
 function serve(upstream: number) {
+  const proxy = devServerProxy(upstream);
   const server = createServer((req, res) => {
     if (!allowedHost(req.headers.host)) {
       res.writeHead(421, { 'content-type': 'text/plain; charset=utf-8' });
@@ -285,7 +305,11 @@ function serve(upstream: number) {
       return;
     }
     const file = packagedFile(urlPath);
-    if (file === undefined) return forward(req, res, upstream);
+    if (file === undefined) {
+      // Plain bodies, so that the page can be given the overlay.
+      delete req.headers['accept-encoding'];
+      return proxy.web(req, res);
+    }
     if (file === null) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('Not found');
@@ -297,8 +321,8 @@ function serve(upstream: number) {
     });
     createReadStream(file).pipe(res);
   });
-  // Metro's Fast Refresh and its dev tools talk over web sockets: pass them through as they are.
-  server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+  // Metro's Fast Refresh and its dev tools talk over web sockets.
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // A page of another site may open a socket here too: only the preview's own pages may.
     const origin = req.headers.origin;
     let originHost: string | undefined;
@@ -311,19 +335,7 @@ function serve(upstream: number) {
       );
       return;
     }
-    const up = connect(upstream, '127.0.0.1', () => {
-      const lines = [`${req.method} ${req.url} HTTP/1.1`];
-      for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
-      up.write(`${lines.join('\r\n')}\r\n\r\n`);
-      if (head.length) up.write(head);
-      up.pipe(socket).pipe(up);
-    });
-    const close = () => {
-      up.destroy();
-      socket.destroy();
-    };
-    up.on('error', close);
-    socket.on('error', close);
+    proxy.ws(req, socket, head);
   });
   server.on('error', (error) => {
     console.error(`preview: ${error.message}`);

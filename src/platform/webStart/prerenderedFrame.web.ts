@@ -1,5 +1,5 @@
 // The web export's index.html carries a picture of the start page's first frame,
-// drawn at export time from the same bundle (scripts/prerender-web.mjs). It shows
+// drawn at export time from the same bundle (scripts/prerenderWeb.ts). It shows
 // while the JavaScript loads and runs, and goes once the live interface has been
 // drawn. A card tapped on it opens its page's picture at once (and the address
 // of that page, which the app starts on); any other tap is kept (on the element,

@@ -1,4 +1,4 @@
-// The names the export script (scripts/prerender-web.mjs), the inline scripts it writes into
+// The names the export script (scripts/prerenderWeb.ts), the inline scripts it writes into
 // index.html and the app (prerenderedFrame.web.ts) share. The inline scripts get them as
 // arguments at export time, so this file is the only place they are spelled.
 

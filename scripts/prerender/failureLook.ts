@@ -1,0 +1,92 @@
+// What the "could not start" message (page/watchStart.ts) wears, from the app's document.
+import type { FailureLook, StartColours } from './page';
+import { resolveLanguage, type LanguageFields } from '../../src/app/texts/resolveTexts';
+
+type TextRole = { readonly fontFamily?: unknown; readonly fontWeight?: unknown; readonly fontStyle?: unknown };
+
+/** What the prerender reads of an app document, read as it is on disk: every field may be missing. */
+export interface PrerenderDocument extends LanguageFields {
+  readonly name?: unknown;
+  readonly theme?: {
+    readonly colorScheme?: Readonly<Record<string, unknown>>;
+    readonly textTheme?: Readonly<Record<string, TextRole | undefined>>;
+  };
+  readonly routes?: readonly { readonly activity?: { readonly route?: string; readonly permissions?: unknown[] } }[];
+}
+
+/** A document colour ("#RRGGBB" or "#AARRGGBB") as CSS, else `fallback`. */
+export function cssColour(value: unknown, fallback: string): string {
+  const hex = typeof value === 'string' ? /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value)?.[1] : undefined;
+  if (!hex) return fallback;
+  const argb = Number.parseInt(hex.length === 6 ? `ff${hex}` : hex, 16);
+  const channel = (shift: number) => (argb >>> shift) & 0xff;
+  return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${(channel(24) / 255).toFixed(3)})`;
+}
+
+// interface texts: into the table of texts
+const WEIGHT_NAMES: Readonly<Record<string, string>> = {
+  100: 'Thin',
+  200: 'ExtraLight',
+  300: 'Light',
+  400: 'Regular',
+  500: 'Medium',
+  600: 'SemiBold',
+  700: 'Bold',
+  800: 'ExtraBold',
+  900: 'Black',
+};
+
+/** A text role's packaged face (as the page's @font-face rules name it), then the system's. */
+export function faceStack(style: TextRole | undefined, fallback: string): string {
+  const family = typeof style?.fontFamily === 'string' ? style.fontFamily.replace(/[^A-Za-z0-9]/g, '') : '';
+  const weight = WEIGHT_NAMES[String(style?.fontWeight)] ?? 'Regular';
+  const italic = style?.fontStyle === 'italic' ? 'Italic' : '';
+  const face = family ? `"${family}_${String(style?.fontWeight ?? 400)}${weight}${italic}", ` : '';
+  return `${face}${fallback}, system-ui, sans-serif`;
+}
+
+/** The error page's picture, drawn in the page's colours (see assets/sys_quillet_error_page.html). */
+function failureArt(colours: { readonly primary: string; readonly background: string }): string {
+  const c = (value: string) => value.replace(/[^\w ,.()#-]/g, '');
+  return (
+    `<svg viewBox="0 0 200 160" width="160" height="128" aria-hidden="true">` +
+    `<circle cx="100" cy="82" r="70" fill="${c(colours.primary)}" fill-opacity="0.14"/>` +
+    `<g fill="${c(colours.primary)}"><circle cx="76" cy="92" r="20"/><circle cx="104" cy="74" r="30"/>` +
+    `<circle cx="133" cy="90" r="22"/><rect x="56" y="84" width="99" height="30" rx="15"/></g>` +
+    `<g fill="none" stroke="${c(colours.background)}" stroke-width="6" stroke-linecap="round">` +
+    `<path d="M82 88a26 26 0 0 1 36 0"/><path d="M91 98a13 13 0 0 1 18 0"/></g>` +
+    `<circle cx="100" cy="106" r="4" fill="${c(colours.background)}"/></svg>`
+  );
+}
+
+/** The app's name and faces, its words. */
+export function failureLook(document: PrerenderDocument): FailureLook {
+  const { texts } = resolveLanguage(document);
+  const text = document.theme?.textTheme ?? {};
+  const scheme = document.theme?.colorScheme ?? {};
+  return {
+    name: typeof document.name === 'string' ? document.name : '',
+    faces: {
+      title: faceStack(text.headline6, 'Roboto_500Medium'),
+      body: faceStack(text.bodyText1, 'Roboto_400Regular'),
+      button: faceStack(text.button, 'Roboto_500Medium'),
+    },
+    art: failureArt({
+      primary: cssColour(scheme.primary, '#6200ee'),
+      background: cssColour(scheme.background, '#ffffff'),
+    }),
+    message: texts.startFailed,
+    retry: texts.tryAgain,
+  };
+}
+
+/** The message's colours, the app's. */
+export function startColours(document: PrerenderDocument): StartColours {
+  const scheme = document.theme?.colorScheme ?? {};
+  return {
+    background: cssColour(scheme.background, '#ffffff'),
+    onBackground: cssColour(scheme.onBackground, '#000000'),
+    primary: cssColour(scheme.primary, '#6200ee'),
+    onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
+  };
+}
