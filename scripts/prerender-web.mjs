@@ -8,8 +8,8 @@
 // tapped on the picture opens its page's picture at once and puts the page in the
 // address, so the app starts on that page.
 // Usage: node scripts/prerender-web.mjs [exportDir]   (default: dist)
-import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -20,8 +20,10 @@ import { chromium } from 'playwright-core';
 const require = createRequire(import.meta.url);
 require('./tsRequire.cjs');
 const { loadAppDocument } = require('./lib/appDocument.cjs');
-const { insertBefore, scriptJson } = require('./markup.cjs');
-const { findChromium } = require('./lib/find-chromium.cjs');
+const { findChromium } = require('./lib/findChromium');
+const { insertBefore, scriptJson } = require('./lib/markup');
+const { tsxNode } = require('./lib/tsxNode');
+const { resolveLanguage } = require('../src/app/texts/resolveTexts.ts');
 const {
   FIRST_FRAME_MARK,
   FRAME_DATA,
@@ -38,7 +40,6 @@ const {
   pictureId,
 } = require('../src/platform/webStart/prerenderedFrameProtocol.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
-const { resolveLanguage } = require('../src/app/texts/resolveTexts.ts');
 const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -83,7 +84,7 @@ const unmarked = (html) =>
 
 function serve() {
   return new Promise((resolvePort, reject) => {
-    const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), out, '--port', '0'], {
+    const server = spawn(process.execPath, tsxNode(join(root, 'scripts/serve.ts'), out, '--port', '0'), {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     server.on('error', reject);
