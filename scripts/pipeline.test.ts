@@ -37,8 +37,7 @@ test('eas.json builds a debug app, an internal one and a store one, each numbere
 
 // app.config.ts loads scripts/lib/ through tsx's scoped require, for Expo's plain Node; here Jest's loader does.
 jest.mock('tsx/cjs/api', () => ({
-  require: (id: string, from: string) =>
-    jest.requireActual(jest.requireActual<typeof import('node:path')>('node:path').resolve(from, '..', id)),
+  require: (id: string, from: string) => jest.requireActual(`${from}/../${id}`),
 }));
 
 test.each(['riverbend', 'zuno'])('the app config of %s takes its versions from the document', (app) => {
