@@ -6,6 +6,28 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 
 const rootDir = path.dirname(require.resolve('./package.json'));
 
+// "@/..." names src/, as tsconfig's paths say; the import rules must resolve it to check it.
+const importSettings = {
+  'import/resolver': {
+    typescript: { project: './tsconfig.json', extensions: allExtensions },
+    node: { extensions: allExtensions },
+  },
+};
+const importRules = {
+  'import/no-cycle': 'error',
+  // Packages, then "@/..." from other folders of src/, then this folder's own files.
+  'import/order': [
+    'error',
+    {
+      groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+      pathGroups: [{ pattern: '@/**', group: 'internal' }],
+      'newlines-between': 'always',
+      alphabetize: { order: 'asc', caseInsensitive: true },
+    },
+  ],
+  'no-console': 'off',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,27 +47,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    // "@/..." names src/, as tsconfig's paths say; the import rules must resolve it to check it.
-    settings: {
-      'import/resolver': {
-        typescript: { project: './tsconfig.json', extensions: allExtensions },
-        node: { extensions: allExtensions },
-      },
-    },
+    settings: importSettings,
     rules: {
+      ...importRules,
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'import/no-cycle': 'error',
-      // Packages, then "@/..." from other folders of src/, then this folder's own files.
-      'import/order': [
-        'error',
-        {
-          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
-          'newlines-between': 'always',
-          alphabetize: { order: 'asc', caseInsensitive: true },
-        },
-      ],
-      'no-console': 'off',
       // Expo's asset list, with woff2 (an asset in metro.config.js).
       '@typescript-eslint/no-require-imports': [
         'warn',
@@ -56,6 +61,25 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The JavaScript left in the tools (the bench; the preload Expo's process requires) keeps the same import
+    // order and has no cycles either. The three document readers here go (the generated unit holds the build's
+    // inputs): they are left as they are.
+    files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs,cjs}'],
+    ignores: ['scripts/appDocument.cjs', 'scripts/lib/appDocument.cjs', 'scripts/tsRequire.cjs'],
+    settings: importSettings,
+    rules: importRules,
+  },
+  {
+    // What plain Node loads for Expo and Metro (the root's config files, metro/, plugins/): no cycles.
+    files: ['*.js', 'metro/**/*.js', 'plugins/**/*.js'],
+    settings: importSettings,
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {
     // Every package a file imports is declared in the root package.json (bench/minimal's own stays empty: it
@@ -76,11 +100,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // The build's tools point down too: the commands (scripts/, bench/) over the build's config (metro/, plugins/),
-    // over what they all share (scripts/lib/). Nothing imports the bench; nothing below imports a command.
+    // The build's tools point down too: the commands (scripts/, bench/, the journeys in e2e/) over the build's
+    // config (app.config.ts, metro/, plugins/), over what they all share (scripts/lib/), over the app (src/).
+    // Nothing imports a command, the bench or a journey; scripts/lib/ imports none of the tools.
     files: [
+      '*.{js,ts}',
       'scripts/**/*.{js,mjs,cjs,ts}',
       'bench/**/*.{js,mjs,cjs,ts,tsx}',
+      'e2e/**/*.ts',
       'metro/**/*.{js,ts}',
       'plugins/**/*.{js,ts}',
     ],
@@ -91,19 +118,24 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: ['./bench/**', './metro/**', './plugins/**'],
+              target: ['./*.{js,ts}', './bench/**', './e2e/**', './metro/**', './plugins/**'],
               from: './scripts',
               except: ['./lib'],
               message: 'Only scripts/lib/ is shared: move what both need there.',
             },
             {
-              target: ['./scripts/**', './metro/**', './plugins/**'],
+              target: ['./*.{js,ts}', './scripts/**', './e2e/**', './metro/**', './plugins/**'],
               from: './bench',
               message: 'Nothing imports the bench.',
             },
             {
+              target: ['./*.{js,ts}', './scripts/**', './bench/**', './metro/**', './plugins/**'],
+              from: './e2e',
+              message: 'Nothing imports the journeys.',
+            },
+            {
               target: './scripts/lib/**',
-              from: ['./scripts', './bench', './metro', './plugins'],
+              from: ['./scripts', './bench', './e2e', './metro', './plugins'],
               except: ['./lib'],
               message: 'scripts/lib/ is the bottom of the tools: it imports none of them.',
             },
@@ -167,12 +199,11 @@ function buildOnlyZone() {
   };
 }
 
-// The build's tools run src/app/document/: src may use only what the tools share (scripts/lib/), never a command.
+// The app is the bottom of the repository: the tools run src/app/document/, and src/ imports none of them.
 function toolsZone() {
   return {
     target: './src/**',
-    from: './scripts',
-    except: ['./lib'],
-    message: 'src/ imports from scripts/lib/ only (what the tools share), never a command.',
+    from: ['./scripts', './bench', './e2e', './metro', './plugins', './app.config.ts', './metro.config.js'],
+    message: 'src/ imports none of the tools: what both need lives in src/ (the app) or scripts/lib/ (the tools).',
   };
 }

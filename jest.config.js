@@ -13,7 +13,7 @@ module.exports = {
   transformIgnorePatterns,
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
-  globalSetup: '<rootDir>/scripts/jestGlobalSetup.cjs',
+  globalSetup: '<rootDir>/scripts/jestGlobalSetup.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/.worktrees/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/.work', '<rootDir>/.worktrees'],
 };

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROMIUM_MISSING, findChromium } from './scripts/lib/find-chromium.cjs';
+import { CHROMIUM_MISSING, findChromium } from './scripts/lib/findChromium';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -78,25 +78,25 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist'} --port ${port}`,
+      command: `node --import tsx scripts/serve.ts ${process.env.E2E_DIST ?? 'dist'} --port ${port}`,
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `node scripts/serve.mjs dist-riverbend --port ${secondPort}`,
+      command: `node --import tsx scripts/serve.ts dist-riverbend --port ${secondPort}`,
       url: `http://127.0.0.1:${secondPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `node scripts/serve.mjs dist-bakery --port ${thirdPort}`,
+      command: `node --import tsx scripts/serve.ts dist-bakery --port ${thirdPort}`,
       url: `http://127.0.0.1:${thirdPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `node scripts/serve.mjs dist-qahwa --port ${fourthPort}`,
+      command: `node --import tsx scripts/serve.ts dist-qahwa --port ${fourthPort}`,
       url: `http://127.0.0.1:${fourthPort}/`,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repo, runLogged, work } from './lib.mjs';
+import { tsxNode } from '../scripts/lib/tsxNode';
 
 const minimal = join(repo, 'bench', 'minimal');
 const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
@@ -39,11 +40,10 @@ async function exportOne(name) {
   // The app's packaged pages are served from the export's own origin, as the web view needs them.
   // Then its first frame is drawn into index.html, as export:web does.
   if (name === 'app-web') {
-    for (const script of ['copy-web-assets.mjs', 'prerenderWeb.ts']) {
+    for (const script of ['copyWebAssets.ts', 'prerenderWeb.ts']) {
       const path = join(repo, 'scripts', script);
-      const command = script.endsWith('.ts') ? [join(repo, 'node_modules', '.bin', 'tsx'), path] : [process.execPath, path];
       if (existsSync(path))
-        await runLogged(command[0], [...command.slice(1), out], { logFile: join(work, `${name}-${script}.log`) });
+        await runLogged(process.execPath, tsxNode(path, out), { logFile: join(work, `${name}-${script}.log`) });
     }
   }
   console.log(`  ${name}: built in ${seconds.toFixed(1)} s`);
@@ -54,7 +54,9 @@ async function exportOne(name) {
 export async function buildAll(names = Object.keys(targets)) {
   mkdirSync(work, { recursive: true });
   // The app's font subsets, as the package scripts make them before a build.
-  await runLogged(process.execPath, [join(repo, 'scripts', 'build-fonts.mjs')], { logFile: join(work, 'fonts.log') });
+  await runLogged(process.execPath, tsxNode(join(repo, 'scripts', 'buildFonts.ts')), {
+    logFile: join(work, 'fonts.log'),
+  });
   const results = await Promise.all(names.map(exportOne));
   return Object.fromEntries(results.map((r) => [r.name, r]));
 }

@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { filesEndingWith } from './build.mjs';
 import { removeGrowthApp, writeGrowthApp } from './growthApp.mjs';
 import { median, repo, runLogged, work } from './lib.mjs';
+import { tsxNode } from '../scripts/lib/tsxNode';
 
 const out = join(work, 'hermes');
 export const GROWTH = [12, 1001];
@@ -65,8 +66,8 @@ export async function exportHermesApps({ reuse = true, only } = {}) {
       if (spec.growth) writeGrowthApp(spec.growth);
       if (!reused) {
         if (spec.app) {
-          for (const script of ['prepare-app.mjs', 'build-fonts.mjs'])
-            await runLogged(process.execPath, [join(repo, 'scripts', script)], {
+          for (const script of ['prepareApp.ts', 'buildFonts.ts'])
+            await runLogged(process.execPath, tsxNode(join(repo, 'scripts', script)), {
               env,
               logFile: `${logFile}.${script}`,
             });
@@ -89,7 +90,9 @@ export async function exportHermesApps({ reuse = true, only } = {}) {
       if (spec.growth) removeGrowthApp(spec.growth);
     }
   }
-  await runLogged(process.execPath, [join(repo, 'scripts', 'build-fonts.mjs')], { logFile: join(out, 'fonts.log') });
+  await runLogged(process.execPath, tsxNode(join(repo, 'scripts', 'buildFonts.ts')), {
+    logFile: join(out, 'fonts.log'),
+  });
   writeFileSync(join(out, 'bundles.json'), JSON.stringify(bundles));
   return bundles;
 }

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { findChromium, repo } from './lib.mjs';
+import { tsxNode } from '../scripts/lib/tsxNode';
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
@@ -32,9 +33,13 @@ if (!existsSync(join(repo, 'dist', 'index.html'))) {
   process.exit(1);
 }
 
-const server = spawn(process.execPath, [join(repo, 'scripts/serve.mjs'), join(repo, 'dist'), '--port', String(PORT)], {
-  stdio: 'ignore',
-});
+const server = spawn(
+  process.execPath,
+  tsxNode(join(repo, 'scripts/serve.ts'), join(repo, 'dist'), '--port', String(PORT)),
+  {
+    stdio: 'ignore',
+  },
+);
 await new Promise((resolve) => setTimeout(resolve, 800));
 
 const browser = await chromium.launch({

@@ -1,15 +1,15 @@
 // Shared helpers of the benchmark: builds, a static server, statistics.
 import { spawn } from 'node:child_process';
 import { createWriteStream, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const require = createRequire(import.meta.url);
+// Run by tsx (package.json): the shared tools are TypeScript.
+export { CHROMIUM_MISSING, findChromium } from '../scripts/lib/findChromium';
+
 export const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const work = join(repo, 'bench', '.work');
-export const { findChromium, CHROMIUM_MISSING } = require('../scripts/lib/find-chromium.cjs');
 
 /** Runs a command with its output in `logFile`; resolves to its exit code. */
 export function runLogged(cmd, args, { cwd = repo, env = {}, logFile }) {

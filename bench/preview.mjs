@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import getPort from 'get-port';
 
 import { attempt, findChromium, median, repo } from './lib.mjs';
+import { tsxNode } from '../scripts/lib/tsxNode';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 7);
 const CARD = '>>  ZUNO SHOP';
@@ -101,7 +102,7 @@ async function exportStart(browser, title) {
     const built = performance.now() - t0;
     const child = await startUntil(
       process.execPath,
-      ['scripts/serve.mjs', out, '--port', String(port)],
+      tsxNode('scripts/serve.ts', out, '--port', String(port)),
       {},
       /served at/,
     );

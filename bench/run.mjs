@@ -9,12 +9,12 @@ import { join } from 'node:path';
 
 import { buildAll } from './build.mjs';
 import { hermesBundle, largestParts, loadedBeforeFirstScreen, webTotal } from './bundle.mjs';
+import { exportHermesApps, measureHermes } from './hermes.mjs';
 import { attempt, findChromium, median, repo, work } from './lib.mjs';
 import { lighthouseOnce } from './lighthouse.mjs';
 import { startPathModules } from './modules.mjs';
 import { profileOnce } from './profile.mjs';
 import { printSections, writeResults } from './report.mjs';
-import { exportHermesApps, measureHermes } from './hermes.mjs';
 import { buildSections } from './sections.mjs';
 import { serveCompressed } from './server.mjs';
 import { CPU_THROTTLE, launchBrowser, startOnce } from './startup.mjs';

@@ -1,6 +1,6 @@
 // A static host for the measured exports that behaves as production hosts do:
 // compressed (gzip 9, computed once per file) and with content-hashed files
-// cacheable; scripts/serve.mjs sends everything uncompressed and uncacheable,
+// cacheable; scripts/serve.ts sends everything uncompressed and uncacheable,
 // which Lighthouse would count against the app. Single-page fallback.
 import { Buffer } from 'node:buffer';
 import { readFileSync, statSync } from 'node:fs';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { findChromium } from '../scripts/lib/find-chromium.cjs';
+import { findChromium } from '../scripts/lib/findChromium';
 
 // Hostile pages stand in for one packaged page and one remote page of the example app.
 const HOW = { path: '/custompage_1615979662_d05b2962bb', title: '>>  HOW ZUNO WORKS' };

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { permissionPlan } from './withAppPermissions';
+import { tsxNode } from '../scripts/lib/tsxNode';
 
 const UPDATES = { url: 'https://u.expo.dev/0f7a3c1e-5b2d-4e8f-9a61-2c4d8e0b7f13', channel: 'production' };
 
@@ -70,11 +71,11 @@ test('with notifications and personalised ads, prebuild sets up push and the tra
   expect(output).toContain('Native projects check passed');
 }, 120_000);
 
-/** Runs check-native on the app, or on a variant of its document (with a Firebase config beside it). */
+/** Runs checkNative on the app, or on a variant of its document (with a Firebase config beside it). */
 function checkNative(app: string, variant?: object | ((doc: Record<string, unknown>) => object)): string {
   const dir = mkdtempSync(join(tmpdir(), 'native-doc-'));
   try {
-    const args = [join(__dirname, '..', 'scripts', 'check-native.mjs')];
+    const args = tsxNode(join(__dirname, '..', 'scripts', 'checkNative.ts'));
     if (variant) {
       const doc = JSON.parse(readFileSync(join(__dirname, '..', 'apps', app, 'app.json'), 'utf8'));
       const changed = typeof variant === 'function' ? variant(doc) : { ...doc, ...variant };

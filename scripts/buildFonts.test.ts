@@ -7,10 +7,10 @@ import type { GeneratedApp } from '@/app/generatedUnit';
 import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
 import { iconSubsets, textCodePoints } from '@/platform/fonts/fontSubsets';
 
-import { fontCodePoints } from './fontCmap.cjs';
 import { appNames, selectedApp } from './lib/appDocument.cjs';
+import { fontCodePoints } from './lib/fontCmap';
 
-// What scripts/build-fonts.mjs made (Jest's global set-up runs it for every app): each face
+// What scripts/buildFonts.ts made (Jest's global set-up runs it for every app): each face
 // holds what its app's texts need of its source face, the icon fonts what the icons need.
 const root = join(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -35,6 +35,11 @@ test('eas.json builds a debug app, an internal one and a store one, each numbere
   expect(text).not.toMatch(/"APP"|SENTRY|ADMOB|TOKEN|"channel"/i);
 });
 
+// app.config.ts loads scripts/lib/ through tsx's scoped require, for Expo's plain Node; here Jest's loader does.
+jest.mock('tsx/cjs/api', () => ({
+  require: (id: string, from: string) => jest.requireActual(`${from}/../${id}`),
+}));
+
 test.each(['riverbend', 'zuno'])('the app config of %s takes its versions from the document', (app) => {
   const doc = JSON.parse(readFileSync(join(root, 'apps', app, 'app.json'), 'utf8'));
   const previous = process.env.APP;

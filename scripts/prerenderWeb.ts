@@ -13,7 +13,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { loadAppDocument } from './lib/appDocument.cjs';
-import { findChromium } from './lib/find-chromium.cjs';
+import { findChromium } from './lib/findChromium';
 import { CARD_MARK, drawFrames } from './prerender/drawFrames';
 import { failureLook, type PrerenderDocument, startColours } from './prerender/failureLook';
 import { HELD, plainIndex, prerenderedIndex } from './prerender/indexHtml';

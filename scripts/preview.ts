@@ -19,7 +19,8 @@ import { buildSync } from 'esbuild';
 import getPort from 'get-port';
 import { createProxyServer, type ProxyServer } from 'http-proxy-3';
 
-import { allowedHost, REFUSAL } from './hostGuard.cjs';
+import { allowedHost, REFUSAL } from './lib/hostGuard';
+import { tsxNode } from './lib/tsxNode';
 import { type DocumentProblem } from '../src/app/document/check';
 import type * as contrastModule from '../src/app/document/contrastWarnings';
 import type * as filesModule from '../src/app/document/files';
@@ -47,7 +48,7 @@ const TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
 };
-// What the export copies next to the app (scripts/copy-web-assets.mjs), by URL prefix.
+// What the export copies next to the app (scripts/copyWebAssets.ts), by URL prefix.
 const PACKAGED: readonly (readonly [string, string])[] = [
   ['/downloaded_assets/', join(folder, 'downloaded_assets')],
   ['/sys_quillet_error_page.html', join(root, 'assets', 'sys_quillet_error_page.html')],
@@ -101,11 +102,11 @@ const fontStamps = [
 ];
 const readStamp = () => fontStamps.map((stamp) => (existsSync(stamp) ? readFileSync(stamp, 'utf8') : '')).join();
 
-/** Makes the font subsets the unit on disk needs (scripts/build-fonts.mjs); resolves whether any file changed. */
+/** Makes the font subsets the unit on disk needs (scripts/buildFonts.ts); resolves whether any file changed. */
 const buildFonts = () =>
   new Promise<{ ok: boolean; changed: boolean }>((done) => {
     const before = readStamp();
-    spawn(process.execPath, [join(root, 'scripts', 'build-fonts.mjs')], {
+    spawn(process.execPath, tsxNode(join(root, 'scripts', 'buildFonts.ts')), {
       stdio: 'inherit',
       env: { ...process.env, APP: app },
     }).on('exit', (code) => done({ ok: code === 0, changed: readStamp() !== before }));

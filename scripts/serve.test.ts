@@ -6,7 +6,9 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// scripts/serve.mjs on a small export: what it caches, and that links never lead out of its folder.
+import { tsxNode } from './lib/tsxNode';
+
+// scripts/serve.ts on a small export: what it caches, and that links never lead out of its folder.
 const HASH = '0123456789abcdef0123456789abcdef';
 let dir: string;
 let server: ChildProcess;
@@ -25,7 +27,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'secret.txt'), 'secret');
   symlinkSync(join(dir, 'secret.txt'), join(out, 'downloaded_assets', 'h.txt'));
   symlinkSync(dir, join(out, 'up'));
-  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), out, '--port', '0'], {
+  server = spawn(process.execPath, tsxNode(join(__dirname, 'serve.ts'), out, '--port', '0'), {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   base = await new Promise<string>((done) => {

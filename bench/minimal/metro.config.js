@@ -1,6 +1,7 @@
 // The baseline app borrows the project's node_modules so that both are built
 // by the very same toolchain.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const projectRoot = __dirname;

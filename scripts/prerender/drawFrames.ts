@@ -8,6 +8,7 @@ import type { DrawnFrame } from './indexHtml';
 import type * as PageCode from './page';
 import { LIVE_MARK, PICTURE_SELECTOR } from '../../src/platform/webStart/prerenderedFrameProtocol';
 import { LAUNCH_NOTICE_SHOWN } from '../../src/shell/launchNotice/showLaunchNoticeOnce';
+import { tsxNode } from '../lib/tsxNode';
 
 export const HEIGHT = 844;
 // Numbers a start page's card in the picture's markup.
@@ -22,10 +23,10 @@ interface Drawing {
   readonly askingPages: ReadonlySet<string>;
 }
 
-/** Serves the export on a free port of 127.0.0.1 (scripts/serve.mjs). */
+/** Serves the export on a free port of 127.0.0.1 (scripts/serve.ts). */
 function serve(root: string, out: string): Promise<{ url: string; stop: () => void }> {
   return new Promise((resolvePort, reject) => {
-    const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), out, '--port', '0'], {
+    const server = spawn(process.execPath, tsxNode(join(root, 'scripts/serve.ts'), out, '--port', '0'), {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     server.on('error', reject);

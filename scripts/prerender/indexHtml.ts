@@ -1,6 +1,7 @@
 // The prerender's rewriting of an export's index.html, as pure functions of its text: the
 // pictures, their rules and faces, and the two inline scripts go in between marks, so that a
 // second run takes the first one's out (unmarked) before it draws again.
+import type { Capture } from './page';
 import {
   dataAttribute,
   FRAME_DATA,
@@ -10,8 +11,7 @@ import {
   pictureId,
   PRERENDERED_FRAME_ID,
 } from '../../src/platform/webStart/prerenderedFrameProtocol';
-import { insertBefore, scriptJson } from '../markup.cjs';
-import type { Capture } from './page';
+import { insertBefore, scriptJson } from '../lib/markup';
 
 export const START = '<!-- prerendered frame -->';
 export const END = '<!-- /prerendered frame -->';

@@ -1,5 +1,5 @@
+import { fontAwesomeFaces } from './fontAwesomeGlyphMaps';
 import { type PathProblem, walkDocument } from './walkDocument';
-import { fontAwesomeFaces } from '../../../scripts/lib/fontAwesomeGlyphMaps.cjs';
 
 type Face = 'solid' | 'regular' | 'brands';
 

@@ -122,7 +122,7 @@ const FACE_NAME = /^[A-Za-z][A-Za-z0-9]*_[1-9]00[A-Za-z]+$/;
 
 /**
  * One app's font table in its generated unit: subsets of the app's own texts,
- * made by scripts/build-fonts.mjs into assets/generated-fonts/<app>/ (TrueType
+ * made by scripts/buildFonts.ts into assets/generated-fonts/<app>/ (TrueType
  * for the phones, woff2 for the browser), for the given families and faces.
  */
 export function fontTableUnits(

@@ -17,7 +17,7 @@ describe('icon glyph tables', () => {
     expect((materialGlyphs as Record<string, number>)[name]).toBe(codePoint);
   });
 
-  // Run `node scripts/font-awesome-faces.mjs` after an update of @expo/vector-icons.
+  // Run `npx tsx scripts/fontAwesomeFaces.ts` after an update of @expo/vector-icons.
   it.each(['solid', 'regular', 'brands'] as const)(
     "Font Awesome's %s face holds the package's glyphs, no more",
     (face) => {

@@ -1,8 +1,9 @@
 // Serves the static web export on 127.0.0.1 with the single-page fallback (`expo serve`
 // listens on every interface and answers an app route such as a deep link with 404).
-// Usage: node scripts/serve.mjs [dir] [--port N]
+// Usage: tsx scripts/serve.ts [dir] [--port N]
 import { readFileSync, realpathSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
 import serveStatic from 'serve-static';
@@ -31,14 +32,14 @@ const realRoot = realpathSync(root);
  * Whether the URL's file, if there is one, lies inside the served folder once links are
  * resolved: serve-static follows links, and a link in the export may point anywhere.
  */
-function insideRoot(url) {
-  let path;
+function insideRoot(url: string | undefined): boolean {
+  let path: string;
   try {
-    path = decodeURIComponent((url ?? '/').split('?')[0]);
+    path = decodeURIComponent((url ?? '/').split('?')[0] ?? '');
   } catch {
     return false;
   }
-  let real;
+  let real: string;
   try {
     real = realpathSync(join(root, path));
   } catch {
@@ -49,20 +50,20 @@ function insideRoot(url) {
 }
 
 /** The app the export is of, by its page title (escaped there), or the folder when there is none. */
-function servedName() {
-  let title;
+function servedName(): string {
+  let title: string | undefined;
   try {
     title = /<title>([^<]*)<\/title>/.exec(readFileSync(join(root, 'index.html'), 'utf8'))?.[1];
   } catch {
     // no index.html
   }
   if (!title) return `The web export in ${root}`;
-  const entities = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
-  return title.replace(/&(amp|lt|gt|quot|#39);/g, (_, name) => entities[name]);
+  const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+  return title.replace(/&(amp|lt|gt|quot|#39);/g, (entity, name: string) => entities[name] ?? entity);
 }
 
 /** The end of a request no file answered: a failed read, or nothing there. */
-function unanswered(res, error) {
+function unanswered(res: ServerResponse, error?: unknown): void {
   res.writeHead(error ? 500 : 404, { 'content-type': 'text/plain' });
   res.end(error ? 'Could not read the file' : 'Not found');
 }
@@ -71,13 +72,13 @@ const server = createServer((req, res) => {
   if (!insideRoot(req.url)) return unanswered(res);
   files(req, res, (error) => {
     // Unknown paths without an extension are app routes: hand them the app.
-    if (error || extname((req.url ?? '/').split('?')[0]) !== '') return unanswered(res, error);
+    if (error || extname((req.url ?? '/').split('?')[0] ?? '') !== '') return unanswered(res, error);
     req.url = '/index.html';
     files(req, res, (failed) => unanswered(res, failed));
   });
 });
 
-server.on('error', (err) => {
+server.on('error', (err: NodeJS.ErrnoException) => {
   if (err.code === 'EADDRINUSE' && portFlag < 0 && !process.env.PORT) {
     server.listen(0, '127.0.0.1');
     return;
@@ -86,7 +87,7 @@ server.on('error', (err) => {
   process.exit(1);
 });
 server.on('listening', () => {
-  const addr = server.address();
+  const addr = server.address() as AddressInfo;
   console.log(`${servedName()} is being served at http://127.0.0.1:${addr.port}/`);
 });
 server.listen(port, '127.0.0.1');

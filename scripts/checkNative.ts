@@ -5,7 +5,7 @@
 // density, the launch screen's image, the declared and blocked permissions, the
 // iOS usage texts, the forced light appearance and the content updates (on
 // with their URL, channel and runtime version, or off). Prints what it checked.
-// Usage: node scripts/check-native.mjs [--keep] [--document <app.json>]
+// Usage: tsx scripts/checkNative.ts [--keep] [--document <app.json>]
 //   --document: prebuild with this document in place of the app's own (a variant to try).
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -20,22 +20,30 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./lib/appDocument.cjs');
-const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
-const { parse: parsePlist } = require('@expo/plist').default;
-const { PNG } = require('pngjs');
+import plist from '@expo/plist';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+import { PNG } from 'pngjs';
+
+import type * as DefinitionInputs from '../plugins/definitionInputs';
+import type * as AppPermissions from '../plugins/withAppPermissions';
+import { appDir, loadAppDocument, missingImages, nativeConfigOf } from './lib/appDocument.cjs';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type ResourceXML = AndroidConfig.Resources.ResourceXML;
+type PermissionPlan = AppPermissions.PermissionPlan;
+// What @expo/plist parses: a dictionary of any plist values.
+type Plist = Record<string, any>;
+
+const parsePlist = (xml: string): Plist => plist.parse(xml);
 const documentFlag = process.argv.indexOf('--document');
 const documentFile = documentFlag >= 0 ? resolve(process.argv[documentFlag + 1] ?? '') : undefined;
 // The selected app's Xcode project, named as prebuild names it.
 const native = nativeConfigOf(documentFile ? JSON.parse(readFileSync(documentFile, 'utf8')) : loadAppDocument());
 const project = IOSConfig.XcodeUtils.sanitizedName(native.name);
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
 const SKIP = new Set([
   'node_modules',
@@ -58,21 +66,22 @@ if (missing.length > 0) {
 }
 
 const work = mkdtempSync(join(tmpdir(), `${native.app}-prebuild-`));
-const failures = [];
-const checked = [];
-const check = (ok, message) => ok || failures.push(message);
-const read = (...path) => readFileSync(join(work, ...path), 'utf8');
-const digest = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+const failures: string[] = [];
+const checked: string[] = [];
+const check = (ok: unknown, message: string) => ok || failures.push(message);
+const read = (...path: string[]) => readFileSync(join(work, ...path), 'utf8');
+const digest = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
-function filesUnder(dir) {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true })
     .map((name) => join(dir, String(name)))
     .filter((file) => statSync(file).isFile());
 }
 
 /** Colour type and whether every pixel is the same. */
-function pngFacts(file) {
-  const png = PNG.sync.read(readFileSync(file));
+function pngFacts(file: string): { colorType: number; hasAlpha: boolean; uniform: boolean } {
+  // pngjs tells the file's colour type too; its types leave it out.
+  const png = PNG.sync.read(readFileSync(file)) as ReturnType<typeof PNG.sync.read> & { colorType: number };
   // pngjs hands every colour type back as 8-bit RGBA, one pixel in four bytes.
   const first = png.data.readUInt32BE(0);
   let uniform = true;
@@ -81,8 +90,9 @@ function pngFacts(file) {
 }
 
 /** A plist value of the given type (`typeof`) under key, or undefined. */
-const plistValue = (dict, key, type) => (typeof dict?.[key] === type ? dict[key] : undefined);
-const plistFile = (file) => (existsSync(file) ? parsePlist(readFileSync(file, 'utf8')) : {});
+const plistValue = (dict: Plist | undefined, key: string, type: string): unknown =>
+  typeof dict?.[key] === type ? dict?.[key] : undefined;
+const plistFile = (file: string): Plist => (existsSync(file) ? parsePlist(readFileSync(file, 'utf8')) : {});
 
 function templateFiles() {
   const dir = join(work, '.template');
@@ -92,19 +102,23 @@ function templateFiles() {
 }
 
 /** The one shell snippet our switch puts in an Xcode phase, run with the given environment. */
-function runXcodeSwitch(script, env) {
+function runXcodeSwitch(script: string, env: Record<string, string>) {
   const snippet = script.match(/# zuno: sentry upload switch\n[\s\S]*?\nfi\n/)?.[0];
   if (!snippet) return undefined;
   const out = execFileSync('bash', ['-c', `${snippet}\necho "disable=$SENTRY_DISABLE_AUTO_UPLOAD"`], {
     encoding: 'utf8',
     // No stdin: bash takes a piped one for a remote shell and would read ~/.bashrc.
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { PATH: process.env.PATH, CONFIGURATION: 'Release', ...env },
+    // Expo's types make NODE_ENV a required variable; this shell needs none.
+    env: { PATH: process.env.PATH, CONFIGURATION: 'Release', ...env } as Record<
+      string,
+      string | undefined
+    > as NodeJS.ProcessEnv,
   });
   return { disabled: out.includes('disable=true'), warned: out.includes('warning: Sentry upload skipped') };
 }
 
-function checkPackagedPages(folders, pbxproj) {
+function checkPackagedPages(folders: Record<string, string>, pbxproj: string): void {
   const app = appDir();
   const packaged = [
     ...filesUnder(join(app, 'downloaded_assets')).map((file) => ({ file, path: relative(app, file) })),
@@ -131,7 +145,7 @@ function checkPackagedPages(folders, pbxproj) {
   checked.push(`packaged pages: ${packaged.length} files (${pages.length} pages) on Android and iOS`);
 }
 
-function checkLinkQueries(manifest, info) {
+function checkLinkQueries(manifest: AndroidManifest, info: Plist): void {
   const asked = new Set(
     (manifest.manifest.queries ?? [])
       .flatMap((queries) => queries.intent ?? [])
@@ -141,14 +155,14 @@ function checkLinkQueries(manifest, info) {
   for (const scheme of ['tel', 'sms', 'mailto', 'market', 'https']) {
     check(asked.has(scheme), `android: no <queries> entry for ${scheme}:`);
   }
-  const queried = info.LSApplicationQueriesSchemes ?? [];
+  const queried: string[] = info.LSApplicationQueriesSchemes ?? [];
   for (const scheme of ['tel', 'sms', 'mailto', 'https']) {
     check(queried.includes(scheme), `ios: ${scheme} is not in LSApplicationQueriesSchemes`);
   }
   checked.push('link queries: tel, sms, mailto, market, https');
 }
 
-function checkSentry(pbxproj) {
+function checkSentry(pbxproj: string): void {
   const gradle = read('android', 'app', 'build.gradle');
   const applied = gradle.search(/^apply from: .*sentry\.gradle/m);
   const switched = gradle.indexOf('project.ext.shouldSentryAutoUploadGeneral = { -> false }');
@@ -164,7 +178,7 @@ function checkSentry(pbxproj) {
   };
   for (const [name, { warns, script: sentryScript }] of Object.entries(phases)) {
     const body = pbxproj.match(new RegExp(`/\\* ${name} \\*/ = \\{[^}]*?shellScript = ("(?:[^"\\\\]|\\\\.)*");`))?.[1];
-    const script = body ? JSON.parse(body) : '';
+    const script: string = body ? JSON.parse(body) : '';
     check(sentryScript.test(script), `ios: "${name}" does not run Sentry's script`);
     const without = runXcodeSwitch(script, {});
     const partial = runXcodeSwitch(script, { SENTRY_ORG: 'o', SENTRY_PROJECT: 'p' });
@@ -180,10 +194,7 @@ function checkSentry(pbxproj) {
       `ios: "${name}" switches too late`,
     );
   }
-  for (const file of [
-    ['android', 'sentry.properties'],
-    ['ios', 'sentry.properties'],
-  ]) {
+  for (const file of [['android', 'sentry.properties'] as const, ['ios', 'sentry.properties']]) {
     check(!/auth\.token/.test(read(...file)), `${file.join('/')} holds an auth token`);
   }
   checked.push(
@@ -191,7 +202,7 @@ function checkSentry(pbxproj) {
   );
 }
 
-function checkImages(template) {
+function checkImages(template: string): void {
   const res = join(work, 'android', 'app', 'src', 'main', 'res');
   let count = 0;
   for (const density of DENSITIES) {
@@ -229,9 +240,11 @@ function checkImages(template) {
   );
 
   const catalogue = join(work, 'ios', project, 'Images.xcassets');
-  const icons = JSON.parse(readFileSync(join(catalogue, 'AppIcon.appiconset', 'Contents.json'), 'utf8')).images ?? [];
+  type CatalogueImage = { size?: string; filename?: string };
+  const icons: CatalogueImage[] =
+    JSON.parse(readFileSync(join(catalogue, 'AppIcon.appiconset', 'Contents.json'), 'utf8')).images ?? [];
   const icon1024 = icons.find((image) => image.size === '1024x1024' && image.filename);
-  const iconFile = icon1024 && join(catalogue, 'AppIcon.appiconset', icon1024.filename);
+  const iconFile = icon1024?.filename && join(catalogue, 'AppIcon.appiconset', icon1024.filename);
   if (!iconFile || !existsSync(iconFile)) check(false, 'ios: no 1024 × 1024 app icon in the catalogue');
   else {
     const facts = pngFacts(iconFile);
@@ -239,11 +252,11 @@ function checkImages(template) {
     check(!facts.uniform, 'ios: the 1024 app icon is one plain colour');
   }
   const storyboard = read('ios', project, 'SplashScreen.storyboard');
-  const named = [...storyboard.matchAll(/\bimage="([^"]+)"/g)].map((m) => m[1]);
+  const named = [...storyboard.matchAll(/\bimage="([^"]+)"/g)].map((m) => m[1]!);
   check(named.length > 0, 'ios: the launch screen shows no image');
   for (const name of named) {
     const set = join(catalogue, `${name}.imageset`);
-    const contents = existsSync(join(set, 'Contents.json'))
+    const contents: { images: CatalogueImage[] } = existsSync(join(set, 'Contents.json'))
       ? JSON.parse(readFileSync(join(set, 'Contents.json'), 'utf8'))
       : { images: [] };
     const files = contents.images.filter((image) => image.filename && existsSync(join(set, image.filename)));
@@ -255,18 +268,20 @@ function checkImages(template) {
 }
 
 /** The Android string resource `name` (the parser decodes XML; the resource format's quotes and backslash escapes here). */
-function androidString(strings, name) {
+function androidString(strings: ResourceXML, name: string): string | undefined {
   const item = strings.resources.string?.find((entry) => entry.$?.name === name);
   if (item === undefined) return undefined;
   const unquoted = (item._ ?? '').replace(/^"([\s\S]*)"$/, '$1');
-  return unquoted.replace(/\\(u[0-9a-fA-F]{4}|.)/g, (_, c) =>
+  return unquoted.replace(/\\(u[0-9a-fA-F]{4}|.)/g, (_, c: string) =>
     c.length === 5 ? String.fromCharCode(parseInt(c.slice(1), 16)) : c === 'n' ? '\n' : c === 't' ? '\t' : c,
   );
 }
 
-function checkPermissions(manifest, info, plan) {
-  const entries = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$ ?? {});
-  const declared = new Set(entries.filter((e) => e['tools:node'] !== 'remove').map((e) => e['android:name']));
+function checkPermissions(manifest: AndroidManifest, info: Plist, plan: PermissionPlan): void {
+  const entries = (manifest.manifest['uses-permission'] ?? []).map(
+    (entry) => (entry.$ ?? {}) as Partial<Record<string, string>>,
+  );
+  const declared = new Set(entries.filter((e) => e['tools:node'] !== 'remove').map((e) => e['android:name'] ?? ''));
   const removed = new Set(entries.filter((e) => e['tools:node'] === 'remove').map((e) => e['android:name']));
   for (const permission of plan.android.declared)
     check(declared.has(permission), `android: ${permission} is needed but not declared`);
@@ -279,7 +294,7 @@ function checkPermissions(manifest, info, plan) {
   for (const feature of plan.android.features) {
     check(
       (manifest.manifest['uses-feature'] ?? []).some(
-        ({ $ = {} }) => $['android:name'] === feature && $['android:required'] === 'false',
+        ({ $ }) => $?.['android:name'] === feature && $?.['android:required'] === 'false',
       ),
       `android: ${feature} is required`,
     );
@@ -301,7 +316,7 @@ function checkPermissions(manifest, info, plan) {
  * The site's direction from the first launch: expo-localization reads these before JavaScript runs
  * (right to left forced for an rtl app; never mirrored for an ltr one), and iOS names the language.
  */
-function checkLanguage(info, strings) {
+function checkLanguage(info: Plist, strings: ResourceXML): void {
   const rtl = native.textDirection === 'rtl';
   check(
     androidString(strings, 'ExpoLocalization_forcesRTL') === String(rtl) &&
@@ -326,7 +341,7 @@ function checkLanguage(info, strings) {
   checked.push(`language: ${native.language}, ${native.textDirection} from the first launch on Android and iOS`);
 }
 
-function checkDisplayName(info, strings) {
+function checkDisplayName(info: Plist, strings: ResourceXML): void {
   check(androidString(strings, 'app_name') === native.name, `android: app_name is not ${JSON.stringify(native.name)}`);
   check(
     plistValue(info, 'CFBundleDisplayName', 'string') === native.name,
@@ -335,14 +350,14 @@ function checkDisplayName(info, strings) {
   checked.push(`display name: ${JSON.stringify(native.name)} on Android and iOS`);
 }
 
-function checkAppearance(info, strings) {
+function checkAppearance(info: Plist, strings: ResourceXML): void {
   const style = native.userInterfaceStyle;
   check(
     androidString(strings, 'expo_system_ui_user_interface_style') === style,
     `android: expo-system-ui does not force the ${style} appearance`,
   );
   check(
-    info.UIUserInterfaceStyle === `${style[0].toUpperCase()}${style.slice(1)}`,
+    info.UIUserInterfaceStyle === `${style.charAt(0).toUpperCase()}${style.slice(1)}`,
     `ios: the ${style} appearance is not forced`,
   );
   check(
@@ -354,8 +369,9 @@ function checkAppearance(info, strings) {
   checked.push(`${style} appearance: expo-system-ui style, window background, UIUserInterfaceStyle`);
 }
 
-function checkPrivacyManifest(pbxproj) {
-  const accessed = plistFile(join(work, 'ios', project, 'PrivacyInfo.xcprivacy')).NSPrivacyAccessedAPITypes ?? [];
+function checkPrivacyManifest(pbxproj: string): void {
+  const accessed: Plist[] =
+    plistFile(join(work, 'ios', project, 'PrivacyInfo.xcprivacy')).NSPrivacyAccessedAPITypes ?? [];
   for (const [category, reason] of [
     ['FileTimestamp', 'C617.1'],
     ['UserDefaults', 'CA92.1'],
@@ -378,13 +394,13 @@ function checkPrivacyManifest(pbxproj) {
 }
 
 /** An Android manifest's <meta-data> value by name; undefined when absent. */
-const manifestMetaData = (manifest, name) =>
+const manifestMetaData = (manifest: AndroidManifest, name: string) =>
   AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name) ?? undefined;
 
-function checkUpdates(manifest, strings) {
+function checkUpdates(manifest: AndroidManifest, strings: ResourceXML): void {
   const expoPlist = plistFile(join(work, 'ios', project, 'Supporting', 'Expo.plist'));
-  const android = (name) => manifestMetaData(manifest, `expo.modules.updates.${name}`);
-  const ios = (key) => expoPlist[key];
+  const android = (name: string) => manifestMetaData(manifest, `expo.modules.updates.${name}`);
+  const ios = (key: string): unknown => expoPlist[key];
   const wanted = native.updates;
   if (!wanted) {
     check(android('ENABLED') === 'false', 'android: content updates are not switched off');
@@ -423,7 +439,7 @@ function checkUpdates(manifest, strings) {
 }
 
 /** Push notifications: everything present with the document's record, nothing of it without. */
-function checkNotifications(manifest, info) {
+function checkNotifications(manifest: AndroidManifest, info: Plist): void {
   const wanted = native.notifications;
   const channel = manifestMetaData(manifest, 'com.google.firebase.messaging.default_notification_channel_id');
   const servicesCopy = join(work, 'android', 'app', 'google-services.json');
@@ -431,7 +447,7 @@ function checkNotifications(manifest, info) {
   const rootGradle = read('android', 'build.gradle');
   const entitlements = plistFile(join(work, 'ios', project, `${project}.entitlements`));
   const aps = plistValue(entitlements, 'aps-environment', 'string');
-  const remoteMode = (info.UIBackgroundModes ?? []).includes('remote-notification');
+  const remoteMode = ((info.UIBackgroundModes ?? []) as string[]).includes('remote-notification');
   const gmsApplied = /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle);
   const gmsClasspath = rootGradle.includes('com.google.gms:google-services');
   if (!wanted) {
@@ -443,7 +459,7 @@ function checkNotifications(manifest, info) {
     checked.push('notifications: off (no channel, no Firebase config, no push entitlement, no background mode)');
     return;
   }
-  const source = join(work, 'apps', native.app, wanted.googleServicesFile);
+  const source = join(work, 'apps', native.app, wanted.googleServicesFile!);
   check(channel === wanted.channelId, `android: the default notification channel is not ${wanted.channelId}`);
   check(
     existsSync(servicesCopy) && readFileSync(servicesCopy).equals(readFileSync(source)),
@@ -464,7 +480,7 @@ function checkNotifications(manifest, info) {
 }
 
 /** iOS's tracking text exactly when the document asks for personalised ads. */
-function checkTracking(info) {
+function checkTracking(info: Plist): void {
   const text = plistValue(info, 'NSUserTrackingUsageDescription', 'string');
   const wanted = native.trackingUsageDescription;
   if (wanted === undefined) {
@@ -480,75 +496,81 @@ function checkTracking(info) {
  * A generated unit (or its faces) with no app folder is no app's: the generator's tests write such units
  * while they run, and one may vanish in the middle of the copy.
  */
-function isPassingUnit(path) {
+function isPassingUnit(path: string): boolean {
   const inside = relative(root, path).split(/[\\/]/);
   const depth = inside[0] === 'src' ? 4 : 3;
   const unitFolder = ['src/app/generated', 'assets/generated-fonts'].includes(inside.slice(0, depth - 1).join('/'));
   if (!unitFolder || inside.length < depth) return false;
   const unit = join(root, ...inside.slice(0, depth));
   const isFolder = statSync(unit, { throwIfNoEntry: false })?.isDirectory() ?? true;
-  return isFolder && !existsSync(join(root, 'apps', inside[depth - 1]));
+  return isFolder && !existsSync(join(root, 'apps', inside[depth - 1]!));
 }
 
-try {
-  for (const name of readdirSync(root)) {
-    if (!SKIP.has(name) && !name.startsWith('dist')) {
-      cpSync(join(root, name), join(work, name), { recursive: true, filter: (path) => !isPassingUnit(path) });
+// CommonJS, as every script here: no top-level await.
+void (async () => {
+  try {
+    for (const name of readdirSync(root)) {
+      if (!SKIP.has(name) && !name.startsWith('dist')) {
+        cpSync(join(root, name), join(work, name), { recursive: true, filter: (path) => !isPassingUnit(path) });
+      }
     }
-  }
-  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
-  if (documentFile) cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
-  // A variant's Firebase config may lie beside it instead of in the app folder.
-  const servicesFile = native.notifications?.googleServicesFile;
-  if (documentFile && servicesFile && !servicesFile.split(/[\\/]/).includes('..')) {
-    const beside = join(dirname(documentFile), servicesFile);
-    if (existsSync(beside)) cpSync(beside, join(work, 'apps', native.app, servicesFile));
-  }
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
-  for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])
-    delete env[name];
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
-    cwd: work,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
+    symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+    if (documentFile) cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
+    // A variant's Firebase config may lie beside it instead of in the app folder.
+    const servicesFile = native.notifications?.googleServicesFile;
+    if (documentFile && servicesFile && !servicesFile.split(/[\\/]/).includes('..')) {
+      const beside = join(dirname(documentFile), servicesFile);
+      if (existsSync(beside)) cpSync(beside, join(work, 'apps', native.app, servicesFile));
+    }
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
+    for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])
+      delete env[name];
+    execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
+      cwd: work,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    });
 
-  const xcodeproj = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
-  check(xcodeproj === `${project}.xcodeproj`, `prebuild made no ${project} Xcode project`);
-  const pbxproj = read('ios', `${project}.xcodeproj`, 'project.pbxproj');
-  const main = join(work, 'android', 'app', 'src', 'main');
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
-  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
-    path: join(main, 'res', 'values', 'strings.xml'),
-  });
-  const info = parsePlist(read('ios', project, 'Info.plist'));
-  const { definitionInputs } = require(join(work, 'plugins', 'definitionInputs.js'));
-  const { permissionPlan } = require(join(work, 'plugins', 'withAppPermissions.js'));
+    const xcodeproj = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+    check(xcodeproj === `${project}.xcodeproj`, `prebuild made no ${project} Xcode project`);
+    const pbxproj = read('ios', `${project}.xcodeproj`, 'project.pbxproj');
+    const main = join(work, 'android', 'app', 'src', 'main');
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(main, 'AndroidManifest.xml'));
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: join(main, 'res', 'values', 'strings.xml'),
+    });
+    const info = parsePlist(read('ios', project, 'Info.plist'));
+    // The copy's own plugins, which read the copy's document.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { definitionInputs } = require(join(work, 'plugins', 'definitionInputs.js')) as typeof DefinitionInputs;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { permissionPlan } = require(join(work, 'plugins', 'withAppPermissions.js')) as typeof AppPermissions;
 
-  checkPackagedPages(
-    { android: join(work, 'android', 'app', 'src', 'main', 'assets'), ios: join(work, 'ios', project) },
-    pbxproj,
-  );
-  checkLinkQueries(manifest, info);
-  checkSentry(pbxproj);
-  checkImages(templateFiles());
-  checkPermissions(manifest, info, permissionPlan(definitionInputs().permissions));
-  checkAppearance(info, strings);
-  checkDisplayName(info, strings);
-  checkLanguage(info, strings);
-  checkPrivacyManifest(pbxproj);
-  checkUpdates(manifest, strings);
-  checkNotifications(manifest, info);
-  checkTracking(info);
+    checkPackagedPages(
+      { android: join(work, 'android', 'app', 'src', 'main', 'assets'), ios: join(work, 'ios', project) },
+      pbxproj,
+    );
+    checkLinkQueries(manifest, info);
+    checkSentry(pbxproj);
+    checkImages(templateFiles());
+    checkPermissions(manifest, info, permissionPlan(definitionInputs().permissions));
+    checkAppearance(info, strings);
+    checkDisplayName(info, strings);
+    checkLanguage(info, strings);
+    checkPrivacyManifest(pbxproj);
+    checkUpdates(manifest, strings);
+    checkNotifications(manifest, info);
+    checkTracking(info);
 
-  for (const line of checked) console.log(`  checked ${line}`);
-  if (failures.length) {
-    console.error(`Native projects check failed:\n  ${failures.join('\n  ')}`);
-    process.exitCode = 1;
-  } else {
-    console.log('Native projects check passed.');
+    for (const line of checked) console.log(`  checked ${line}`);
+    if (failures.length) {
+      console.error(`Native projects check failed:\n  ${failures.join('\n  ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log('Native projects check passed.');
+    }
+  } finally {
+    if (keep) console.log(`Prebuild output kept in ${work}`);
+    else rmSync(work, { recursive: true, force: true });
   }
-} finally {
-  if (keep) console.log(`Prebuild output kept in ${work}`);
-  else rmSync(work, { recursive: true, force: true });
-}
+})();

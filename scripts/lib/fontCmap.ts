@@ -1,19 +1,19 @@
 // The characters a TrueType / OpenType font maps to glyphs, read from its cmap
 // table's Unicode subtables (formats 4 and 12, which every Google Fonts face has).
 // Node only: npm run images checks that the app's face can draw its mark.
-const { Buffer } = require('node:buffer');
+import { Buffer } from 'node:buffer';
 
 /** The code points `font` (a TTF or OTF file's bytes) has a glyph for. */
-function fontCodePoints(font) {
+export function fontCodePoints(font: Uint8Array): Set<number> {
   const data = Buffer.from(font);
   const tables = data.readUInt16BE(4);
-  let cmap;
+  let cmap: number | undefined;
   for (let i = 0; i < tables; i++) {
     const at = 12 + i * 16;
     if (data.toString('latin1', at, at + 4) === 'cmap') cmap = data.readUInt32BE(at + 8);
   }
   if (cmap === undefined) throw new Error('the font has no cmap table');
-  const codePoints = new Set();
+  const codePoints = new Set<number>();
   const subtables = data.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i++) {
     const platform = data.readUInt16BE(cmap + 4 + i * 8);
@@ -28,7 +28,7 @@ function fontCodePoints(font) {
   return codePoints;
 }
 
-function readFormat4(data, at, codePoints) {
+function readFormat4(data: Buffer, at: number, codePoints: Set<number>): void {
   const segments = data.readUInt16BE(at + 6) / 2;
   const ends = at + 14;
   const starts = ends + segments * 2 + 2;
@@ -40,7 +40,7 @@ function readFormat4(data, at, codePoints) {
     const delta = data.readInt16BE(deltas + s * 2);
     const offset = data.readUInt16BE(offsets + s * 2);
     for (let c = start; c <= end && c !== 0xffff; c++) {
-      let glyph;
+      let glyph: number;
       if (offset === 0) glyph = (c + delta) & 0xffff;
       else {
         const index = data.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
@@ -51,7 +51,7 @@ function readFormat4(data, at, codePoints) {
   }
 }
 
-function readFormat12(data, at, codePoints) {
+function readFormat12(data: Buffer, at: number, codePoints: Set<number>): void {
   const groups = data.readUInt32BE(at + 12);
   for (let g = 0; g < groups; g++) {
     const start = data.readUInt32BE(at + 16 + g * 12);
@@ -60,5 +60,3 @@ function readFormat12(data, at, codePoints) {
     for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) codePoints.add(c);
   }
 }
-
-module.exports = { fontCodePoints };

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { fontCodePoints } from './fontCmap.cjs';
+import { fontCodePoints } from './fontCmap';
 
 const ROBOTO = require.resolve('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
 const BRANDS =

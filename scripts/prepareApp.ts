@@ -1,21 +1,17 @@
 // Brings the selected app's generated unit up to date with its document before
 // anything bundles it, so that no build ships an older app than its app.json.
-// Usage: node scripts/prepare-app.mjs [--check]   (APP selects the app, default zuno;
+// Usage: tsx scripts/prepareApp.ts [--check]   (APP selects the app, default zuno;
 // --check: refuse, naming the command, instead of writing)
 // In code: `await prepareApp({ check })`, which throws an Error whose message says what to run.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { loadAppDocument, selectedApp, ROOT } = require('./lib/appDocument.cjs');
+import { loadAppDocument, selectedApp, ROOT } from './lib/appDocument.cjs';
+import { generatedFiles } from '../src/app/document/files';
 
 /** Regenerates (or with `check`, only compares) the unit of `app`; returns the paths it wrote. */
-export async function prepareApp({ app = selectedApp(), check = false } = {}) {
+export async function prepareApp({ app = selectedApp(), check = false }: { app?: string; check?: boolean } = {}) {
   loadAppDocument(app); // an unknown app is named here, with the apps there are
-  require('./tsRequire.cjs');
-  const { generatedFiles } = require('../src/app/document/files.ts');
   const result = await generatedFiles(ROOT, app);
   if ('problems' in result) {
     const lines = result.problems.map((p) => `  ${p.path}: ${p.message}`);
@@ -45,10 +41,10 @@ export async function prepareApp({ app = selectedApp(), check = false } = {}) {
   return stale.map(([path]) => path);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+if (require.main === module) {
   prepareApp({ check: process.argv.includes('--check') }).then(
     (written) => written.forEach((path) => console.log(`prepare-app: regenerated ${path}`)),
-    (error) => {
+    (error: unknown) => {
       console.error(`prepare-app: ${error instanceof Error ? error.message : String(error)}`);
       process.exit(1);
     },

@@ -1,4 +1,4 @@
-import { insertBefore, scriptJson, withTitle } from './markup.cjs';
+import { insertBefore, scriptJson, withTitle } from './markup';
 
 describe('markup helpers', () => {
   const page = '<html><head><title>ZUNO</title></head><body></body></html>';

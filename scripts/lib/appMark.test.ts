@@ -1,4 +1,4 @@
-import { markLength, markOf } from './appMark.cjs';
+import { markLength, markOf } from './appMark';
 
 describe('markOf', () => {
   test.each([

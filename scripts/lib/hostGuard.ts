@@ -4,21 +4,24 @@
 // (DNS rebinding) is refused before it can read a bundle or a project file.
 // Put into Expo's process with `node --require ./scripts/hostGuardPreload.cjs`
 // (NODE_OPTIONS), as Expo's dev server checks no Host itself; it can go once Expo does.
-const http = require('node:http');
-const os = require('node:os');
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import os from 'node:os';
+import type { Duplex } from 'node:stream';
+
+type Env = Record<string, string | undefined>;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
 /** The host name of a Host header ("[::1]:8081" → "::1"), lower case; undefined when it has none. */
-function hostName(header) {
+export function hostName(header: string | undefined): string | undefined {
   if (typeof header !== 'string' || header === '') return undefined;
   const m = /^\[([0-9a-f:.]+)\](?::\d*)?$/i.exec(header) ?? /^([^:[\]]+)(?::\d*)?$/.exec(header);
-  return m ? m[1].toLowerCase() : undefined;
+  return m?.[1]?.toLowerCase();
 }
 
 /** This machine's own addresses, and the name Expo announces to phones when one is set. */
-function ownAddresses(env = process.env) {
-  const names = new Set();
+function ownAddresses(env: Env = process.env): Set<string> {
+  const names = new Set<string>();
   for (const list of Object.values(os.networkInterfaces())) {
     for (const entry of list ?? []) names.add(entry.address.toLowerCase());
   }
@@ -27,19 +30,24 @@ function ownAddresses(env = process.env) {
 }
 
 /** Whether a request with this Host header may be answered. */
-function allowedHost(header, { lan = false, env = process.env } = {}) {
+export function allowedHost(
+  header: string | undefined,
+  { lan = false, env = process.env }: { lan?: boolean; env?: Env } = {},
+): boolean {
   const name = hostName(header);
   if (name === undefined) return false;
   return LOOPBACK.has(name) || (lan && ownAddresses(env).has(name));
 }
 
-const REFUSAL = 'This server answers only requests to 127.0.0.1, localhost or [::1].\n';
+export const REFUSAL = 'This server answers only requests to 127.0.0.1, localhost or [::1].\n';
 
 /** Refuses, in every HTTP server this process makes from now on, requests with any other Host. */
-function installHostGuard({ lan = process.env.HOST_GUARD_LAN === '1' } = {}) {
-  if (http.Server.prototype.__hostGuard) return;
-  const emit = http.Server.prototype.emit;
-  http.Server.prototype.emit = function guardedEmit(event, req, second) {
+export function installHostGuard({ lan = process.env.HOST_GUARD_LAN === '1' }: { lan?: boolean } = {}): void {
+  const prototype = http.Server.prototype as http.Server & { __hostGuard?: true };
+  if (prototype.__hostGuard) return;
+  const emit = prototype.emit;
+  prototype.emit = function guardedEmit(this: http.Server, event: string | symbol, ...args: unknown[]) {
+    const [req, second] = args as [IncomingMessage, ServerResponse & Duplex];
     if ((event === 'request' || event === 'upgrade') && !allowedHost(req.headers.host, { lan })) {
       if (event === 'request') {
         second.writeHead(421, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
@@ -51,9 +59,7 @@ function installHostGuard({ lan = process.env.HOST_GUARD_LAN === '1' } = {}) {
       }
       return true;
     }
-    return emit.apply(this, arguments);
+    return emit.apply(this, [event, ...args]);
   };
-  Object.defineProperty(http.Server.prototype, '__hostGuard', { value: true });
+  Object.defineProperty(prototype, '__hostGuard', { value: true });
 }
-
-module.exports = { allowedHost, hostName, installHostGuard, REFUSAL };

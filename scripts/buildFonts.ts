@@ -9,19 +9,22 @@
 //   one after another keep their own). A character outside them (typed by the
 //   user) falls back to the system's face.
 // Runs before every build, typecheck and test (package.json); skips the work
-// when its inputs have not changed. Usage: [APP=<name>] node scripts/build-fonts.mjs
+// when its inputs have not changed. Usage: [APP=<name>] tsx scripts/buildFonts.ts
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { fontFamiliesOf, loadAppDocument, selectedApp } from './lib/appDocument.cjs';
+import type { AppDefinition } from '../src/app/appDefinition';
+import { packageOfFamily, faceFolder } from '../src/app/document/fontPackages';
+import { FONT_FACES } from '../src/app/fontCatalog';
+import type { GeneratedDefinition, GeneratedEnv } from '../src/app/generatedUnit';
+import { iconSubsets, textCodePoints } from '../src/platform/fonts/fontSubsets';
+
+const root = resolve(__dirname, '..');
 const out = join(root, 'assets', 'generated-fonts');
-const require = createRequire(import.meta.url);
-require('./tsRequire.cjs');
 
 const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
@@ -29,25 +32,39 @@ const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/reac
  * The app definition the build is for (APP names it; the example by default), as its generated unit
  * builds it: the unit's definition module alone, without the font table, whose packages Node cannot require.
  */
-function loadDefinition(app) {
-  const unit = require(join(root, 'src/app/generated', app, 'definition.ts'));
-  const Definition = Object.values(unit).find((value) => typeof value === 'function' && /Definition$/.test(value.name));
+function loadDefinition(app: string): AppDefinition {
+  // The unit is the one APP names, known only at run time.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const unit = require(join(root, 'src/app/generated', app, 'definition.ts')) as Record<string, unknown>;
+  const Definition = Object.values(unit).find(
+    (value): value is new (env: GeneratedEnv) => GeneratedDefinition =>
+      typeof value === 'function' && /Definition$/.test(value.name),
+  );
+  if (!Definition) throw new Error(`src/app/generated/${app}/definition.ts exports no definition`);
   return new Definition({ startAdSdkOnce() {} }).appDefinition;
 }
 
-function writeAtomically(path, bytes) {
+function writeAtomically(path: string, bytes: Uint8Array | string): void {
   // Parallel builds of one tree may run this at once: never leave a half-written font.
   const tmp = `${path}.${process.pid}.tmp`;
   writeFileSync(tmp, bytes);
   renameSync(tmp, path);
 }
 
-const extension = (format) => (format === 'truetype' ? 'ttf' : format);
+type Format = 'truetype' | 'woff2';
+interface Job {
+  readonly name: string;
+  readonly source: string;
+  readonly codePoints: readonly number[];
+  readonly formats: readonly Format[];
+}
+
+const extension = (format: Format) => (format === 'truetype' ? 'ttf' : format);
 
 /** Makes one folder's subsets, unless its stamp says they are those of these inputs already. Returns the bytes written. */
-async function build(dir, jobs) {
+async function build(dir: string, jobs: readonly Job[]): Promise<{ files: number; total: number } | undefined> {
   const hash = createHash('sha256');
-  hash.update(readFileSync(fileURLToPath(import.meta.url)));
+  hash.update(readFileSync(__filename));
   for (const job of jobs) hash.update(`${job.name}:${job.codePoints.join(',')}:${statSync(job.source).size}`);
   const stamp = hash.digest('hex');
   const stampFile = join(dir, '.stamp');
@@ -73,24 +90,20 @@ async function build(dir, jobs) {
 }
 
 async function main() {
-  const { iconSubsets, textCodePoints } = require(join(root, 'src/platform/fonts/fontSubsets.ts'));
-  const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));
-  const { packageOfFamily, faceFolder } = require(join(root, 'src/app/document/fontPackages.ts'));
-  const { fontFamiliesOf, loadAppDocument, selectedApp } = require('./lib/appDocument.cjs');
   const app = selectedApp();
   const definition = loadDefinition(app);
   const icons = iconSubsets(definition);
   const text = textCodePoints(definition);
 
-  const iconJobs = Object.entries(icons).map(([name, codePoints]) => ({
+  const iconJobs = Object.entries(icons).map(([name, codePoints]): Job => ({
     name,
     source: join(ICON_FONTS, `${name}.ttf`),
     codePoints,
     formats: ['truetype', 'woff2'],
   }));
-  const textJobs = [];
+  const textJobs: Job[] = [];
   for (const family of fontFamiliesOf(loadAppDocument())) {
-    for (const { face } of FONT_FACES[family] ?? []) {
+    for (const { face } of (FONT_FACES as Record<string, readonly { face: string }[] | undefined>)[family] ?? []) {
       const source = require.resolve(`${packageOfFamily(family)}/${faceFolder(face)}/${face}.ttf`);
       textJobs.push({ name: face, source, codePoints: text, formats: ['truetype', 'woff2'] });
     }
@@ -107,7 +120,7 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(`build-fonts: ${error?.stack ?? error}`);
+main().catch((error: unknown) => {
+  console.error(`build-fonts: ${(error as Error | undefined)?.stack ?? String(error)}`);
   process.exit(1);
 });

@@ -10,28 +10,24 @@
 //                           the mark inside the 66 dp safe circle
 //   splash.image            1024 × 1024 splash mark, transparent
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { basename, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const require = createRequire(import.meta.url);
-const { findChromium, CHROMIUM_MISSING } = require('./lib/find-chromium.cjs');
-require('./tsRequire.cjs');
+import { markLength, markOf } from './lib/appMark';
+import { findChromium, CHROMIUM_MISSING } from './lib/findChromium';
+import { fontCodePoints } from './lib/fontCmap';
+import { packageOfFamily, faceFolder } from '../src/app/document/fontPackages';
+import { FONT_FACES } from '../src/app/fontCatalog';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));
-const { packageOfFamily, faceFolder } = require(join(root, 'src/app/document/fontPackages.ts'));
-const { fontCodePoints } = require('./fontCmap.cjs');
-const { markLength, markOf } = require('./appMark.cjs');
+const root = resolve(__dirname, '..');
 
 const apps = () =>
   readdirSync(join(root, 'apps'), { withFileTypes: true })
     .filter((e) => e.isDirectory() && existsSync(join(root, 'apps', e.name, 'app.json')))
     .map((e) => e.name);
 
-function fail(message) {
+function fail(message: string): never {
   console.error(`images: ${message}`);
   process.exit(1);
 }
@@ -45,13 +41,13 @@ const out = join(root, 'apps', app);
 const doc = JSON.parse(readFileSync(join(out, 'app.json'), 'utf8'));
 
 /** A file name beside app.json, or a refusal: the images go nowhere else. */
-function target(name, field) {
+function target(name: unknown, field: string): string {
   if (typeof name !== 'string' || !/^[\w.-]+\.png$/.test(name) || name.startsWith('.'))
     fail(`build.${field} must be a PNG file name beside app.json, not ${JSON.stringify(name)}`);
   return join(out, name);
 }
 
-const opaque = (color, fallback) =>
+const opaque = (color: unknown, fallback: string) =>
   typeof color === 'string' && /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(color) ? `#${color.slice(-6)}` : fallback;
 const scheme = doc.theme?.colorScheme ?? {};
 const primary = opaque(scheme.primary, '#6200EE');
@@ -67,47 +63,46 @@ const mark = markOf(doc.name);
 function titleFace() {
   const theme = doc.theme ?? {};
   const family = theme.appBarStyle?.titleStyle?.fontFamily ?? theme.textTheme?.headline6?.fontFamily ?? 'Roboto';
-  const faces = FONT_FACES[family];
-  let file;
+  const faces = (FONT_FACES as Record<string, readonly { face: string }[] | undefined>)[family];
+  const boldest = faces?.[faces.length - 1]?.face;
+  let file: string | undefined;
   try {
-    if (faces)
-      file = require.resolve(
-        `${packageOfFamily(family)}/${faceFolder(faces[faces.length - 1].face)}/${faces[faces.length - 1].face}.ttf`,
-      );
+    if (boldest) file = require.resolve(`${packageOfFamily(family)}/${faceFolder(boldest)}/${boldest}.ttf`);
   } catch {
     file = undefined;
   }
   if (!file) {
-    fail(
+    return fail(
       `the app's title face, font family "${family}", is not installed yet: run npm run app:fonts -- apps/${app}, ` +
         `then npm run images -- ${app} again (nothing was drawn)`,
     );
   }
   const bytes = readFileSync(file);
   const drawn = fontCodePoints(bytes);
-  const lacking = [...mark].filter((ch) => !drawn.has(ch.codePointAt(0)));
+  const lacking = [...mark].filter((ch) => !drawn.has(ch.codePointAt(0)!));
   if (lacking.length > 0) {
-    const which = lacking.map((ch) => `"${ch}" (U+${ch.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')})`);
+    const which = lacking.map((ch) => `"${ch}" (U+${ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')})`);
     fail(
       `font family "${family}" has no glyph for ${which.join(', ')} of the app's name "${doc.name}": ` +
         `give the app bar's title a family that writes its script (nothing was drawn)`,
     );
   }
-  console.log(`images: drawing "${mark}" in ${family} (${faces[faces.length - 1].face})`);
+  console.log(`images: drawing "${mark}" in ${family} (${boldest})`);
   return `data:font/ttf;base64,${bytes.toString('base64')}`;
 }
 const fontFace = `@font-face { font-family: AppMark; src: url(${titleFace()}); }`;
 
-const escapeXml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-const letters = (scale, fill) => {
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const letters = (scale: number, fill: string) => {
   const size = (markLength(mark) > 1 ? 400 : 560) * scale;
   return `<text x="512" y="512" text-anchor="middle" dominant-baseline="central" font-family="AppMark"
     font-size="${size}" fill="${fill}">${escapeXml(mark)}</text>`;
 };
-const svg = (body) =>
+const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">${body}</svg>`;
 
-const images = [
+type Image = readonly [file: string, image: string];
+const images: Image[] = [
   [
     target(doc.build?.icon, 'icon'),
     // The primary colour with a soft light falling across it from the top left.
@@ -119,25 +114,27 @@ const images = [
   ],
   // Android crops the foreground to the launcher's shape from a 108 dp square: keep the mark inside 66 dp.
   ...(doc.build?.adaptiveIconForeground !== undefined
-    ? [[target(doc.build.adaptiveIconForeground, 'adaptiveIconForeground'), svg(letters(0.7, onPrimary))]]
+    ? [[target(doc.build.adaptiveIconForeground, 'adaptiveIconForeground'), svg(letters(0.7, onPrimary))] as const]
     : []),
   [target(doc.build?.splash?.image, 'splash.image'), svg(letters(0.9, primary))],
 ];
 
-const executablePath = findChromium();
-if (!executablePath) fail(CHROMIUM_MISSING);
-const browser = await chromium.launch({ executablePath });
-try {
-  const page = await browser.newPage({ viewport: { width: 1024, height: 1024 } });
-  for (const [file, image] of images) {
-    await page.setContent(
-      `<html><head><style>${fontFace}</style></head><body style="margin:0;background:transparent">${image}</body></html>`,
-    );
-    await page.evaluate(() => document.fonts.load('100px AppMark'));
-    // The iOS icon must have no alpha channel at all; the others keep theirs.
-    await page.locator('svg').screenshot({ path: file, omitBackground: !file.endsWith(`/${doc.build.icon}`) });
-    console.log(`wrote apps/${app}/${basename(file)}`);
+const executablePath = findChromium() ?? fail(CHROMIUM_MISSING);
+// CommonJS, as every script here: no top-level await.
+void (async () => {
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1024, height: 1024 } });
+    for (const [file, image] of images) {
+      await page.setContent(
+        `<html><head><style>${fontFace}</style></head><body style="margin:0;background:transparent">${image}</body></html>`,
+      );
+      await page.evaluate(() => document.fonts.load('100px AppMark'));
+      // The iOS icon must have no alpha channel at all; the others keep theirs.
+      await page.locator('svg').screenshot({ path: file, omitBackground: !file.endsWith(`/${doc.build.icon}`) });
+      console.log(`wrote apps/${app}/${basename(file)}`);
+    }
+  } finally {
+    await browser.close();
   }
-} finally {
-  await browser.close();
-}
+})();

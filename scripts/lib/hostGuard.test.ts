@@ -3,7 +3,7 @@
  */
 import { networkInterfaces } from 'node:os';
 
-import { allowedHost, hostName } from './hostGuard.cjs';
+import { allowedHost, hostName } from './hostGuard';
 
 const lanAddress = Object.values(networkInterfaces())
   .flat()

@@ -2,14 +2,18 @@
 // code point map and the names each face (solid, regular, brands) holds.
 // Build time only: the app carries the code points alone (fontAwesomeFaces.ts).
 const GLYPH_MAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const FACES = ['solid', 'regular', 'brands'] as const;
+type Face = (typeof FACES)[number];
 
 /** Each face's glyph names by code point, ascending. */
-function fontAwesomeFaces() {
-  const codePoints = require(`${GLYPH_MAPS}/FontAwesome5Free.json`);
-  const meta = require(`${GLYPH_MAPS}/FontAwesome5Free_meta.json`);
-  const faces = {};
-  for (const face of ['solid', 'regular', 'brands']) {
-    const byCodePoint = new Map();
+export function fontAwesomeFaces(): Record<Face, ReadonlyMap<number, string>> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const codePoints = require(`${GLYPH_MAPS}/FontAwesome5Free.json`) as Record<string, number | undefined>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const meta = require(`${GLYPH_MAPS}/FontAwesome5Free_meta.json`) as Partial<Record<Face, string[]>>;
+  const faces = {} as Record<Face, ReadonlyMap<number, string>>;
+  for (const face of FACES) {
+    const byCodePoint = new Map<number, string>();
     for (const name of meta[face] ?? []) {
       const codePoint = codePoints[name];
       if (typeof codePoint === 'number' && !byCodePoint.has(codePoint)) byCodePoint.set(codePoint, name);
@@ -20,14 +24,14 @@ function fontAwesomeFaces() {
 }
 
 /** The code points of the solid, regular and brands faces, ascending. */
-function fontAwesomeFaceCodePoints() {
+export function fontAwesomeFaceCodePoints(): Record<Face, number[]> {
   const { solid, regular, brands } = fontAwesomeFaces();
   return { solid: [...solid.keys()], regular: [...regular.keys()], brands: [...brands.keys()] };
 }
 
 /** Ascending code points as "f000-f00e f010". */
-function encodeRanges(codePoints) {
-  const runs = [];
+export function encodeRanges(codePoints: readonly number[]): string {
+  const runs: [number, number][] = [];
   for (const c of codePoints) {
     const last = runs[runs.length - 1];
     if (last && last[1] === c - 1) last[1] = c;
@@ -35,5 +39,3 @@ function encodeRanges(codePoints) {
   }
   return runs.map(([a, b]) => (a === b ? a.toString(16) : `${a.toString(16)}-${b.toString(16)}`)).join(' ');
 }
-
-module.exports = { fontAwesomeFaces, fontAwesomeFaceCodePoints, encodeRanges };

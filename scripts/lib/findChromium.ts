@@ -1,8 +1,8 @@
 // Finds the Chromium the browser tests drive: CHROMIUM_PATH, else one on PATH.
-const { execFileSync } = require('node:child_process');
-const { existsSync } = require('node:fs');
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
-function findChromium() {
+export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -16,7 +16,5 @@ function findChromium() {
   return null;
 }
 
-const CHROMIUM_MISSING =
+export const CHROMIUM_MISSING =
   'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
-
-module.exports = { findChromium, CHROMIUM_MISSING };

@@ -2,27 +2,26 @@
 // browser's web view serves them from the app's own origin (as the phones load
 // them from the app), and has index.html preload the fonts the first frame
 // waits for, so that they download alongside the JavaScript instead of after it.
-// Usage: node scripts/copy-web-assets.mjs [exportDir]   (default: dist)
+// Usage: tsx scripts/copyWebAssets.ts [exportDir]   (default: dist)
 import { cpSync, existsSync, lstatSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
-import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
+import { join, relative, resolve, sep } from 'node:path';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { appDir, fontFamiliesOf, loadAppDocument } from './lib/appDocument.cjs';
+import { insertBefore, withTitle } from './lib/markup';
+
+const root = resolve(__dirname, '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
 if (!existsSync(join(out, 'index.html'))) {
   console.error(`copy-web-assets: ${out} holds no web export; run expo export first.`);
   process.exit(1);
 }
 // The selected app's pages (APP, default zuno) and the error page every app shares.
-const { appDir, fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('./lib/appDocument.cjs');
-const { insertBefore, withTitle } = createRequire(import.meta.url)('./markup.cjs');
-const PACKAGED = [
+const PACKAGED: [name: string, from: string][] = [
   ['downloaded_assets', appDir()],
   ['sys_quillet_error_page.html', join(root, 'assets')],
 ];
 /** Every symbolic link at or under `path`, never following one. */
-function linksUnder(path) {
+function linksUnder(path: string): string[] {
   const stat = lstatSync(path, { throwIfNoEntry: false });
   if (!stat) return [];
   if (stat.isSymbolicLink()) return [path];
@@ -48,7 +47,7 @@ console.log(`Packaged pages copied into ${out}`);
 // woff2 subsets of the unit's font table, src/app/generated/<app>/fontAssets.web.ts,
 // for Roboto and the families the definition names, and of src/platform/icons/iconFontFiles.web.ts).
 // A font missing here still loads, only later.
-const FACES = {
+const FACES: Record<string, readonly string[]> = {
   Roboto: ['Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold'],
   Lato: ['Lato_400Regular', 'Lato_700Bold'],
   Oswald: ['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold'],
@@ -62,7 +61,7 @@ const FIRST_FRAME_FONTS = [
 ];
 const MARK = 'data-first-frame-font';
 
-function filesUnder(dir) {
+function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
@@ -93,5 +92,5 @@ if (!html.includes('</head>')) {
 }
 // The title from the document, escaped: Expo pastes its name into the page as it is.
 const withPreloads = insertBefore(html, '</head>', preloads.map((l) => `  ${l}\n`).join(''));
-writeFileSync(indexPath, withTitle(withPreloads, loadAppDocument().name));
+writeFileSync(indexPath, withTitle(withPreloads, (loadAppDocument() as { name: string }).name));
 console.log(`${preloads.length} font preloads added to ${indexPath}`);

@@ -2,18 +2,16 @@
 // Free's solid, regular and brands faces, from @expo/vector-icons' own glyph maps, as
 // hex ranges (a few KB, no glyph names: the definition numbers its icons).
 // Run it after an update of @expo/vector-icons; src/platform/icons/iconFonts.test.ts
-// fails until then. Usage: node scripts/font-awesome-faces.mjs
+// fails until then. Usage: tsx scripts/fontAwesomeFaces.ts
 import { writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 
-const require = createRequire(import.meta.url);
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { fontAwesomeFaceCodePoints, encodeRanges } = require('./lib/fontAwesomeGlyphMaps.cjs');
+import { fontAwesomeFaceCodePoints, encodeRanges } from '../src/app/document/fontAwesomeGlyphMaps';
+
+const root = resolve(__dirname, '..');
 
 const faces = fontAwesomeFaceCodePoints();
-const text = `// Written by scripts/font-awesome-faces.mjs from @expo/vector-icons' glyph
+const text = `// Written by scripts/fontAwesomeFaces.ts from @expo/vector-icons' glyph
 // maps of Font Awesome 5 Free; iconFonts.test.ts holds it to them.
 // Code points of each face as hex ranges ("f000-f00e f010").
 

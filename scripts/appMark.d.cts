@@ -1,2 +1,0 @@
-export function markOf(name: unknown): string;
-export function markLength(mark: string): number;

@@ -1,1 +1,0 @@
-export function fontCodePoints(font: Uint8Array): Set<number>;
