@@ -106,11 +106,6 @@ module.exports = defineConfig([
               except: ['./lib'],
               message: 'scripts/lib/ is the bottom of the tools: it imports none of them.',
             },
-            {
-              target: './scripts/**',
-              from: './scripts/appDocument.cjs',
-              message: 'Import scripts/lib/appDocument.cjs.',
-            },
           ],
         },
       ],
@@ -124,6 +119,23 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones(), narrowEntriesZone(), toolsZone()] }],
+    },
+  },
+  {
+    // The generator writes the build's inputs with the app's own rules: the link scheme is the links' own
+    // (src/shell/appLinks.ts). Build time only: no bundle imports the module.
+    files: ['src/app/document/buildInputs.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones().map((zone) => ({ ...zone, from: zone.from.filter((from) => from !== './src/shell/**') })),
+            narrowEntriesZone(),
+            toolsZone(),
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -21,7 +21,7 @@ import subsetFont from 'subset-font';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'assets', 'generated-fonts');
 const require = createRequire(import.meta.url);
-require('./tsRequire.cjs');
+require('tsx/cjs/api').register();
 
 const ICON_FONTS = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
@@ -76,7 +76,7 @@ async function main() {
   const { iconSubsets, textCodePoints } = require(join(root, 'src/platform/fonts/fontSubsets.ts'));
   const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));
   const { packageOfFamily, faceFolder } = require(join(root, 'src/app/document/fontPackages.ts'));
-  const { fontFamiliesOf, loadAppDocument, selectedApp } = require('./lib/appDocument.cjs');
+  const { buildInputs, selectedApp } = require('./lib/apps.cjs');
   const app = selectedApp();
   const definition = loadDefinition(app);
   const icons = iconSubsets(definition);
@@ -89,7 +89,7 @@ async function main() {
     formats: ['truetype', 'woff2'],
   }));
   const textJobs = [];
-  for (const family of fontFamiliesOf(loadAppDocument())) {
+  for (const family of buildInputs(app).fontFamilies) {
     for (const { face } of FONT_FACES[family] ?? []) {
       const source = require.resolve(`${packageOfFamily(family)}/${faceFolder(face)}/${face}.ttf`);
       textJobs.push({ name: face, source, codePoints: text, formats: ['truetype', 'woff2'] });

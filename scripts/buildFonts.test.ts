@@ -8,7 +8,7 @@ import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
 import { iconSubsets, textCodePoints } from '@/platform/fonts/fontSubsets';
 
 import { fontCodePoints } from './fontCmap.cjs';
-import { appNames, selectedApp } from './lib/appDocument.cjs';
+import { appNames, selectedApp } from './lib/apps.cjs';
 
 // What scripts/build-fonts.mjs made (Jest's global set-up runs it for every app): each face
 // holds what its app's texts need of its source face, the icon fonts what the icons need.

@@ -6,7 +6,8 @@
 // iOS usage texts, the forced light appearance and the content updates (on
 // with their URL, channel and runtime version, or off). Prints what it checked.
 // Usage: node scripts/check-native.mjs [--keep] [--document <app.json>]
-//   --document: prebuild with this document in place of the app's own (a variant to try).
+//   --document: prebuild with this document in place of the app's own (a variant to try), the plain
+//   files beside it (a Firebase config) over the app folder's; its unit is generated in the copy.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -26,15 +27,15 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { appDir, loadAppDocument, missingImages, nativeConfigOf } = require('./lib/appDocument.cjs');
+const { appDir, buildInputs, missingImages } = require('./lib/apps.cjs');
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const { parse: parsePlist } = require('@expo/plist').default;
 const { PNG } = require('pngjs');
 const documentFlag = process.argv.indexOf('--document');
 const documentFile = documentFlag >= 0 ? resolve(process.argv[documentFlag + 1] ?? '') : undefined;
-// The selected app's Xcode project, named as prebuild names it.
-const native = nativeConfigOf(documentFile ? JSON.parse(readFileSync(documentFile, 'utf8')) : loadAppDocument());
-const project = IOSConfig.XcodeUtils.sanitizedName(native.name);
+// The selected app's build inputs (a variant's are generated in the copy) and its Xcode project, named as prebuild names it.
+let native = buildInputs();
+let project = IOSConfig.XcodeUtils.sanitizedName(native.name);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const keep = process.argv.includes('--keep');
 const SKIP = new Set([
@@ -497,12 +498,19 @@ try {
     }
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
-  if (documentFile) cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
-  // A variant's Firebase config may lie beside it instead of in the app folder.
-  const servicesFile = native.notifications?.googleServicesFile;
-  if (documentFile && servicesFile && !servicesFile.split(/[\\/]/).includes('..')) {
-    const beside = join(dirname(documentFile), servicesFile);
-    if (existsSync(beside)) cpSync(beside, join(work, 'apps', native.app, servicesFile));
+  if (documentFile) {
+    // A variant's Firebase config may lie beside it instead of in the app folder.
+    for (const entry of readdirSync(dirname(documentFile), { withFileTypes: true })) {
+      if (entry.isFile()) cpSync(join(dirname(documentFile), entry.name), join(work, 'apps', native.app, entry.name));
+    }
+    cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
+    execFileSync(process.execPath, [join(work, 'scripts', 'prepare-app.mjs')], {
+      cwd: work,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, APP: native.app },
+    });
+    native = require(join(work, 'scripts', 'lib', 'apps.cjs')).buildInputs(native.app);
+    project = IOSConfig.XcodeUtils.sanitizedName(native.name);
   }
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
   for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])

@@ -15,7 +15,7 @@ if (!existsSync(join(out, 'index.html'))) {
   process.exit(1);
 }
 // The selected app's pages (APP, default zuno) and the error page every app shares.
-const { appDir, fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('./lib/appDocument.cjs');
+const { appDir, buildInputs } = createRequire(import.meta.url)('./lib/apps.cjs');
 const { insertBefore, withTitle } = createRequire(import.meta.url)('./markup.cjs');
 const PACKAGED = [
   ['downloaded_assets', appDir()],
@@ -53,7 +53,7 @@ const FACES = {
   Lato: ['Lato_400Regular', 'Lato_700Bold'],
   Oswald: ['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold'],
 };
-const families = fontFamiliesOf(loadAppDocument());
+const families = buildInputs().fontFamilies;
 const FIRST_FRAME_FONTS = [
   ...[...families].flatMap((family) => FACES[family] ?? []),
   'MaterialIcons',
@@ -93,5 +93,5 @@ if (!html.includes('</head>')) {
 }
 // The title from the document, escaped: Expo pastes its name into the page as it is.
 const withPreloads = insertBefore(html, '</head>', preloads.map((l) => `  ${l}\n`).join(''));
-writeFileSync(indexPath, withTitle(withPreloads, loadAppDocument().name));
+writeFileSync(indexPath, withTitle(withPreloads, buildInputs().name));
 console.log(`${preloads.length} font preloads added to ${indexPath}`);

@@ -5,7 +5,7 @@ const { execFileSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { appNames, ROOT, selectedApp } = require('./lib/appDocument.cjs');
+const { appNames, ROOT, selectedApp } = require('./lib/apps.cjs');
 
 module.exports = () => {
   const selected = selectedApp();

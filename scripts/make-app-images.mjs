@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const { findChromium, CHROMIUM_MISSING } = require('./lib/find-chromium.cjs');
-require('./tsRequire.cjs');
+require('tsx/cjs/api').register();
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { FONT_FACES } = require(join(root, 'src/app/fontCatalog.ts'));

@@ -9,12 +9,11 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { loadAppDocument, selectedApp, ROOT } = require('./lib/appDocument.cjs');
+const { selectedApp, ROOT } = require('./lib/apps.cjs');
 
 /** Regenerates (or with `check`, only compares) the unit of `app`; returns the paths it wrote. */
 export async function prepareApp({ app = selectedApp(), check = false } = {}) {
-  loadAppDocument(app); // an unknown app is named here, with the apps there are
-  require('./tsRequire.cjs');
+  require('tsx/cjs/api').register();
   const { generatedFiles } = require('../src/app/document/files.ts');
   const result = await generatedFiles(ROOT, app);
   if ('problems' in result) {

@@ -18,8 +18,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
-require('./tsRequire.cjs');
-const { loadAppDocument } = require('./lib/appDocument.cjs');
+require('tsx/cjs/api').register();
+const { buildInputs } = require('./lib/apps.cjs');
 const { insertBefore, scriptJson } = require('./markup.cjs');
 const { findChromium } = require('./lib/find-chromium.cjs');
 const {
@@ -38,7 +38,6 @@ const {
   pictureId,
 } = require('../src/platform/webStart/prerenderedFrameProtocol.ts');
 const { WEB_VIEW_FRAME_MARK } = require('../src/platform/webview/nestedShell.ts');
-const { resolveLanguage } = require('../src/app/texts/resolveTexts.ts');
 const { LAUNCH_NOTICE_SHOWN } = require('../src/shell/launchNotice/showLaunchNoticeOnce.ts');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,11 +53,7 @@ const WIDTHS = [360, 375, 390, 393, 412, 414, 430];
 const HEIGHT = 844;
 const START = '<!-- prerendered frame -->';
 // A page that asks for a permission first opens only in the live app, which asks.
-const ASKING_PAGES = new Set(
-  (loadAppDocument().routes ?? [])
-    .filter((entry) => (entry.activity?.permissions ?? []).length > 0)
-    .map((entry) => entry.activity.route),
-);
+const ASKING_PAGES = new Set(buildInputs().webStart.askingPages);
 // Numbers a start page's card in the picture's markup.
 const CARD_MARK = 'data-card';
 const END = '<!-- /prerendered frame -->';
@@ -530,16 +525,15 @@ function failureArt(colours) {
 
 /** What the "could not start" message wears: the app's name and faces, its words. */
 function failureLook() {
-  const document = loadAppDocument();
-  const { texts } = resolveLanguage(document);
-  const text = document.theme?.textTheme ?? {};
-  const scheme = document.theme?.colorScheme ?? {};
+  const { name, webStart } = buildInputs();
+  const { texts, textStyles } = webStart;
+  const scheme = webStart.colors;
   return {
-    name: typeof document.name === 'string' ? document.name : '',
+    name,
     faces: {
-      title: faceStack(text.headline6, 'Roboto_500Medium'),
-      body: faceStack(text.bodyText1, 'Roboto_400Regular'),
-      button: faceStack(text.button, 'Roboto_500Medium'),
+      title: faceStack(textStyles.title, 'Roboto_500Medium'),
+      body: faceStack(textStyles.body, 'Roboto_400Regular'),
+      button: faceStack(textStyles.button, 'Roboto_500Medium'),
     },
     art: failureArt({
       primary: cssColour(scheme.primary, '#6200ee'),
@@ -552,7 +546,7 @@ function failureLook() {
 
 /** `html` with the start watch (watchStart) before its end, in the app's colours. */
 function withStartWatch(html) {
-  const scheme = loadAppDocument().theme?.colorScheme ?? {};
+  const scheme = buildInputs().webStart.colors;
   const colours = {
     background: cssColour(scheme.background, '#ffffff'),
     onBackground: cssColour(scheme.onBackground, '#000000'),
@@ -571,7 +565,7 @@ function withStartWatch(html) {
  * text shaping read `lang`, and `dir` lays the page (the picture drawn from it too) out right to left.
  */
 function withLanguage(html) {
-  const { language, textDirection } = resolveLanguage(loadAppDocument());
+  const { language, textDirection } = buildInputs();
   const attributes = ` lang="${escapeAttribute(language)}"${textDirection === 'rtl' ? ' dir="rtl"' : ''}`;
   if (!/<html[\s>]/i.test(html)) throw new Error(`${indexPath} has no <html> element`);
   return html.replace(/<html\b[^>]*>/i, (tag) => {

@@ -1,18 +1,6 @@
-import type { AdUnit, BannerUnit, ExtraAdUnit } from './adUnit';
-import type {
-  AdsConfig,
-  AnalyticsConfig,
-  AppDefinition,
-  ErrorReportingConfig,
-  LaunchNotice,
-  NotificationsConfig,
-  RatePromptConfig,
-} from './appDefinition';
-import type { ActivityRoute } from './dashboard';
+import type { AppDefinition } from './appDefinition';
 import type { FontFamilyName } from './fontCatalog';
 import type { CreationListener } from './memo';
-import type { DrawerDefinition } from './navigation';
-import type { AppTheme } from './theme';
 
 // What every generated unit (src/app/generated/<app>/) offers the start-up.
 
@@ -23,22 +11,38 @@ export interface GeneratedEnv {
   readonly onCreate?: CreationListener;
 }
 
+/**
+ * The values of a generated definition (each a getter of the unit's class, by its field's name), in the one order
+ * the generator writes them and the start-up touches them. `touched`: the start builds it before assembling the
+ * definition (the ad units first start the ads SDK, before error reporting and the first frame); `built`: built
+ * as the definition is assembled; `optional`: the same, for the apps whose document has it.
+ */
+export const GENERATED_VALUES = {
+  routes: 'touched',
+  theme: 'touched',
+  bannerUnits: 'touched',
+  interstitialUnits: 'touched',
+  drawer: 'touched',
+  extraUnits: 'touched',
+  analytics: 'touched',
+  errorReporting: 'built',
+  launchNotice: 'built',
+  ratePrompt: 'touched',
+  ads: 'built',
+  notifications: 'optional',
+  texts: 'optional',
+} as const satisfies Partial<Record<keyof AppDefinition, 'touched' | 'built' | 'optional'>>;
+
+export type GeneratedValueName = keyof typeof GENERATED_VALUES;
+
+/** The values of `GENERATED_VALUES` marked `kind`. */
+export type GeneratedValueOf<Kind extends string> = {
+  [K in GeneratedValueName]: (typeof GENERATED_VALUES)[K] extends Kind ? K : never;
+}[GeneratedValueName];
+
 /** What every generated unit offers: each value built lazily, once, and shared. */
-export interface GeneratedDefinition {
-  readonly routes: readonly ActivityRoute[];
-  readonly theme: AppTheme;
-  readonly bannerUnits: readonly BannerUnit[];
-  readonly interstitialUnits: readonly AdUnit[];
-  readonly drawer: DrawerDefinition;
-  readonly extraUnits: readonly ExtraAdUnit[];
-  readonly analytics: AnalyticsConfig;
-  readonly errorReporting: ErrorReportingConfig;
-  readonly launchNotice: LaunchNotice;
-  readonly ratePrompt: RatePromptConfig;
-  readonly ads: AdsConfig;
-  readonly notifications?: NotificationsConfig;
-  readonly appDefinition: AppDefinition;
-}
+export type GeneratedDefinition = Readonly<Pick<AppDefinition, GeneratedValueOf<'touched' | 'built'>>> &
+  Readonly<Partial<Pick<AppDefinition, GeneratedValueOf<'optional'>>>> & { readonly appDefinition: AppDefinition };
 
 /** Bundled pictures by the definition's asset path ("downloaded_assets/…"). */
 export type AssetImageMap = Readonly<Record<string, number>>;
