@@ -47,7 +47,9 @@ function missingImages(inputs) {
   ];
   return images
     .filter(([, file]) => file !== undefined && !fs.existsSync(path.join(ROOT, file)))
-    .map(([field, file]) => `${path.normalize(file)} (${field}) is missing: draw it with npm run images -- ${inputs.app}`);
+    .map(
+      ([field, file]) => `${path.normalize(file)} (${field}) is missing: draw it with npm run images -- ${inputs.app}`,
+    );
 }
 
 module.exports = { ROOT, appNames, selectedApp, appDir, buildInputs, missingImages };

@@ -54,7 +54,12 @@ export interface BuildInputs {
     /** Routes whose page asks for a permission first: only the live app, which asks, opens them. */
     readonly askingPages: readonly string[];
     /** The app's colours as the document writes them. */
-    readonly colors: { readonly primary: string; readonly background: string; readonly onBackground: string; readonly onPrimary: string };
+    readonly colors: {
+      readonly primary: string;
+      readonly background: string;
+      readonly onBackground: string;
+      readonly onPrimary: string;
+    };
     readonly textStyles: { readonly title: WebTextStyle; readonly body: WebTextStyle; readonly button: WebTextStyle };
     /** The "could not start" message in the app's language. */
     readonly texts: { readonly startFailed: string; readonly tryAgain: string };
@@ -135,4 +140,3 @@ export function buildInputsOf(doc: AppDocument, app: string, fontFamilies: reado
     },
   };
 }
-

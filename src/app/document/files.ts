@@ -31,9 +31,7 @@ export function appNames(root: string): string[] {
 export async function generatedFiles(
   root: string,
   app: string,
-): Promise<
-  { files: ReadonlyMap<string, string>; document: AppDocument } | { problems: readonly DocumentProblem[] }
-> {
+): Promise<{ files: ReadonlyMap<string, string>; document: AppDocument } | { problems: readonly DocumentProblem[] }> {
   const appDir = join(root, 'apps', app);
   const { problems, document } = checkAppFolder(appDir);
   if (!document) return { problems };

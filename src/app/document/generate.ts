@@ -385,10 +385,19 @@ export async function generateUnit(
     [`${app}/index.ts`, await pretty(indexUnit(app, doc))],
     [
       `${app}/buildInputs.json`,
-      await format(JSON.stringify(buildInputsOf(doc, app, families.map((f) => f.family as FontFamilyName))), {
-        parser: 'json',
-        printWidth: 120,
-      }),
+      await format(
+        JSON.stringify(
+          buildInputsOf(
+            doc,
+            app,
+            families.map((f) => f.family as FontFamilyName),
+          ),
+        ),
+        {
+          parser: 'json',
+          printWidth: 120,
+        },
+      ),
     ],
   ]);
 }
