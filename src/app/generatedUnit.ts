@@ -1,6 +1,6 @@
 import type { AppDefinition } from './appDefinition';
 import type { FontFamilyName } from './fontCatalog';
-import type { CreationListener } from './memo';
+import type { CreationListener, GENERATED_VALUES } from './memo';
 
 // What every generated unit (src/app/generated/<app>/) offers the start-up.
 
@@ -10,28 +10,6 @@ export interface GeneratedEnv {
   /** Told each generated value's name right after it is first built. */
   readonly onCreate?: CreationListener;
 }
-
-/**
- * The values of a generated definition (each a getter of the unit's class, by its field's name), in the one order
- * the generator writes them and the start-up touches them. `touched`: the start builds it before assembling the
- * definition (the ad units first start the ads SDK, before error reporting and the first frame); `built`: built
- * as the definition is assembled; `optional`: the same, for the apps whose document has it.
- */
-export const GENERATED_VALUES = {
-  routes: 'touched',
-  theme: 'touched',
-  bannerUnits: 'touched',
-  interstitialUnits: 'touched',
-  drawer: 'touched',
-  extraUnits: 'touched',
-  analytics: 'touched',
-  errorReporting: 'built',
-  launchNotice: 'built',
-  ratePrompt: 'touched',
-  ads: 'built',
-  notifications: 'optional',
-  texts: 'optional',
-} as const satisfies Partial<Record<keyof AppDefinition, 'touched' | 'built' | 'optional'>>;
 
 export type GeneratedValueName = keyof typeof GENERATED_VALUES;
 

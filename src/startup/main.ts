@@ -1,12 +1,12 @@
 import type { AppDefinition } from '@/app/appDefinition';
-import {
-  GENERATED_VALUES,
-  type GeneratedApp,
-  type GeneratedDefinition,
-  type GeneratedEnv,
-  type GeneratedValueName,
-  type GeneratedValueOf,
+import type {
+  GeneratedApp,
+  GeneratedDefinition,
+  GeneratedEnv,
+  GeneratedValueName,
+  GeneratedValueOf,
 } from '@/app/generatedUnit';
+import { GENERATED_VALUES } from '@/app/memo';
 import { type DefinitionViolation, validateDefinition } from '@/app/validateDefinition';
 import { adsPort } from '@/platform/ads/ads';
 import { setAssetImages } from '@/platform/assetImages';

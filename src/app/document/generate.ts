@@ -1,7 +1,7 @@
 import { format } from 'prettier';
 
 import { FONT_FACES, type FontFamilyName } from '../fontCatalog';
-import { GENERATED_VALUES } from '../generatedUnit';
+import { GENERATED_VALUES } from '../memo';
 import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { buildDefinition, buildWith } from './build';
 import { buildInputsOf } from './buildInputs';
@@ -194,7 +194,7 @@ const key = (name: string) => (IDENTIFIER.test(name) && name !== '__proto__' ? n
 const VALUE_ORDER: readonly string[] = Object.keys(GENERATED_VALUES);
 const valueRank = (name: string) => {
   const rank = VALUE_ORDER.indexOf(name);
-  if (rank < 0) throw new Error(`the definition's value ${name} is not in GENERATED_VALUES (src/app/generatedUnit.ts)`);
+  if (rank < 0) throw new Error(`the definition's value ${name} is not in GENERATED_VALUES (src/app/memo.ts)`);
   return rank;
 };
 
