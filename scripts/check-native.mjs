@@ -33,7 +33,7 @@ const { parse: parsePlist } = require('@expo/plist').default;
 const { PNG } = require('pngjs');
 const documentFlag = process.argv.indexOf('--document');
 const documentFile = documentFlag >= 0 ? resolve(process.argv[documentFlag + 1] ?? '') : undefined;
-// The selected app's build inputs (a variant's are generated in the copy) and its Xcode project, named as prebuild names it.
+// The selected app's build inputs and Xcode project (named as prebuild names it), as generated again in the copy below.
 let native = buildInputs();
 let project = IOSConfig.XcodeUtils.sanitizedName(native.name);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -504,14 +504,15 @@ try {
       if (entry.isFile()) cpSync(join(dirname(documentFile), entry.name), join(work, 'apps', native.app, entry.name));
     }
     cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
-    execFileSync(process.execPath, [join(work, 'scripts', 'prepare-app.mjs')], {
-      cwd: work,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, APP: native.app },
-    });
-    native = require(join(work, 'scripts', 'lib', 'apps.cjs')).buildInputs(native.app);
-    project = IOSConfig.XcodeUtils.sanitizedName(native.name);
   }
+  // The copy's unit from its document, as `npm run prebuild` brings it up to date before prebuilding.
+  execFileSync(process.execPath, [join(work, 'scripts', 'prepare-app.mjs')], {
+    cwd: work,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, APP: native.app },
+  });
+  native = require(join(work, 'scripts', 'lib', 'apps.cjs')).buildInputs(native.app);
+  project = IOSConfig.XcodeUtils.sanitizedName(native.name);
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
   for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])
     delete env[name];
