@@ -2,18 +2,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { definitionInputs } from './plugins/definitionInputs';
-import type * as AppDocument from './scripts/lib/appDocument.cjs';
+import type * as Apps from './scripts/lib/apps.cjs';
 import type * as Markup from './scripts/lib/markup';
 
-// Everything app-specific comes from the selected app's document:
-// APP=<folder under apps/> (default zuno).
-const { loadAppDocument, missingImages, nativeConfigOf, selectedApp } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./scripts/lib/appDocument.cjs') as typeof AppDocument;
+// Everything app-specific comes from the selected app's document (APP=<folder under apps/>, default zuno),
+// as its generated unit holds it (npm run app:generate).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildInputs, missingImages, selectedApp } = require('./scripts/lib/apps.cjs') as typeof Apps;
 // Expo compiles this file alone and loads its imports with plain Node: the TypeScript of scripts/lib/ through tsx.
 const { escapeHtml } = tsxRequire('./scripts/lib/markup.ts', __filename) as typeof Markup;
 
-const native = nativeConfigOf(loadAppDocument(selectedApp()), selectedApp());
+const native = buildInputs(selectedApp());
 // The native projects need the store images; the web export and the dev server do not.
 if (process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg))) {
   const missing = missingImages(native);

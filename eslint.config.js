@@ -63,11 +63,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The JavaScript left in the tools (the bench; the preload Expo's process requires) keeps the same import
-    // order and has no cycles either. The three document readers here go (the generated unit holds the build's
-    // inputs): they are left as they are.
+    // The JavaScript left in the tools (the bench; what plain Node loads for Expo: the preload of its process,
+    // the app list) keeps the same import order and has no cycles either.
     files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs,cjs}'],
-    ignores: ['scripts/appDocument.cjs', 'scripts/lib/appDocument.cjs', 'scripts/tsRequire.cjs'],
     settings: importSettings,
     rules: importRules,
   },
@@ -139,11 +137,6 @@ module.exports = defineConfig([
               except: ['./lib'],
               message: 'scripts/lib/ is the bottom of the tools: it imports none of them.',
             },
-            {
-              target: './scripts/**',
-              from: './scripts/appDocument.cjs',
-              message: 'Import scripts/lib/appDocument.cjs.',
-            },
           ],
         },
       ],
@@ -168,6 +161,23 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones(), buildOnlyZone(), toolsZone()] }],
+    },
+  },
+  {
+    // The generator writes the build's inputs with the app's own rules: the link scheme is the links' own
+    // (src/shell/appLinks.ts). Build time only: no bundle imports the module.
+    files: ['src/app/document/buildInputs.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones().map((zone) => ({ ...zone, from: zone.from.filter((from) => from !== './src/shell/**') })),
+            buildOnlyZone(),
+            toolsZone(),
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -19,7 +19,7 @@ import { buildSections } from './sections.mjs';
 import { serveCompressed } from './server.mjs';
 import { CPU_THROTTLE, launchBrowser, startOnce } from './startup.mjs';
 
-const { fontFamiliesOf, loadAppDocument } = createRequire(import.meta.url)('../scripts/lib/appDocument.cjs');
+const { buildInputs } = createRequire(import.meta.url)('../scripts/lib/apps.cjs');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
@@ -29,7 +29,7 @@ const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 // The fonts the app registers (the text faces of the families the selected app's document names, and
 // Roboto's; the icon fonts, each a few KB where the app draws none of its glyphs); any other font file in a
 // phone export is packaged for nothing.
-const DRAWN_FONTS = drawnFonts(fontFamiliesOf(loadAppDocument()));
+const DRAWN_FONTS = drawnFonts(buildInputs().fontFamilies);
 const SEED = { launchNoticeShown: 'true' };
 const JOURNEYS = {
   app: {
@@ -287,7 +287,7 @@ async function main() {
   rmSync(join(work, 'search.json'), { force: true });
   if (!SKIP.has('search')) {
     console.log('search keystroke ...');
-    runChild('search', process.execPath, ['-r', './scripts/tsRequire.cjs', 'bench/searchBench.ts'], 15 * 60_000);
+    runChild('search', process.execPath, ['--import', 'tsx', 'bench/searchBench.ts'], 15 * 60_000);
   }
   const search = readJson('search');
   rmSync(join(work, 'dashboard.json'), { force: true });

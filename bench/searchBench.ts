@@ -1,6 +1,7 @@
 // One search keystroke: searchActivities over definitions of growing size,
 // against the floor of fuse.js searching an index it built once. Runs in plain
-// Node (scripts/tsRequire.cjs): `node -r ./scripts/tsRequire.cjs bench/searchBench.ts`.
+// Node with tsx's loader (outside Jest's vm context, where code runs several times slower):
+// `node --import tsx bench/searchBench.ts`.
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
 import { definitionWithActivities, nowMs, rng, writeResult } from './fixtures';

@@ -2,7 +2,7 @@
 // importers by pattern (Metro hands the resolver absolute paths, with either separator).
 const path = require('node:path');
 
-const { ROOT } = require('../scripts/lib/appDocument.cjs');
+const { ROOT } = require('../scripts/lib/apps.cjs');
 
 /** The absolute path of a file named from the repository's root. */
 const fromRoot = (relative) => path.join(ROOT, relative);

@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { selectedApp } = require('../scripts/lib/appDocument.cjs');
+const { selectedApp } = require('../scripts/lib/apps.cjs');
 const { fromRoot } = require('./paths');
 
 /** A resolver rule: the selected app's unit for the imports of `selectedApp`. */

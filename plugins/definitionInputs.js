@@ -1,11 +1,11 @@
-// What the native config takes from the selected app's document (APP, default
+// What the native config takes from the selected app's build inputs (APP, default
 // zuno): the permissions plugin's options and the colours of icon, splash and
 // root view.
-const { loadAppDocument, nativeConfigOf, selectedApp } = require('../scripts/lib/appDocument.cjs');
+const { buildInputs, selectedApp } = require('../scripts/lib/apps.cjs');
 
 /** Options of the permissions plugin and the colours of icon, splash and root view. */
 function definitionInputs(app = selectedApp()) {
-  const native = nativeConfigOf(loadAppDocument(app), app);
+  const native = buildInputs(app);
   return {
     permissions: {
       appName: native.name,

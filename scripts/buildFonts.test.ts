@@ -7,7 +7,7 @@ import type { GeneratedApp } from '@/app/generatedUnit';
 import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
 import { iconSubsets, textCodePoints } from '@/platform/fonts/fontSubsets';
 
-import { appNames, selectedApp } from './lib/appDocument.cjs';
+import { appNames, selectedApp } from './lib/apps.cjs';
 import { fontCodePoints } from './lib/fontCmap';
 
 // What scripts/buildFonts.ts made (Jest's global set-up runs it for every app): each face

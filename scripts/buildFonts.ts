@@ -16,7 +16,7 @@ import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { fontFamiliesOf, loadAppDocument, selectedApp } from './lib/appDocument.cjs';
+import { buildInputs, selectedApp } from './lib/apps.cjs';
 import type { AppDefinition } from '../src/app/appDefinition';
 import { packageOfFamily, faceFolder } from '../src/app/document/fontPackages';
 import { FONT_FACES } from '../src/app/fontCatalog';
@@ -102,7 +102,7 @@ async function main() {
     formats: ['truetype', 'woff2'],
   }));
   const textJobs: Job[] = [];
-  for (const family of fontFamiliesOf(loadAppDocument())) {
+  for (const family of buildInputs(app).fontFamilies) {
     for (const { face } of (FONT_FACES as Record<string, readonly { face: string }[] | undefined>)[family] ?? []) {
       const source = require.resolve(`${packageOfFamily(family)}/${faceFolder(face)}/${face}.ttf`);
       textJobs.push({ name: face, source, codePoints: text, formats: ['truetype', 'woff2'] });

@@ -6,7 +6,8 @@
 // iOS usage texts, the forced light appearance and the content updates (on
 // with their URL, channel and runtime version, or off). Prints what it checked.
 // Usage: tsx scripts/checkNative.ts [--keep] [--document <app.json>]
-//   --document: prebuild with this document in place of the app's own (a variant to try).
+//   --document: prebuild with this document in place of the app's own (a variant to try), the plain
+//   files beside it (a Firebase config) over the app folder's; its unit is generated in the copy.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -29,7 +30,9 @@ import { PNG } from 'pngjs';
 
 import type * as DefinitionInputs from '../plugins/definitionInputs';
 import type * as AppPermissions from '../plugins/withAppPermissions';
-import { appDir, loadAppDocument, missingImages, nativeConfigOf } from './lib/appDocument.cjs';
+import type * as Apps from './lib/apps.cjs';
+import { appDir, buildInputs, missingImages } from './lib/apps.cjs';
+import { tsxNode } from './lib/tsxNode';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type ResourceXML = AndroidConfig.Resources.ResourceXML;
@@ -40,9 +43,9 @@ type Plist = Record<string, any>;
 const parsePlist = (xml: string): Plist => plist.parse(xml);
 const documentFlag = process.argv.indexOf('--document');
 const documentFile = documentFlag >= 0 ? resolve(process.argv[documentFlag + 1] ?? '') : undefined;
-// The selected app's Xcode project, named as prebuild names it.
-const native = nativeConfigOf(documentFile ? JSON.parse(readFileSync(documentFile, 'utf8')) : loadAppDocument());
-const project = IOSConfig.XcodeUtils.sanitizedName(native.name);
+// The selected app's build inputs and Xcode project (named as prebuild names it), as generated again in the copy below.
+let native = buildInputs();
+let project = IOSConfig.XcodeUtils.sanitizedName(native.name);
 const root = resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
 const SKIP = new Set([
@@ -515,13 +518,22 @@ void (async () => {
       }
     }
     symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
-    if (documentFile) cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
-    // A variant's Firebase config may lie beside it instead of in the app folder.
-    const servicesFile = native.notifications?.googleServicesFile;
-    if (documentFile && servicesFile && !servicesFile.split(/[\\/]/).includes('..')) {
-      const beside = join(dirname(documentFile), servicesFile);
-      if (existsSync(beside)) cpSync(beside, join(work, 'apps', native.app, servicesFile));
+    if (documentFile) {
+      // A variant's Firebase config may lie beside it instead of in the app folder.
+      for (const entry of readdirSync(dirname(documentFile), { withFileTypes: true })) {
+        if (entry.isFile()) cpSync(join(dirname(documentFile), entry.name), join(work, 'apps', native.app, entry.name));
+      }
+      cpSync(documentFile, join(work, 'apps', native.app, 'app.json'));
     }
+    // The copy's unit from its document, as `npm run prebuild` brings it up to date before prebuilding.
+    execFileSync(process.execPath, tsxNode(join(work, 'scripts', 'prepareApp.ts')), {
+      cwd: work,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, APP: native.app },
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    native = (require(join(work, 'scripts', 'lib', 'apps.cjs')) as typeof Apps).buildInputs(native.app);
+    project = IOSConfig.XcodeUtils.sanitizedName(native.name);
     const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
     for (const name of ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_DISABLE_AUTO_UPLOAD'])
       delete env[name];

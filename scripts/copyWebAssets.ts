@@ -6,7 +6,7 @@
 import { cpSync, existsSync, lstatSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { appDir, fontFamiliesOf, loadAppDocument } from './lib/appDocument.cjs';
+import { appDir, buildInputs } from './lib/apps.cjs';
 import { insertBefore, withTitle } from './lib/markup';
 
 const root = resolve(__dirname, '..');
@@ -52,7 +52,7 @@ const FACES: Record<string, readonly string[]> = {
   Lato: ['Lato_400Regular', 'Lato_700Bold'],
   Oswald: ['Oswald_400Regular', 'Oswald_500Medium', 'Oswald_700Bold'],
 };
-const families = fontFamiliesOf(loadAppDocument());
+const families = buildInputs().fontFamilies;
 const FIRST_FRAME_FONTS = [
   ...[...families].flatMap((family) => FACES[family] ?? []),
   'MaterialIcons',
@@ -92,5 +92,5 @@ if (!html.includes('</head>')) {
 }
 // The title from the document, escaped: Expo pastes its name into the page as it is.
 const withPreloads = insertBefore(html, '</head>', preloads.map((l) => `  ${l}\n`).join(''));
-writeFileSync(indexPath, withTitle(withPreloads, (loadAppDocument() as { name: string }).name));
+writeFileSync(indexPath, withTitle(withPreloads, buildInputs().name));
 console.log(`${preloads.length} font preloads added to ${indexPath}`);

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appNames, ROOT, selectedApp } from './lib/appDocument.cjs';
+import { appNames, ROOT, selectedApp } from './lib/apps.cjs';
 import { tsxNode } from './lib/tsxNode';
 
 export default (): void => {

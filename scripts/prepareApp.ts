@@ -6,12 +6,11 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { loadAppDocument, selectedApp, ROOT } from './lib/appDocument.cjs';
+import { selectedApp, ROOT } from './lib/apps.cjs';
 import { generatedFiles } from '../src/app/document/files';
 
 /** Regenerates (or with `check`, only compares) the unit of `app`; returns the paths it wrote. */
 export async function prepareApp({ app = selectedApp(), check = false }: { app?: string; check?: boolean } = {}) {
-  loadAppDocument(app); // an unknown app is named here, with the apps there are
   const result = await generatedFiles(ROOT, app);
   if ('problems' in result) {
     const lines = result.problems.map((p) => `  ${p.path}: ${p.message}`);

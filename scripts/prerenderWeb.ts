@@ -12,13 +12,12 @@ import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { loadAppDocument } from './lib/appDocument.cjs';
+import { buildInputs } from './lib/apps.cjs';
 import { findChromium } from './lib/findChromium';
 import { CARD_MARK, drawFrames } from './prerender/drawFrames';
-import { failureLook, type PrerenderDocument, startColours } from './prerender/failureLook';
+import { failureLook, startColours } from './prerender/failureLook';
 import { HELD, plainIndex, prerenderedIndex } from './prerender/indexHtml';
 import { loadPageCode } from './prerender/pageCode';
-import { resolveLanguage } from '../src/app/texts/resolveTexts';
 import {
   FIRST_FRAME_MARK,
   PRERENDERED_FRAME_ID,
@@ -36,8 +35,8 @@ async function main(exportDir = 'dist'): Promise<void> {
   const out = resolve(root, exportDir);
   const indexPath = join(out, 'index.html');
   if (!existsSync(indexPath)) throw new Error(`${out} holds no web export; run expo export first.`);
-  const appDocument = loadAppDocument() as PrerenderDocument;
-  const { language, textDirection } = resolveLanguage(appDocument);
+  const inputs = buildInputs();
+  const { language, textDirection } = inputs;
   const html = plainIndex(readFileSync(indexPath, 'utf8'), language, textDirection);
   writeFileSync(indexPath, html);
   const executablePath = findChromium();
@@ -46,11 +45,7 @@ async function main(exportDir = 'dist'): Promise<void> {
     return;
   }
   // A page that asks for a permission first opens only in the live app, which asks.
-  const askingPages = new Set(
-    (appDocument.routes ?? []).flatMap(({ activity }) =>
-      activity?.route !== undefined && (activity.permissions ?? []).length > 0 ? [activity.route] : [],
-    ),
-  );
+  const askingPages = new Set(inputs.webStart.askingPages);
   const code = loadPageCode();
   const frames = await drawFrames({ root, out, executablePath, widths: WIDTHS, code, askingPages });
   const page = prerenderedIndex(html, {
@@ -68,8 +63,8 @@ async function main(exportDir = 'dist'): Promise<void> {
         START_WAIT_MS,
         PRERENDERED_FRAME_ID,
         START_FAILED_ID,
-        startColours(appDocument),
-        failureLook(appDocument),
+        startColours(inputs),
+        failureLook(inputs),
       ],
     },
   });

@@ -24,10 +24,9 @@ import { tsxNode } from './lib/tsxNode';
 import { type DocumentProblem } from '../src/app/document/check';
 import type * as contrastModule from '../src/app/document/contrastWarnings';
 import type * as filesModule from '../src/app/document/files';
-import type * as schemaModule from '../src/app/document/schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appDir, selectedApp } = require('./lib/appDocument.cjs') as {
+const { appDir, selectedApp } = require('./lib/apps.cjs') as {
   appDir(app?: string): string;
   selectedApp(): string;
 };
@@ -77,7 +76,6 @@ let warnings: readonly contrastModule.ContrastWarning[] = [];
 type DocumentModules = {
   files: typeof filesModule;
   contrast: typeof contrastModule;
-  schema: typeof schemaModule;
 };
 /**
  * The checker and generator, loaded afresh: `npm run app:fonts` rewrites the font catalogue
@@ -90,7 +88,6 @@ function documentModules(): DocumentModules {
   return {
     files: require('../src/app/document/files'),
     contrast: require('../src/app/document/contrastWarnings'),
-    schema: require('../src/app/document/schema'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
@@ -180,8 +177,7 @@ async function regenerate(): Promise<void> {
     broadcast();
     return;
   }
-  const parsed = modules.schema.appDocumentSchema.safeParse(JSON.parse(readFileSync(join(folder, 'app.json'), 'utf8')));
-  warnings = parsed.success ? modules.contrast.contrastWarnings(parsed.data) : [];
+  warnings = modules.contrast.contrastWarnings(result.document);
   for (const line of modules.contrast.formatContrastWarnings(`apps/${app}`, warnings)) console.warn(line);
   const files = [...result.files];
   const written = writeChanged(files.filter(([path]) => !isFontTable(path)));

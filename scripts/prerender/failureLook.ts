@@ -1,18 +1,11 @@
-// What the "could not start" message (page/watchStart.ts) wears, from the app's document.
+// What the "could not start" message (page/watchStart.ts) wears, from the app's build inputs.
 import type { FailureLook, StartColours } from './page';
-import { resolveLanguage, type LanguageFields } from '../../src/app/texts/resolveTexts';
+import type { BuildInputs } from '../../src/app/document/buildInputs';
 
 type TextRole = { readonly fontFamily?: unknown; readonly fontWeight?: unknown; readonly fontStyle?: unknown };
 
-/** What the prerender reads of an app document, read as it is on disk: every field may be missing. */
-export interface PrerenderDocument extends LanguageFields {
-  readonly name?: unknown;
-  readonly theme?: {
-    readonly colorScheme?: Readonly<Record<string, unknown>>;
-    readonly textTheme?: Readonly<Record<string, TextRole | undefined>>;
-  };
-  readonly routes?: readonly { readonly activity?: { readonly route?: string; readonly permissions?: unknown[] } }[];
-}
+/** What the prerender takes of the app, as its generated unit holds it. */
+export type PrerenderInputs = Pick<BuildInputs, 'name' | 'webStart'>;
 
 /** A document colour ("#RRGGBB" or "#AARRGGBB") as CSS, else `fallback`. */
 export function cssColour(value: unknown, fallback: string): string {
@@ -60,20 +53,18 @@ function failureArt(colours: { readonly primary: string; readonly background: st
 }
 
 /** The app's name and faces, its words. */
-export function failureLook(document: PrerenderDocument): FailureLook {
-  const { texts } = resolveLanguage(document);
-  const text = document.theme?.textTheme ?? {};
-  const scheme = document.theme?.colorScheme ?? {};
+export function failureLook({ name, webStart }: PrerenderInputs): FailureLook {
+  const { texts, textStyles, colors } = webStart;
   return {
-    name: typeof document.name === 'string' ? document.name : '',
+    name,
     faces: {
-      title: faceStack(text.headline6, 'Roboto_500Medium'),
-      body: faceStack(text.bodyText1, 'Roboto_400Regular'),
-      button: faceStack(text.button, 'Roboto_500Medium'),
+      title: faceStack(textStyles.title, 'Roboto_500Medium'),
+      body: faceStack(textStyles.body, 'Roboto_400Regular'),
+      button: faceStack(textStyles.button, 'Roboto_500Medium'),
     },
     art: failureArt({
-      primary: cssColour(scheme.primary, '#6200ee'),
-      background: cssColour(scheme.background, '#ffffff'),
+      primary: cssColour(colors.primary, '#6200ee'),
+      background: cssColour(colors.background, '#ffffff'),
     }),
     message: texts.startFailed,
     retry: texts.tryAgain,
@@ -81,12 +72,11 @@ export function failureLook(document: PrerenderDocument): FailureLook {
 }
 
 /** The message's colours, the app's. */
-export function startColours(document: PrerenderDocument): StartColours {
-  const scheme = document.theme?.colorScheme ?? {};
+export function startColours({ webStart: { colors } }: PrerenderInputs): StartColours {
   return {
-    background: cssColour(scheme.background, '#ffffff'),
-    onBackground: cssColour(scheme.onBackground, '#000000'),
-    primary: cssColour(scheme.primary, '#6200ee'),
-    onPrimary: cssColour(scheme.onPrimary, '#ffffff'),
+    background: cssColour(colors.background, '#ffffff'),
+    onBackground: cssColour(colors.onBackground, '#000000'),
+    primary: cssColour(colors.primary, '#6200ee'),
+    onPrimary: cssColour(colors.onPrimary, '#ffffff'),
   };
 }

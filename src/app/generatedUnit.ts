@@ -1,18 +1,6 @@
-import type { AdUnit, BannerUnit, ExtraAdUnit } from './adUnit';
-import type {
-  AdsConfig,
-  AnalyticsConfig,
-  AppDefinition,
-  ErrorReportingConfig,
-  LaunchNotice,
-  NotificationsConfig,
-  RatePromptConfig,
-} from './appDefinition';
-import type { ActivityRoute } from './dashboard';
+import type { AppDefinition } from './appDefinition';
 import type { FontFamilyName } from './fontCatalog';
-import type { CreationListener } from './memo';
-import type { DrawerDefinition } from './navigation';
-import type { AppTheme } from './theme';
+import type { CreationListener, GENERATED_VALUES } from './memo';
 
 // What every generated unit (src/app/generated/<app>/) offers the start-up.
 
@@ -23,22 +11,16 @@ export interface GeneratedEnv {
   readonly onCreate?: CreationListener;
 }
 
+export type GeneratedValueName = keyof typeof GENERATED_VALUES;
+
+/** The values of `GENERATED_VALUES` marked `kind`. */
+export type GeneratedValueOf<Kind extends string> = {
+  [K in GeneratedValueName]: (typeof GENERATED_VALUES)[K] extends Kind ? K : never;
+}[GeneratedValueName];
+
 /** What every generated unit offers: each value built lazily, once, and shared. */
-export interface GeneratedDefinition {
-  readonly routes: readonly ActivityRoute[];
-  readonly theme: AppTheme;
-  readonly bannerUnits: readonly BannerUnit[];
-  readonly interstitialUnits: readonly AdUnit[];
-  readonly drawer: DrawerDefinition;
-  readonly extraUnits: readonly ExtraAdUnit[];
-  readonly analytics: AnalyticsConfig;
-  readonly errorReporting: ErrorReportingConfig;
-  readonly launchNotice: LaunchNotice;
-  readonly ratePrompt: RatePromptConfig;
-  readonly ads: AdsConfig;
-  readonly notifications?: NotificationsConfig;
-  readonly appDefinition: AppDefinition;
-}
+export type GeneratedDefinition = Readonly<Pick<AppDefinition, GeneratedValueOf<'touched' | 'built'>>> &
+  Readonly<Partial<Pick<AppDefinition, GeneratedValueOf<'optional'>>>> & { readonly appDefinition: AppDefinition };
 
 /** Bundled pictures by the definition's asset path ("downloaded_assets/…"). */
 export type AssetImageMap = Readonly<Record<string, number>>;

@@ -1,3 +1,5 @@
+import type { AppDefinition } from './appDefinition';
+
 /** Told the name of each generated value right after it is first built. */
 export type CreationListener = (name: string) => void;
 
@@ -19,3 +21,25 @@ export class Memo {
     return value;
   }
 }
+
+/**
+ * The values of a generated definition (each a getter of the unit's class, by its field's name), in the one order
+ * the generator writes them and the start-up touches them. `touched`: the start builds it before assembling the
+ * definition (the ad units first start the ads SDK, before error reporting and the first frame); `built`: built
+ * as the definition is assembled; `optional`: the same, for the apps whose document has it.
+ */
+export const GENERATED_VALUES = {
+  routes: 'touched',
+  theme: 'touched',
+  bannerUnits: 'touched',
+  interstitialUnits: 'touched',
+  drawer: 'touched',
+  extraUnits: 'touched',
+  analytics: 'touched',
+  errorReporting: 'built',
+  launchNotice: 'built',
+  ratePrompt: 'touched',
+  ads: 'built',
+  notifications: 'optional',
+  texts: 'optional',
+} as const satisfies Partial<Record<keyof AppDefinition, 'touched' | 'built' | 'optional'>>;

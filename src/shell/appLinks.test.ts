@@ -1,7 +1,6 @@
 import { ZunoDefinition } from '@/app/generated/zuno';
 
 import { appLinkRoute, appLinkStack, appScheme } from './appLinks';
-import { schemeOf } from '../../scripts/appDocument.cjs';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
 
@@ -49,7 +48,6 @@ test.each([
   ['com.zuno.companion', 'com.zuno.companion'],
   ['com.Zuno.Companion', 'com.zuno.companion'],
   ['com.zuno_app.x', 'com.zuno-app.x'],
-])('the scheme of app id %s is %s, in the app and in the native config', (appId, scheme) => {
+])('the scheme of app id %s is %s', (appId, scheme) => {
   expect(appScheme(appId)).toBe(scheme);
-  expect(schemeOf(appId)).toBe(scheme);
 });

@@ -1,5 +1,12 @@
 import type { AppDefinition } from '@/app/appDefinition';
-import type { GeneratedApp, GeneratedDefinition, GeneratedEnv } from '@/app/generatedUnit';
+import type {
+  GeneratedApp,
+  GeneratedDefinition,
+  GeneratedEnv,
+  GeneratedValueName,
+  GeneratedValueOf,
+} from '@/app/generatedUnit';
+import { GENERATED_VALUES } from '@/app/memo';
 import { type DefinitionViolation, validateDefinition } from '@/app/validateDefinition';
 import { adsPort } from '@/platform/ads/ads';
 import { setAssetImages } from '@/platform/assetImages';
@@ -13,17 +20,11 @@ import { runGuarded } from './runGuarded';
 import { generatedApp } from './selectedApp';
 
 /** The generated values touched before the definition is assembled, in this order. */
-export const TOUCH_ORDER = [
-  'routes',
-  'theme',
-  'bannerUnits',
-  'interstitialUnits',
-  'drawer',
-  'extraUnits',
-  'analytics',
-] as const;
+export const TOUCH_ORDER = (Object.keys(GENERATED_VALUES) as GeneratedValueName[]).filter(
+  (name): name is TouchedValue => GENERATED_VALUES[name] === 'touched',
+);
 
-export type TouchedValue = (typeof TOUCH_ORDER)[number];
+export type TouchedValue = GeneratedValueOf<'touched'>;
 
 export interface GeneratedMainDeps {
   /** Makes sure the UI toolkit is bound to the platform; React Native needs nothing here. */
@@ -39,7 +40,7 @@ export interface GeneratedMainDeps {
   /** Hands the app's bundled text faces to the font loader. */
   setFontAssets: (fonts: GeneratedApp['fontAssets']) => void;
   /** Told each value's name just before it is touched. */
-  onTouch: (name: TouchedValue | 'ratePrompt' | 'appDefinition') => void;
+  onTouch: (name: TouchedValue | 'appDefinition') => void;
 }
 
 const defaultDeps: GeneratedMainDeps = {
@@ -67,8 +68,6 @@ export function generatedMain(deps: Partial<GeneratedMainDeps> = {}): void {
     d.onTouch(name);
     touch(generated[name]);
   }
-  d.onTouch('ratePrompt');
-  touch(generated.ratePrompt);
   d.onTouch('appDefinition');
   const definition = generated.appDefinition;
   const violations = d.validate(definition);

@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { contrastWarnings } from './contrastWarnings';
 import { type AppDocument, appDocumentSchema } from './schema';
-import { loadAppDocument } from '../../../scripts/lib/appDocument.cjs';
 
-const documentOf = (app: string): AppDocument => appDocumentSchema.parse(loadAppDocument(app));
+const documentOf = (app: string): AppDocument =>
+  appDocumentSchema.parse(JSON.parse(readFileSync(join(__dirname, '..', '..', '..', 'apps', app, 'app.json'), 'utf8')));
 
 test("ZUNO's bars: white titles on orange in ten places and one invisible title, each said once with where", () => {
   const warnings = contrastWarnings(documentOf('zuno'));

@@ -3,7 +3,7 @@ import { join, relative, sep } from 'node:path';
 
 import { checkAppFolder, type DocumentProblem } from './check';
 import { generateUnit, IMAGE_FILE } from './generate';
-import { appDocumentJsonSchema } from './schema';
+import { type AppDocument, appDocumentJsonSchema } from './schema';
 
 function imagesUnder(appDir: string, dir = join(appDir, 'downloaded_assets')): string[] {
   return readdirSync(dir, { withFileTypes: true })
@@ -24,13 +24,14 @@ export function appNames(root: string): string[] {
 }
 
 /**
- * What `app:generate` writes for one app, by path from the repository root:
- * its generated unit and the published JSON Schema. Problems instead when the document has any.
+ * What `app:generate` writes for one app, by path from the repository root: its generated unit
+ * (the build's inputs among it) and the published JSON Schema, with the checked document they come
+ * from. Problems instead when the document has any.
  */
 export async function generatedFiles(
   root: string,
   app: string,
-): Promise<{ files: ReadonlyMap<string, string> } | { problems: readonly DocumentProblem[] }> {
+): Promise<{ files: ReadonlyMap<string, string>; document: AppDocument } | { problems: readonly DocumentProblem[] }> {
   const appDir = join(root, 'apps', app);
   const { problems, document } = checkAppFolder(appDir);
   if (!document) return { problems };
@@ -38,5 +39,5 @@ export async function generatedFiles(
   const files = new Map<string, string>();
   for (const [path, text] of unit) files.set(`src/app/generated/${path}`, text);
   files.set('apps/app.schema.json', `${JSON.stringify(appDocumentJsonSchema(), null, 2)}\n`);
-  return { files };
+  return { files, document };
 }

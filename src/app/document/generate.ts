@@ -1,9 +1,10 @@
 import { format } from 'prettier';
 
-import { FONT_FACES } from '../fontCatalog';
-import type { GeneratedDefinition } from '../generatedUnit';
+import { FONT_FACES, type FontFamilyName } from '../fontCatalog';
+import { GENERATED_VALUES } from '../memo';
 import { APP_FOLDER, APP_FOLDER_RULE } from './appFolder';
 import { buildDefinition, buildWith } from './build';
+import { buildInputsOf } from './buildInputs';
 import { fontTableUnits } from './fontPackages';
 import { type Makers, NUMBERS, type Numbers, RECORDS, type RecordName } from './makers';
 import type { AppDocument } from './schema';
@@ -188,15 +189,13 @@ const frozen = (value: object, text: string) => (Object.isFrozen(value) ? `Objec
 // "__proto__" as a plain key would set the prototype, not a field.
 const key = (name: string) => (IDENTIFIER.test(name) && name !== '__proto__' ? name : `[${stringLiteral(name)}]`);
 
-// The definition's getters as GeneratedDefinition lists them (the start touches them in this order):
-// it reads in start-up order, and the phones' bytecode of the class is smaller than in the build's order.
-const VALUE_ORDER: readonly (keyof GeneratedDefinition)[] = [
-  ...(['routes', 'theme', 'bannerUnits', 'interstitialUnits', 'drawer', 'extraUnits', 'analytics'] as const),
-  ...(['errorReporting', 'launchNotice', 'ratePrompt', 'ads'] as const),
-];
+// The definition's getters in the one order of its values (the start touches them in this order): it reads in
+// start-up order, and the phones' bytecode of the class is smaller than in the build's order.
+const VALUE_ORDER: readonly string[] = Object.keys(GENERATED_VALUES);
 const valueRank = (name: string) => {
-  const rank = VALUE_ORDER.indexOf(name as keyof GeneratedDefinition);
-  return rank < 0 ? VALUE_ORDER.length : rank;
+  const rank = VALUE_ORDER.indexOf(name);
+  if (rank < 0) throw new Error(`the definition's value ${name} is not in GENERATED_VALUES (src/app/memo.ts)`);
+  return rank;
 };
 
 const getter = (name: string, body: string) => `  get ${name}() {\n    return ${body};\n  }`;
@@ -360,7 +359,8 @@ export const generatedApp: GeneratedApp = {
 export const IMAGE_FILE = /\.(png|jpe?g|gif|webp|bmp)$/i;
 
 /**
- * The files of one app's generated unit, by path under `src/app/generated/`.
+ * The files of one app's generated unit, by path under `src/app/generated/`, and the build's inputs
+ * (`buildInputs.json`), which the build's own steps read instead of the document.
  * `images` lists the app's pictures ("downloaded_assets/…"), sorted.
  */
 export async function generateUnit(
@@ -383,5 +383,21 @@ export async function generateUnit(
     [`${app}/fontAssets.ts`, await pretty(fonts.native)],
     [`${app}/fontAssets.web.ts`, await pretty(fonts.web)],
     [`${app}/index.ts`, await pretty(indexUnit(app, doc))],
+    [
+      `${app}/buildInputs.json`,
+      await format(
+        JSON.stringify(
+          buildInputsOf(
+            doc,
+            app,
+            families.map((f) => f.family as FontFamilyName),
+          ),
+        ),
+        {
+          parser: 'json',
+          printWidth: 120,
+        },
+      ),
+    ],
   ]);
 }

@@ -4,13 +4,9 @@ import { join } from 'node:path';
 import { BUILT_IN_TEXTS } from './builtIn';
 import { ENGLISH_TEXTS, fillText, TEXT_KEYS } from './english';
 import { resolveLanguage } from './resolveTexts';
-import type * as AppDocumentModule from '../../../scripts/lib/appDocument.cjs';
 import { buildDefinition } from '../document/build';
 import { checkDocument } from '../document/check';
 import type { AppDocument } from '../document/schema';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { languageOf } = require('../../../scripts/lib/appDocument.cjs') as typeof AppDocumentModule;
 
 const LANGUAGES = [
   'ar',
@@ -78,11 +74,6 @@ describe('resolveLanguage', () => {
     const resolved = resolveLanguage(tag === undefined ? {} : { language: tag });
     expect(resolved).toMatchObject({ language, translation, textDirection: direction });
     expect(resolved.texts).toEqual(translation ? BUILT_IN_TEXTS[translation] : ENGLISH_TEXTS);
-    // The native config works it out in plain Node, without the table: the two agree.
-    expect(languageOf(tag === undefined ? {} : { language: tag })).toMatchObject({
-      language,
-      textDirection: direction,
-    });
   });
 
   test('a given direction wins over the language; overrides win over the translation', () => {
@@ -90,7 +81,6 @@ describe('resolveLanguage', () => {
     expect(resolved.textDirection).toBe('ltr');
     expect(resolved.texts.ok).toBe('تمام');
     expect(resolved.texts.back).toBe(BUILT_IN_TEXTS.ar!.back);
-    expect(languageOf({ language: 'ar', textDirection: 'ltr' }).textDirection).toBe('ltr');
     expect(resolveLanguage({ interfaceTexts: { about: 'Our story' } }).texts).toEqual({
       ...ENGLISH_TEXTS,
       about: 'Our story',

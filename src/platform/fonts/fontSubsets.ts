@@ -4,7 +4,7 @@ import { runtimeTextsOf } from './runtimeTexts';
 import { type FontAwesomeFace, fontAwesomeGlyph } from '../icons/fontAwesomeGlyphs';
 import { MATERIAL_GLYPHS } from '../icons/iconGlyphs';
 
-// What scripts/build-fonts.mjs keeps of each packaged font. No React here: the
+// What scripts/buildFonts.ts keeps of each packaged font. No React here: the
 // build reads the definition in plain Node.
 
 /** Icon font file name to the code points kept in its subset, ascending. */

@@ -6,32 +6,9 @@ import { definitionFontFamilies } from '@/app/toolkitTheme/fontFamilies';
 import { setUncaughtErrorHandler } from '@/core/reportError';
 
 import { fontAssetsFor, setFontAssets } from './fontsAssets';
-import { fontFamiliesOf } from '../../../scripts/lib/appDocument.cjs';
 import { appNames } from '../../app/document/files';
 
 const root = join(__dirname, '..', '..', '..');
-
-describe('fontFamiliesOf', () => {
-  test.each([
-    ['a document naming no family', {}, ['Roboto']],
-    [
-      'families in the theme, an activity theme and components',
-      {
-        theme: { textTheme: { body: { fontFamily: 'Lato', fontSize: 14 } } },
-        routes: [
-          {
-            activity: { theme: { appBarStyle: { titleStyle: { fontFamily: 'Oswald' } } } },
-            components: [{ titleStyle: { fontFamily: 'Lato' } }, { secondStyle: { fontFamily: 'Roboto' } }],
-          },
-        ],
-      },
-      ['Lato', 'Oswald', 'Roboto'],
-    ],
-    ['a text that reads "fontFamily"', { routes: [{ title: 'fontFamily', body: { text: 'fontFamily' } }] }, ['Roboto']],
-  ])('%s', (_, document, families) => {
-    expect([...fontFamiliesOf(document)].sort()).toEqual(families);
-  });
-});
 
 describe.each(appNames(root))('the font table of apps/%s', (app) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

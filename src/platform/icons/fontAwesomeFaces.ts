@@ -1,4 +1,4 @@
-// Written by scripts/font-awesome-faces.mjs from @expo/vector-icons' glyph
+// Written by scripts/fontAwesomeFaces.ts from @expo/vector-icons' glyph
 // maps of Font Awesome 5 Free; iconFonts.test.ts holds it to them.
 // Code points of each face as hex ranges ("f000-f00e f010").
 

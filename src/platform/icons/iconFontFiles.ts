@@ -1,4 +1,4 @@
-// The icon font subsets scripts/build-fonts.mjs makes; TrueType on the phones.
+// The icon font subsets scripts/buildFonts.ts makes; TrueType on the phones.
 // Font files are assets: Metro's require gives their ids.
 export const ICON_FONT_FILES = {
   MaterialIcons: require('../../../assets/generated-fonts/MaterialIcons.ttf') as number,

@@ -1,6 +1,6 @@
 import type { ICON_FONT_FILES as Native } from './iconFontFiles';
 
-// The icon font subsets scripts/build-fonts.mjs makes; woff2 in the browser.
+// The icon font subsets scripts/buildFonts.ts makes; woff2 in the browser.
 export const ICON_FONT_FILES = {
   MaterialIcons: require('../../../assets/generated-fonts/MaterialIcons.woff2') as number,
   FontAwesome5_Solid: require('../../../assets/generated-fonts/FontAwesome5_Solid.woff2') as number,

@@ -12,7 +12,7 @@ export { MATERIAL_GLYPHS, type MaterialGlyph } from './iconGlyphs';
 // interface draws, Font Awesome (fontAwesomeIcons.ts) with every glyph's code point (no names: the
 // packages' own components carry every glyph's name, tables the first screen
 // would download and parse for nothing). The font files themselves are
-// subsets made at build time (scripts/build-fonts.mjs).
+// subsets made at build time (scripts/buildFonts.ts).
 
 // The family names are the packages' own, so that a font loaded under one is loaded for both.
 const MATERIAL_FAMILY = 'material';

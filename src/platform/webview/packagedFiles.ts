@@ -1,6 +1,6 @@
 import type { PackagedFiles } from './types';
 
-// The web export serves the packaged files from the site root (scripts/copy-web-assets.mjs).
+// The web export serves the packaged files from the site root (scripts/copyWebAssets.ts).
 // Only these paths are packaged: anything else on our origin is the app itself.
 const PACKAGED_FOLDER = '/downloaded_assets/';
 const PACKAGED_ROOT_FILES = new Set(['/sys_quillet_error_page.html']);
