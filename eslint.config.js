@@ -164,6 +164,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests and fakes may reach up the layers for fixtures, never into the tools or the build-only files.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [buildOnlyZone(), toolsZone()] }] },
+  },
+  {
     // The generator writes the build's inputs with the app's own rules: the link scheme is the links' own
     // (src/shell/appLinks.ts). Build time only: no bundle imports the module.
     files: ['src/app/document/buildInputs.ts'],
