@@ -70,10 +70,11 @@ module.exports = defineConfig([
     rules: importRules,
   },
   {
-    // What plain Node loads for Expo and Metro (the root's config files, metro/, plugins/): no cycles.
+    // What plain Node loads for Expo and Metro (the root's config files, metro/, plugins/): the same import
+    // order, no cycles.
     files: ['*.js', 'metro/**/*.js', 'plugins/**/*.js'],
     settings: importSettings,
-    rules: { 'import/no-cycle': 'error' },
+    rules: importRules,
   },
   {
     files: ['**/*.cjs'],

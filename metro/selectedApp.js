@@ -4,8 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { selectedApp } = require('../scripts/lib/apps.cjs');
 const { fromRoot } = require('./paths');
+const { selectedApp } = require('../scripts/lib/apps.cjs');
 
 /** A resolver rule: the selected app's unit for the imports of `selectedApp`. */
 function selectedAppRule(app = selectedApp()) {

@@ -9,8 +9,8 @@
 // Options: { enabled, appDir: the app folder, googleServicesFile: a file in it, channelId }
 const fs = require('node:fs');
 const path = require('node:path');
-const { AndroidConfig, History, withAndroidManifest } = require('expo/config-plugins');
 
+const { AndroidConfig, History, withAndroidManifest } = require('expo/config-plugins');
 const expoNotifications = require('expo-notifications/package.json');
 
 const CHANNEL_META = 'com.google.firebase.messaging.default_notification_channel_id';
