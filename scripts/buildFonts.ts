@@ -113,7 +113,7 @@ async function main() {
   const files = built.reduce((n, b) => n + (b?.files ?? 0), 0);
   const total = built.reduce((n, b) => n + (b?.total ?? 0), 0);
   console.log(
-    `build-fonts: ${files} files, ${(total / 1024).toFixed(1)} KB; text faces of ${app} keep ${text.length} characters; icons kept: ` +
+    `buildFonts: ${files} files, ${(total / 1024).toFixed(1)} KB; text faces of ${app} keep ${text.length} characters; icons kept: ` +
       Object.entries(icons)
         .map(([name, cps]) => `${name} ${cps.length}`)
         .join(', '),
@@ -121,6 +121,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(`build-fonts: ${(error as Error | undefined)?.stack ?? String(error)}`);
+  console.error(`buildFonts: ${(error as Error | undefined)?.stack ?? String(error)}`);
   process.exit(1);
 });

@@ -12,7 +12,7 @@ import { insertBefore, withTitle } from './lib/markup';
 const root = resolve(__dirname, '..');
 const out = resolve(root, process.argv[2] ?? 'dist');
 if (!existsSync(join(out, 'index.html'))) {
-  console.error(`copy-web-assets: ${out} holds no web export; run expo export first.`);
+  console.error(`copyWebAssets: ${out} holds no web export; run expo export first.`);
   process.exit(1);
 }
 // The selected app's pages (APP, default zuno) and the error page every app shares.
@@ -33,8 +33,8 @@ function linksUnder(path: string): string[] {
 const links = PACKAGED.flatMap(([name, from]) => linksUnder(join(from, name)));
 if (links.length > 0) {
   for (const link of links)
-    console.error(`copy-web-assets: ${relative(root, link)} is a symbolic link; nothing copied.`);
-  console.error('copy-web-assets: an app folder holds plain files and folders only (npm run app:check names them).');
+    console.error(`copyWebAssets: ${relative(root, link)} is a symbolic link; nothing copied.`);
+  console.error('copyWebAssets: an app folder holds plain files and folders only (npm run app:check names them).');
   process.exit(1);
 }
 for (const [name, from] of PACKAGED) {
@@ -72,7 +72,7 @@ function filesUnder(dir: string): string[] {
 const exported = filesUnder(join(out, 'assets')).filter((path) => path.endsWith('.woff2'));
 const fontFiles = FIRST_FRAME_FONTS.flatMap((name) => {
   const found = exported.filter((path) => new RegExp(`[/\\\\]${name}\\.[0-9a-f]+\\.woff2$`).test(path));
-  if (found.length === 0) console.warn(`copy-web-assets: no exported font file for ${name}; it is not preloaded.`);
+  if (found.length === 0) console.warn(`copyWebAssets: no exported font file for ${name}; it is not preloaded.`);
   return found;
 });
 const preloads = fontFiles.map((path) => {
@@ -87,7 +87,7 @@ const html = readFileSync(indexPath, 'utf8')
   .filter((line) => !line.includes(MARK))
   .join('\n');
 if (!html.includes('</head>')) {
-  console.error(`copy-web-assets: ${indexPath} has no </head>; fonts are not preloaded.`);
+  console.error(`copyWebAssets: ${indexPath} has no </head>; fonts are not preloaded.`);
   process.exit(1);
 }
 // The title from the document, escaped: Expo pastes its name into the page as it is.

@@ -42,9 +42,9 @@ export async function prepareApp({ app = selectedApp(), check = false }: { app?:
 
 if (require.main === module) {
   prepareApp({ check: process.argv.includes('--check') }).then(
-    (written) => written.forEach((path) => console.log(`prepare-app: regenerated ${path}`)),
+    (written) => written.forEach((path) => console.log(`prepareApp: regenerated ${path}`)),
     (error: unknown) => {
-      console.error(`prepare-app: ${error instanceof Error ? error.message : String(error)}`);
+      console.error(`prepareApp: ${error instanceof Error ? error.message : String(error)}`);
       process.exit(1);
     },
   );
