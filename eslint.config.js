@@ -169,23 +169,6 @@ module.exports = defineConfig([
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [buildOnlyZone(), toolsZone()] }] },
   },
-  {
-    // The generator writes the build's inputs with the app's own rules: the link scheme is the links' own
-    // (src/shell/appLinks.ts). Build time only: no bundle imports the module.
-    files: ['src/app/document/buildInputs.ts'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...layerZones().map((zone) => ({ ...zone, from: zone.from.filter((from) => from !== './src/shell/**') })),
-            buildOnlyZone(),
-            toolsZone(),
-          ],
-        },
-      ],
-    },
-  },
 ]);
 
 function layerZones() {

@@ -16,3 +16,11 @@ export function refusedScheme(url: string): RefusedScheme | undefined {
   const scheme = cleaned.slice(0, colon).toLowerCase();
   return REFUSED_SCHEMES.find((refused) => refused === scheme);
 }
+
+/**
+ * The scheme of the app's own links: its app id in lower case (Android matches
+ * schemes in lower case only), with what a scheme cannot hold (an id's "_") as "-".
+ */
+export function appScheme(appId: string): string {
+  return appId.toLowerCase().replace(/[^a-z\d+.-]/g, '-');
+}

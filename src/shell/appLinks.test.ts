@@ -1,6 +1,7 @@
 import { ZunoDefinition } from '@/app/generated/zuno';
+import { appScheme } from '@/app/urlSchemes';
 
-import { appLinkRoute, appLinkStack, appScheme } from './appLinks';
+import { appLinkRoute, appLinkStack } from './appLinks';
 
 const zuno = new ZunoDefinition({ startAdSdkOnce: () => {} }).appDefinition;
 

@@ -1,15 +1,9 @@
 import type { ActivityKind, AppDefinition } from '@/app/definitions';
 import { findRoute } from '@/app/routes';
+import { appScheme } from '@/app/urlSchemes';
 
 export type AppLinkSource = Pick<AppDefinition, 'appId' | 'startRoute' | 'routes'>;
 
-/**
- * The scheme of the app's own links: its app id in lower case (Android matches
- * schemes in lower case only), with what a scheme cannot hold (an id's "_") as "-".
- */
-export function appScheme(appId: string): string {
-  return appId.toLowerCase().replace(/[^a-z\d+.-]/g, '-');
-}
 
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 

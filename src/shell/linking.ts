@@ -2,8 +2,9 @@ import { getActionFromState, type LinkingOptions, type ParamListBase, StackActio
 import { Linking } from 'react-native';
 
 import type { ActivityKind } from '@/app/definitions';
+import { appScheme } from '@/app/urlSchemes';
 
-import { type AppLinkSource, appLinkRoute, appLinkStack, appScheme, MAX_LINK_LENGTH } from './appLinks';
+import { type AppLinkSource, appLinkRoute, appLinkStack, MAX_LINK_LENGTH } from './appLinks';
 import type { LinkOpenings } from './linkOpenings';
 
 type State = NonNullable<ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>>;

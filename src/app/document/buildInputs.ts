@@ -1,8 +1,8 @@
 import type { FontFamilyName } from '../fontCatalog';
 import type { AppDocument, TextStyleDocument } from './schema';
-import { appScheme } from '../../shell/appLinks';
 import type { TextDirection } from '../texts/english';
 import { resolveLanguage } from '../texts/resolveTexts';
+import { appScheme } from '../urlSchemes';
 
 // What the build's steps take from an app's document (app.config.ts and its plugins, the font build, the web
 // export's finishing steps, the native check, the bench), written by the generator beside the unit as
