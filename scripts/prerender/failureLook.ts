@@ -1,40 +1,26 @@
 // What the "could not start" message (page/watchStart.ts) wears, from the app's build inputs.
 import type { FailureLook, StartColours } from './page';
 import type { BuildInputs } from '../../src/app/document/buildInputs';
+import { argb } from '../../src/app/document/makers';
+import { isKnownFontFamily } from '../../src/app/fontCatalog';
+import { resolveFontFace } from '../../src/app/toolkitTheme/fonts';
+import { toCss } from '../../src/app/toolkitTheme/types';
 
 type TextRole = { readonly fontFamily?: unknown; readonly fontWeight?: unknown; readonly fontStyle?: unknown };
 
 /** What the prerender takes of the app, as its generated unit holds it. */
 export type PrerenderInputs = Pick<BuildInputs, 'name' | 'webStart'>;
 
-/** A document colour ("#RRGGBB" or "#AARRGGBB") as CSS, else `fallback`. */
+/** A document colour ("#RRGGBB" or "#AARRGGBB") as CSS, as the app draws it, else `fallback`. */
 export function cssColour(value: unknown, fallback: string): string {
-  const hex = typeof value === 'string' ? /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value)?.[1] : undefined;
-  if (!hex) return fallback;
-  const argb = Number.parseInt(hex.length === 6 ? `ff${hex}` : hex, 16);
-  const channel = (shift: number) => (argb >>> shift) & 0xff;
-  return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${(channel(24) / 255).toFixed(3)})`;
+  return typeof value === 'string' && /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(value) ? toCss(argb(value)) : fallback;
 }
 
-// interface texts: into the table of texts
-const WEIGHT_NAMES: Readonly<Record<string, string>> = {
-  100: 'Thin',
-  200: 'ExtraLight',
-  300: 'Light',
-  400: 'Regular',
-  500: 'Medium',
-  600: 'SemiBold',
-  700: 'Bold',
-  800: 'ExtraBold',
-  900: 'Black',
-};
-
-/** A text role's packaged face (as the page's @font-face rules name it), then the system's. */
+/** A text role's packaged face, the one the app sets it in (as the page's @font-face rules name it), then the system's. */
 export function faceStack(style: TextRole | undefined, fallback: string): string {
-  const family = typeof style?.fontFamily === 'string' ? style.fontFamily.replace(/[^A-Za-z0-9]/g, '') : '';
-  const weight = WEIGHT_NAMES[String(style?.fontWeight)] ?? 'Regular';
-  const italic = style?.fontStyle === 'italic' ? 'Italic' : '';
-  const face = family ? `"${family}_${String(style?.fontWeight ?? 400)}${weight}${italic}", ` : '';
+  const family = style?.fontFamily;
+  const weight = typeof style?.fontWeight === 'number' ? style.fontWeight : 400;
+  const face = typeof family === 'string' && isKnownFontFamily(family) ? `"${resolveFontFace(family, weight)}", ` : '';
   return `${face}${fallback}, system-ui, sans-serif`;
 }
 
